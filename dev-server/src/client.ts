@@ -1,0 +1,16 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { host, ports } from './ports.js';
+
+// Serves the built client (dist/) with the single page as the fallback.
+export async function startClientServer(port = ports.client): Promise<FastifyInstance> {
+  const root = resolve(import.meta.dirname, '../../dist');
+  if (!existsSync(root)) throw new Error('dist/ is missing: run "npm run build" first');
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root, wildcard: false });
+  app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  await app.listen({ host, port });
+  return app;
+}

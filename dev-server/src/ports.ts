@@ -1,0 +1,9 @@
+// Loopback ports of the stand-in peers; the client's defaults point at the same ones.
+export const ports = {
+  api: Number(process.env.DEV_API_PORT ?? 3000),
+  poker: Number(process.env.DEV_POKER_PORT ?? 2567),
+  blackjack: Number(process.env.DEV_BLACKJACK_PORT ?? 2568),
+  client: Number(process.env.DEV_CLIENT_PORT ?? 5173),
+} as const;
+
+export const host = '127.0.0.1';
