@@ -1,0 +1,4 @@
+/** The error scenes' only recovery. */
+export function reloadPage(): void {
+  window.location.reload();
+}

@@ -1,0 +1,109 @@
+// Build configuration. Deployment settings come from import.meta.env; the defaults point at dev-server on loopback.
+const env = import.meta.env;
+
+export type AppMode = 'production' | 'development' | 'staging';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const mode: AppMode = (env.VITE_APP_MODE as AppMode | undefined) ?? (env.PROD ? 'production' : 'development');
+
+export const settings = {
+  socketUrl: setting(env.VITE_SOCKET_URL, 'http://127.0.0.1:3000'),
+  pokerServerUrl: setting(env.VITE_POKER_SERVER_URL, 'ws://127.0.0.1:2567'),
+  blackjackServerUrl: setting(env.VITE_BLACKJACK_SERVER_URL, 'ws://127.0.0.1:2568'),
+  avatarFolderUrl: setting(env.VITE_AVATAR_URL, 'http://127.0.0.1:3000/static/avatars/'),
+  slotDownloadUrl: setting(env.VITE_SLOT_DOWNLOAD_URL, 'http://127.0.0.1:3000/static/slots/'),
+  facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
+  adjustAppToken: {
+    ios: setting(env.VITE_ADJUST_IOS_TOKEN, ''),
+    android: setting(env.VITE_ADJUST_ANDROID_TOKEN, ''),
+  },
+  googleIosClientId: setting(env.VITE_GOOGLE_IOS_CLIENT_ID, ''),
+  adCallback: {
+    signature: setting(env.VITE_AD_CALLBACK_SIGNATURE, ''),
+    keyId: setting(env.VITE_AD_CALLBACK_KEY_ID, ''),
+  },
+} as const;
+
+export const AppConstants = {
+  mode,
+  apiUrl: setting(env.VITE_API_URL, 'http://127.0.0.1:3000/api/v1'),
+  applicationVersion: '8.7.3',
+  defaultAvatarUrl: setting(env.VITE_DEFAULT_AVATAR_URL, 'http://127.0.0.1:3000/static/avatars/default.png'),
+  game: { width: 2560, height: 1440, safe: { width: 1920, height: 1080 } },
+  plugins: [
+    'dates',
+    'img-preloader',
+    'old-browser-supporter',
+    'storage-manager',
+    'splash-screen',
+    'in-app-purchase',
+    'haptics',
+    'audio',
+    'keep-awake',
+    'android-immersive-mode',
+    'device',
+    'network-manager',
+    'clipboard',
+    'toast',
+    'invite-toast',
+    'unzipper',
+  ] as string[],
+  externalLibrary: {
+    APPLE: {
+      clientId: setting(env.VITE_APPLE_CLIENT_ID, ''),
+      redirectURI: setting(env.VITE_APPLE_REDIRECT_URI, ''),
+    },
+    GOOGLE: { clientId: setting(env.VITE_GOOGLE_CLIENT_ID, '') },
+    ADMOB: {
+      rewardAdOptions: {
+        adId: '',
+        ssv: { userId: 0 as number | string },
+      },
+      adIds: { ios: setting(env.VITE_ADMOB_IOS_AD_ID, ''), other: setting(env.VITE_ADMOB_AD_ID, '') },
+    },
+    analytics: {
+      providers: {
+        firebase: {
+          apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
+          authDomain: '',
+          databaseURL: '',
+          projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
+          storageBucket: '',
+          messagingSenderId: setting(env.VITE_FIREBASE_SENDER_ID, ''),
+          appId: setting(env.VITE_FIREBASE_APP_ID, ''),
+          measurementId: setting(env.VITE_FIREBASE_MEASUREMENT_ID, ''),
+        },
+      },
+    },
+  },
+  storageKeys: {
+    tokens: 'tokens',
+    reconnect: 'reconnectRoomId',
+    slots: {
+      runeHeroes: 'slot_runeHeroesDownloaded',
+      jadeBear: 'slot_jadeBearDownloaded',
+      triplex: 'slot_triplexDownloaded',
+      stormpeak: 'slot_stormpeakDownloaded',
+    },
+  },
+  gameType: {
+    LOBBY: 'LOBBY',
+    TEXAS: 'TEXAS',
+    OMAHA: 'OMAHA',
+    BLACKJACK: 'BLACKJACK',
+    RUNE_HEROES: 'RUNE_HEROES',
+    JADE_BEAR: 'JADE_BEAR',
+    TRIPLEX: 'TRIPLEX',
+    STORMPEAK: 'STORMPEAK',
+  },
+} as const;
+
+export type GameTypeCode = keyof typeof AppConstants.gameType;
+
+/** "8.7.3" -> 873: the whole number the server is sent as the app's version. */
+export function versionAsNumber(version: string): number {
+  return Number.parseInt(version.replace(/\./g, ''), 10);
+}

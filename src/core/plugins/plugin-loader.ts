@@ -1,0 +1,43 @@
+import type { App, Plugin } from 'vue';
+import type { AppPlugin } from './plugins';
+import { resetPlugins } from './plugins';
+import type { Logger } from './logger';
+
+export type PluginImporter = () => Promise<{ default?: AppPlugin }>;
+
+/** Every plugin folder's index module, found at build time; each folder is its own lazy chunk. */
+export const pluginFolders: Record<string, PluginImporter> = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default?: AppPlugin }>('./*/index.ts')).map(([path, load]) => [
+    path.split('/')[1],
+    load,
+  ]),
+);
+
+export class PluginLoader {
+  constructor(
+    private readonly folders: Record<string, PluginImporter>,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Loads the named plugins strictly one after another; a failing plugin is logged and skipped. */
+  async install(app: App, names: readonly string[]): Promise<false | void> {
+    if (names.length === 0) return false;
+    resetPlugins();
+    for (const name of names) {
+      try {
+        const importer = this.folders[name];
+        if (!importer) throw new Error(`no plugin folder named "${name}"`);
+        const plugin = (await importer()).default;
+        if (plugin) {
+          if (plugin.init) await plugin.init();
+          // app.use ignores a second registration of the same object.
+          if (plugin.install) app.use(plugin as Plugin);
+        }
+        this.logger.print('info', `${name} plugin attached`);
+      } catch (error) {
+        this.logger.print('error', `${name} could not be loaded!`);
+        this.logger.print('error', error);
+      }
+    }
+  }
+}

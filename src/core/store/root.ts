@@ -1,0 +1,140 @@
+import { defineStore } from 'pinia';
+import { Capacitor } from '@capacitor/core';
+import { service } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames } from '@/core/config/event-names';
+import { getPlugin } from '@/core/plugins/plugins';
+import { t } from '@/i18n';
+import { chipFormat, shortChipFormat } from './chip-format';
+import type { SceneName } from './scenes';
+import { useAuthenticationStore } from './authentication';
+import { useServiceStore } from './service';
+import { useSlotsStore } from './slots';
+
+export interface LevelRecord {
+  number: number;
+  name: string;
+  requiredXp: number;
+  prize: number;
+}
+
+/** The server configuration: the keys the client reads, plus whatever else the server sends. */
+export interface ServerConfig {
+  game_status?: unknown;
+  vip_price: number;
+  force_update: unknown;
+  ad_bonus_amount: string | number;
+  mobile_application_version?: string;
+  one_click_bonus_time?: number;
+  show_ad_bonus?: unknown;
+  [key: string]: unknown;
+}
+
+interface ApplicationConfigAnswer {
+  config?: Record<string, unknown>;
+  levels?: LevelRecord[];
+  serverTime?: { timezone?: string };
+}
+
+export type RealPlatform = 'web' | 'ios' | 'android';
+
+export function realPlatform(): RealPlatform {
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
+}
+
+function rootStyle(): CSSStyleDeclaration | undefined {
+  return typeof document === 'undefined' ? undefined : document.documentElement.style;
+}
+
+export function publishScale(name: string, value: number): void {
+  rootStyle()?.setProperty(`--app-${name ? `${name}-` : ''}scale`, String(value));
+}
+
+export const useRootStore = defineStore('root', {
+  state: () => ({
+    scene: 'Authentication' as SceneName,
+    platform: 'mobile' as 'web' | 'mobile',
+    config: { vip_price: 300000000, force_update: null, ad_bonus_amount: '' } as ServerConfig,
+    levels: [] as LevelRecord[],
+    animations: { moneyBox: true, bonusChip: true, shopChipShine: true },
+  }),
+  getters: {
+    getPlatform: (state) => state.platform,
+    getRealPlatform: (): RealPlatform => realPlatform(),
+    getTotalScaleAmount(state): number {
+      // Depends on the scene so that it is read afresh; the value itself lives on the page root.
+      void state.scene;
+      const value = Number.parseFloat(rootStyle()?.getPropertyValue('--app-main-scale') ?? '');
+      return Number.isFinite(value) ? value : 0;
+    },
+    setScaleAmount: () => (name = '', value: number) => publishScale(name, value),
+    getChipFormat: () => (amount: unknown) => chipFormat(amount),
+    getShortChipFormat:
+      () =>
+      (amount: unknown, digits = 1) =>
+        shortChipFormat(amount, digits),
+    getLang: () => (key: string) => t(key),
+    isInFacebook: (): boolean =>
+      typeof location !== 'undefined' && new URLSearchParams(location.search).get('auth_type') === 'facebook',
+  },
+  actions: {
+    changeScene(scene: SceneName) {
+      this.scene = scene;
+    },
+
+    /** Resolves to false when the game is closed for maintenance. */
+    async start(): Promise<false | void> {
+      await this.getApplicationConfig();
+      await useSlotsStore().initialize();
+      if ('game_status' in this.config && !this.config.game_status) {
+        this.changeScene('UnderMaintenance');
+        return false;
+      }
+      await useAuthenticationStore().tryAutoLogin();
+    },
+
+    async getApplicationConfig(): Promise<void> {
+      this.platform = realPlatform() === 'web' ? 'web' : 'mobile';
+      try {
+        const answer = await service.get<ApplicationConfigAnswer>('/config/application');
+        if (!answer) throw new Error('no answer');
+        const { config, levels, serverTime } = answer.data ?? {};
+        if (config && typeof config === 'object') {
+          for (const [key, value] of Object.entries(config)) this.config[key] = value;
+        }
+        if (Array.isArray(levels)) {
+          const valid = levels.filter((level) => level && Number.isFinite(Number(level.number)));
+          this.levels.push(...[...valid].sort((a, b) => Number(a.number) - Number(b.number)));
+        }
+        if (serverTime?.timezone) {
+          const dates = getPlugin('dates');
+          if (!dates) throw new Error('the dates plugin is not loaded');
+          dates.setDefaultTimeZone(serverTime.timezone);
+        }
+      } catch (error) {
+        logger.print('error', `getApplicationConfig ${String(error)}`);
+      }
+    },
+
+    async initializeServices(): Promise<void> {
+      const service = useServiceStore();
+      try {
+        await service.initCWS();
+        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
+        await service.initColyseusClient({ type: 'POKER' });
+        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });
+      } catch (error) {
+        logger.print('error', error);
+        this.changeScene('ConnectionError');
+      }
+    },
+
+    async destroyServices(): Promise<void> {
+      const disconnected = await useServiceStore().destroyCWS();
+      this.changeScene('Authentication');
+      if (!disconnected) logger.print('error', 'Disconnecting the communication socket failed');
+    },
+  },
+});

@@ -1,0 +1,38 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import { i18n } from '@/i18n';
+import App from '@/core/app/App.vue';
+import { AppConstants } from '@/core/config/app-constants';
+import { service } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+import { PluginLoader, pluginFolders } from '@/core/plugins/plugin-loader';
+import { afterPluginsLoaded } from '@/core/app/post-loading';
+
+const app = createApp(App);
+
+app.config.globalProperties.$service = service;
+app.config.globalProperties.$constant = AppConstants;
+app.config.globalProperties.$logger = logger;
+// The tweening and spreadsheet libraries are loaded when first used, not with the first screen.
+app.config.globalProperties.$animation = () => import('gsap').then((module) => module.gsap);
+app.config.globalProperties.$excel = () => import('write-excel-file/browser').then((module) => module.default);
+
+app.use(createPinia());
+app.use(i18n);
+
+new PluginLoader(pluginFolders, logger)
+  .install(app, AppConstants.plugins)
+  .then(afterPluginsLoaded)
+  .catch((error: unknown) => logger.print('error', error));
+
+app.mount('#app');
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $service: typeof service;
+    $constant: typeof AppConstants;
+    $logger: typeof logger;
+    $animation: () => Promise<typeof import('gsap').gsap>;
+    $excel: () => Promise<typeof import('write-excel-file/browser').default>;
+  }
+}

@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import { bundleReport } from './bundle-sizes';
+
+// Budgets in gzip bytes.
+const INITIAL_BUDGET = 150 * 1024;
+const LAZY_BUDGET = 60 * 1024;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const verdict = (value: number, budget: number) => (value <= budget ? 'ok' : 'OVER');
+
+const report = bundleReport(resolve(import.meta.dirname, '../../dist'));
+const initialTotal = report.initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
+
+const rows: Array<[string, string, string, string]> = [
+  ['initial JS (first load)', kb(initialTotal), kb(INITIAL_BUDGET), verdict(initialTotal, INITIAL_BUDGET)],
+  ...report.initial.map((chunk): [string, string, string, string] => [`  ${chunk.name}`, kb(chunk.gzip), '', '']),
+  ...report.lazy.map((chunk): [string, string, string, string] => [
+    `lazy ${chunk.name}`,
+    kb(chunk.gzip),
+    kb(LAZY_BUDGET),
+    verdict(chunk.gzip, LAZY_BUDGET),
+  ]),
+];
+
+const widths = [0, 1, 2, 3].map((column) =>
+  Math.max(...[['what', 'gzip', 'budget', ''], ...rows].map((row) => row[column].length)),
+);
+const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+console.log(line(['what', 'gzip', 'budget', '']));
+console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+for (const row of rows) console.log(line(row));
