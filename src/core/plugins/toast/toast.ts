@@ -1,0 +1,38 @@
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames, RoomEventNames } from '@/core/config/event-names';
+import { usePreferencesStore } from '@/core/store/preferences';
+
+export interface ToastButton {
+  text: string;
+  classes?: string;
+  onClick?: () => void;
+}
+
+export interface ToastOptions {
+  text: string;
+  duration?: number;
+  variant?: 'success' | 'danger' | 'invite' | string;
+  buttons?: ToastButton[];
+}
+
+/** Notifications are off only once the preferences are loaded and "block_notification" is exactly "0". */
+export function notificationsBlocked(): boolean {
+  const preferences = usePreferencesStore();
+  return preferences.list.length > 0 && preferences.getValue('block_notification') === '0';
+}
+
+export const toast = {
+  show(options: ToastOptions): void {
+    if (notificationsBlocked()) return;
+    EventBus.emit(EventNames.TOAST_REQUESTED, options);
+  },
+};
+
+export const friendInviteToast = {
+  show(options: unknown): void {
+    EventBus.emit(RoomEventNames.FRIEND_INVITE_TOAST_REQUESTED, options);
+  },
+};
+
+export type ToastPlugin = typeof toast;
+export type FriendInviteToastPlugin = typeof friendInviteToast;
