@@ -16,7 +16,9 @@ describe('escapeHtml', () => {
 describe('safeMarkup', () => {
   it('keeps the allowed emphasis and layout of a catalogue text', () => {
     const text = "<div class='center'><span class='title'>Poker</span></div><strong>bold</strong><br>";
-    expect(safeMarkup(text)).toBe('<div class="center"><span class="title">Poker</span></div><strong>bold</strong><br>');
+    expect(safeMarkup(text)).toBe(
+      '<div class="center"><span class="title">Poker</span></div><strong>bold</strong><br>',
+    );
   });
 
   it.each([
@@ -42,7 +44,9 @@ describe('safeMarkup', () => {
   });
 
   it('fills every place in one pass, so a value holding a place name shows as written', () => {
-    expect(safeMarkup('{username} won {amount}', { username: '{amount}', amount: '2K' })).toBe('{amount} won 2K');
+    expect(safeMarkup('{username} won {amount}', { username: '{amount}', amount: '2K' })).toBe(
+      '{amount} won 2K',
+    );
   });
 
   it('fills numbered places from a list and keeps places without a value', () => {

@@ -1,7 +1,22 @@
 import DOMPurify from 'dompurify';
 
 // The catalogue texts that carry markup use only simple emphasis and layout; anything else is dropped.
-const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'hr', 'span', 'div', 'p', 'small', 'ul', 'ol', 'li'];
+const ALLOWED_TAGS = [
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'hr',
+  'span',
+  'div',
+  'p',
+  'small',
+  'ul',
+  'ol',
+  'li',
+];
 const ALLOWED_ATTR = ['class'];
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -21,7 +36,9 @@ export type MarkupValues = Record<string, unknown> | readonly unknown[];
 
 function valueOf(values: MarkupValues, key: string): unknown {
   if (Array.isArray(values)) return /^\d+$/.test(key) ? values[Number(key)] : undefined;
-  return Object.prototype.hasOwnProperty.call(values, key) ? (values as Record<string, unknown>)[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(values, key)
+    ? (values as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /**
