@@ -26,6 +26,15 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_SENDER_ID?: string;
   readonly VITE_AD_CALLBACK_SIGNATURE?: string;
   readonly VITE_AD_CALLBACK_KEY_ID?: string;
+  readonly VITE_ADJUST_IOS_EVENTS?: string;
+  readonly VITE_ADJUST_ANDROID_EVENTS?: string;
+  readonly VITE_TAG_CONTAINER_ID?: string;
+  readonly VITE_AD_NETWORK?: string;
+  readonly VITE_AD_UNIT?: string;
+  readonly VITE_AD_REWARD_AMOUNT?: string;
+  readonly VITE_AD_REWARD_ITEM?: string;
+  readonly VITE_AD_TIMESTAMP?: string;
+
 }
 
 interface ImportMeta {

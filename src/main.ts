@@ -7,6 +7,10 @@ import { service } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { PluginLoader, pluginFolders } from '@/core/plugins/plugin-loader';
 import { afterPluginsLoaded } from '@/core/app/post-loading';
+import { adjust } from '@/core/plugins/adjust';
+import { tracking } from '@/core/plugins/app-tracking-transparency';
+import { realPlatform } from '@/core/store/root';
+import '@/core/plugins/analytics';
 
 const app = createApp(App);
 
@@ -20,10 +24,15 @@ app.config.globalProperties.$excel = () => import('write-excel-file/browser').th
 app.use(createPinia());
 app.use(i18n);
 
+if (realPlatform() === 'ios') void tracking.init().catch((error: unknown) => logger.print('error', error));
+
 new PluginLoader(pluginFolders, logger)
   .install(app, AppConstants.plugins)
   .then(afterPluginsLoaded)
   .catch((error: unknown) => logger.print('error', error));
+
+adjust.init();
+app.config.globalProperties.$adjust = adjust;
 
 app.mount('#app');
 

@@ -21,11 +21,21 @@ export const settings = {
     android: setting(env.VITE_ADJUST_ANDROID_TOKEN, ''),
   },
   googleIosClientId: setting(env.VITE_GOOGLE_IOS_CLIENT_ID, ''),
+  // The fixed fields of the rewarded-video report; the signature and key id are secrets of the deployment.
   adCallback: {
+    ad_network: setting(env.VITE_AD_NETWORK, ''),
+    ad_unit: setting(env.VITE_AD_UNIT, ''),
+    reward_amount: setting(env.VITE_AD_REWARD_AMOUNT, ''),
+    reward_item: setting(env.VITE_AD_REWARD_ITEM, ''),
+    timestamp: setting(env.VITE_AD_TIMESTAMP, ''),
     signature: setting(env.VITE_AD_CALLBACK_SIGNATURE, ''),
-    keyId: setting(env.VITE_AD_CALLBACK_KEY_ID, ''),
+    key_id: setting(env.VITE_AD_CALLBACK_KEY_ID, ''),
   },
+  tagContainerId: setting(env.VITE_TAG_CONTAINER_ID, ''),
 } as const;
+
+// Written by the ads plugin: the ad unit of the running platform, and the player before each video.
+const rewardAdOptions: { adId: string; ssv: { userId: number | string } } = { adId: '', ssv: { userId: 0 } };
 
 export const AppConstants = {
   mode,
@@ -58,10 +68,7 @@ export const AppConstants = {
     },
     GOOGLE: { clientId: setting(env.VITE_GOOGLE_CLIENT_ID, '') },
     ADMOB: {
-      rewardAdOptions: {
-        adId: '',
-        ssv: { userId: 0 as number | string },
-      },
+      rewardAdOptions,
       adIds: { ios: setting(env.VITE_ADMOB_IOS_AD_ID, ''), other: setting(env.VITE_ADMOB_AD_ID, '') },
     },
     analytics: {

@@ -1,0 +1,21 @@
+import { describe, expect, it, vi } from 'vitest';
+import { startImmersiveMode } from './immersive-mode';
+
+describe('Android immersive mode', () => {
+  it('does nothing without the full-screen plugin', () => {
+    expect(startImmersiveMode(undefined)).toBe(false);
+  });
+
+  it('enters immersive mode at once and again after every tap', async () => {
+    const port = {
+      showUnderSystemUI: vi.fn(async () => undefined),
+      isImmersiveModeSupported: vi.fn(async () => undefined),
+      immersiveMode: vi.fn(async () => undefined),
+    };
+    expect(startImmersiveMode(port, document)).toBe(true);
+    await vi.waitFor(() => expect(port.immersiveMode).toHaveBeenCalledTimes(1));
+    document.body.click();
+    await vi.waitFor(() => expect(port.immersiveMode).toHaveBeenCalledTimes(2));
+    expect(port.showUnderSystemUI).toHaveBeenCalledOnce();
+  });
+});
