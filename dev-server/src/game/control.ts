@@ -1,0 +1,82 @@
+import type { Card } from './cards.js';
+import { parseCard } from './cards.js';
+
+// Test hooks into the running tables, for the dev server's control endpoint (DEV_SERVER_CONTROL=1 only).
+
+export interface TableControl {
+  /** The next deal takes these cards first, in dealing order. */
+  stackDeck(cards: Card[]): void;
+  setTurnTimeout(ms: number): void;
+  /** Multiplies every pause between steps (dealing, bots thinking, showdown, countdowns). */
+  setTimerScale(scale: number): void;
+  /** Seats this many more bots where seats are free; the number seated. */
+  seatBots(count: number): number;
+  /** Closes the game connection of that player; false when he has none here. */
+  closeClient(userId: number, code: number): boolean;
+}
+
+const tables = new Map<string, TableControl>();
+
+export function registerTableControl(roomId: string, control: TableControl): () => void {
+  tables.set(roomId, control);
+  return () => {
+    if (tables.get(roomId) === control) tables.delete(roomId);
+  };
+}
+
+function table(roomId: string): TableControl {
+  const control = tables.get(String(roomId));
+  if (!control) throw new Error(`no table ${roomId}`);
+  return control;
+}
+
+/**
+ * Stacks the next deal of a table. Poker deals without burn cards: each player's hole cards together,
+ * from the small blind round the table, then the flop, turn and river. Blackjack draws in the order of
+ * play (a card to each betting player, the dealer's up card, second cards, the dealer's hole card, then
+ * the cards as they are asked for).
+ */
+export function stackDeck(roomId: string, cards: unknown): void {
+  if (!Array.isArray(cards) || cards.length === 0) throw new Error('cards must be a non-empty list');
+  const parsed = cards.map((code) => {
+    const card = parseCard(code);
+    if (!card) throw new Error(`not a card: ${String(code)}`);
+    return card;
+  });
+  table(roomId).stackDeck(parsed);
+}
+
+export function setTurnTimeout(roomId: string, ms: unknown): void {
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 50 || ms > 600_000)
+    throw new Error('ms must be a whole number from 50 to 600000');
+  table(roomId).setTurnTimeout(ms);
+}
+
+export function setTimerScale(roomId: string, scale: unknown): void {
+  if (typeof scale !== 'number' || !(scale >= 0.001 && scale <= 10))
+    throw new Error('scale must be from 0.001 to 10');
+  table(roomId).setTimerScale(scale);
+}
+
+export function seatBots(roomId: string, count: unknown): number {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 9)
+    throw new Error('count must be a whole number from 1 to 9');
+  return table(roomId).seatBots(count);
+}
+
+const closeCodes = new Set([1000, 1001, 1006, 4001, 4002]);
+
+/** Closes a player's game connections (every table he is at) with the code; the number closed. */
+export function closeClient(userId: unknown, code: unknown): number {
+  if (typeof userId !== 'number' || !Number.isInteger(userId))
+    throw new Error('userId must be a whole number');
+  if (typeof code !== 'number' || !closeCodes.has(code))
+    throw new Error(`code must be one of ${[...closeCodes]}`);
+  let closed = 0;
+  for (const control of tables.values()) if (control.closeClient(userId, code)) closed++;
+  return closed;
+}
+
+export function tableIds(): string[] {
+  return [...tables.keys()];
+}

@@ -1,0 +1,601 @@
+import { Room, ServerError, type Client } from '@colyseus/core';
+import { ArraySchema } from '@colyseus/schema';
+import type { Card } from '../cards.js';
+import { cardCode, makeDeck, seededRandom } from '../cards.js';
+import { avatarUrl, closeWithCode } from '../close.js';
+import { registerTableControl } from '../control.js';
+import { tableEvents, type TablePlayer, type World } from '../../world.js';
+import { host, ports } from '../../ports.js';
+import { decideBotMove } from './bot.js';
+import { PokerHand, Stage, type PlayerAction } from './engine.js';
+import { CardState, PokerPlayerState, PokerRoomState, PokerWinnerState, PotState } from './schema.js';
+import type { PokerTableConfig } from './tables.js';
+
+export interface PokerRoomOptions {
+  table: PokerTableConfig;
+  world: World;
+  /** Seeds the shuffles and the bots, for repeatable runs. */
+  seed?: number;
+}
+
+interface Timing {
+  turnMs: number;
+  stepMs: number;
+  showdownMs: number;
+  botMs: number;
+}
+
+const defaultTiming: Timing = { turnMs: 15_000, stepMs: 1_000, showdownMs: 4_000, botMs: 1_200 };
+
+/** What the room remembers of a seated player beyond the synchronised record. */
+interface SeatInfo {
+  bot: boolean;
+  buyIn: number;
+  autoPurchase: boolean;
+  autoCharging: boolean;
+  disconnectedAt: number;
+  tippedThisHand: boolean;
+}
+
+const BOT_ID_BASE = 900_000;
+const botNames = ['Mira', 'Tobias', 'Lena', 'Oskar', 'Ines', 'Pavel', 'Nora', 'Emil', 'Sofia'];
+const apiBase = `http://${host}:${ports.api}/api/v1`;
+const DISCONNECTED_SEAT_MS = 30_000;
+
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * A poker table: it seats players, runs one hand after another with the engine and shows each step of a
+ * hand in its own state patch. The game rules live in the engine; this class only wires them to messages,
+ * timers and the synchronised state.
+ */
+export class PokerRoom extends Room<PokerRoomState> {
+  override autoDispose = false;
+  private table!: PokerTableConfig;
+  private world!: World;
+  private random: () => number = Math.random;
+  private timing: Timing = { ...defaultTiming };
+  private timerScale = 1;
+  private hand: PokerHand | null = null;
+  private stacked: Card[] = [];
+  private seats = new Map<number, SeatInfo>();
+  private sessions = new Map<number, Client>();
+  private pending: { clear(): void } | null = null;
+  private turnTimer: { clear(): void } | null = null;
+  private nextBot = 0;
+  private unregister: () => void = () => {};
+
+  override onCreate(options: PokerRoomOptions): void {
+    this.table = options.table;
+    this.world = options.world;
+    if (options.seed !== undefined) this.random = seededRandom(options.seed);
+    this.roomId = String(this.table.id);
+    this.maxClients = 100;
+
+    const state = new PokerRoomState();
+    state.id = this.table.id;
+    state.name = this.table.name;
+    state.maxPlayers = this.table.maxPlayers;
+    state.bet = this.table.bet;
+    state.minBuy = this.table.minBuy;
+    state.maxBuy = this.table.maxBuy;
+    state.gameType = this.table.gameType;
+    state.turnTimeout = this.timing.turnMs / 1000;
+    if (this.table.progressive) {
+      state.progressiveJackpot.status = true;
+      Object.assign(state.progressiveJackpot, this.table.progressive);
+    }
+    this.setState(state);
+    this.seatBots(this.table.bots);
+    void this.publishPlayers();
+
+    this.onMessage('ping', (client) => client.send('pong'));
+    this.onMessage('sit', (client, message) => this.sit(client, message));
+    this.onMessage('leave', (client) => this.standUp(this.userOf(client), false));
+    for (const action of ['fold', 'check', 'call', 'raise'] as const)
+      this.onMessage(action, (client, message) => this.playerAct(client, action, message));
+    this.onMessage('tip', (client) => this.tip(client));
+    this.onMessage('toggleProgressiveJackpot', (client) => this.toggleProgressive(client));
+    this.onMessage('*', () => {});
+
+    this.unregister = registerTableControl(this.roomId, {
+      stackDeck: (cards) => {
+        this.stacked = cards;
+      },
+      setTurnTimeout: (ms) => {
+        this.timing.turnMs = ms;
+        this.state.turnTimeout = ms / 1000;
+      },
+      setTimerScale: (scale) => {
+        this.timerScale = scale;
+      },
+      seatBots: (count) => {
+        const seated = this.seatBots(count);
+        void this.publishPlayers();
+        this.maybeStartHand();
+        return seated;
+      },
+      closeClient: (userId, code) => {
+        const client = this.sessions.get(userId);
+        if (!client) return false;
+        closeWithCode(client, code);
+        return true;
+      },
+    });
+  }
+
+  override onDispose(): void {
+    this.unregister();
+  }
+
+  override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
+    const token = options?.accessToken;
+    const player = typeof token === 'string' && token.length > 0 ? this.world.authenticate(token) : null;
+    if (!player) throw new ServerError(401, 'unknown access token');
+    const seated = (this.state.players.get(String(player.id))?.position ?? -1) >= 0;
+    if (!seated && !player.vip && player.chip < this.table.minBuy)
+      throw new ServerError(402, 'not enough chips');
+    return player;
+  }
+
+  override onJoin(client: Client, _options: unknown, player: TablePlayer): void {
+    const previous = this.sessions.get(player.id);
+    this.sessions.set(player.id, client);
+    if (previous && previous !== client) previous.leave(4000);
+    let record = this.state.players.get(String(player.id));
+    if (!record) {
+      record = new PokerPlayerState(player.id, this.holeCount);
+      this.state.players.set(String(player.id), record);
+    }
+    record.name = player.name;
+    record.avatar = avatarUrl(apiBase, player.avatar);
+    record.crown = player.crown;
+    record.vip = player.vip;
+    record.disconnected = false;
+    const seat = this.seats.get(player.id);
+    if (seat) seat.disconnectedAt = 0;
+    this.maybeStartHand();
+  }
+
+  override onLeave(client: Client, consented: boolean): void {
+    const userId = this.userOf(client);
+    if (this.sessions.get(userId) !== client) return;
+    this.sessions.delete(userId);
+    const record = this.state.players.get(String(userId));
+    if (!record) return;
+    if (record.position < 0) {
+      this.state.players.delete(String(userId));
+    } else if (consented) {
+      this.standUp(userId, true);
+    } else {
+      // Keep the seat for a while: the client rejoins silently after a dropped connection.
+      record.disconnected = true;
+      const seat = this.seats.get(userId);
+      if (seat) seat.disconnectedAt = Date.now();
+    }
+  }
+
+  // ---- seating --------------------------------------------------------------------------------------
+
+  private get holeCount(): number {
+    return this.table.gameType === 'omaha_poker' ? 4 : 2;
+  }
+
+  private userOf(client: Client): number {
+    return (client.auth as TablePlayer | undefined)?.id ?? 0;
+  }
+
+  private freePositions(): number[] {
+    const taken = new Set([...this.state.players.values()].map((p) => p.position));
+    return Array.from({ length: this.table.maxPlayers }, (_v, i) => i).filter((i) => !taken.has(i));
+  }
+
+  private seatBots(count: number): number {
+    let seated = 0;
+    for (const position of this.freePositions().slice(0, count)) {
+      const n = this.nextBot++;
+      const id = BOT_ID_BASE + this.table.id * 10 + (n % 10);
+      if (this.state.players.has(String(id))) continue;
+      const bot = new PokerPlayerState(id, this.holeCount);
+      bot.name = botNames[n % botNames.length];
+      bot.avatar = avatarUrl(apiBase, (n % 12) + 1);
+      bot.position = position;
+      bot.stack = Math.floor(this.table.maxBuy / 2);
+      this.state.players.set(String(id), bot);
+      this.seats.set(id, {
+        bot: true,
+        buyIn: bot.stack,
+        autoPurchase: true,
+        autoCharging: false,
+        disconnectedAt: 0,
+        tippedThisHand: false,
+      });
+      seated++;
+    }
+    return seated;
+  }
+
+  private sit(client: Client, message: unknown): void {
+    const userId = this.userOf(client);
+    const record = this.state.players.get(String(userId));
+    const m = (message ?? {}) as Record<string, unknown>;
+    if (!record || record.position >= 0) return;
+    const { amount, position } = m;
+    if (!isInt(position) || position < 0 || position >= this.table.maxPlayers) return;
+    if (!this.freePositions().includes(position)) return;
+    const least = Math.max(this.table.minBuy, record.minSitAmount);
+    if (!isInt(amount) || amount < least || amount > this.table.maxBuy) return;
+    if (this.world.adjustChips(userId, -amount) === null) return;
+    record.position = position;
+    record.stack = amount;
+    record.in = false;
+    record.leaving = false;
+    this.seats.set(userId, {
+      bot: false,
+      buyIn: amount,
+      autoPurchase: m.autoPurchase === 1,
+      autoCharging: m.autoCharging === 1,
+      disconnectedAt: 0,
+      tippedThisHand: false,
+    });
+    void this.publishPlayers();
+    this.maybeStartHand();
+  }
+
+  /** Stands a player up; during his hand he folds and leaves when it ends. */
+  private standUp(userId: number, leaveRoom: boolean): void {
+    const record = this.state.players.get(String(userId));
+    if (!record || record.position < 0) return;
+    const inHand = this.hand?.byPosition(record.position);
+    if (this.hand && !this.hand.finished && inHand?.in) {
+      record.leaving = true;
+      this.hand.foldOut(record.position);
+      this.sync();
+      this.afterAction();
+      return;
+    }
+    if (this.hand && inHand) {
+      // Between the showdown and the clean-up: leave with the chips just won.
+      record.leaving = true;
+      return;
+    }
+    this.release(record, leaveRoom || !this.sessions.has(userId));
+  }
+
+  /** Gives a seated player's chips back and frees the seat. */
+  private release(record: PokerPlayerState, removeRecord: boolean): void {
+    const seat = this.seats.get(record.id);
+    if (seat && !seat.bot && record.stack > 0) this.world.adjustChips(record.id, record.stack);
+    this.seats.delete(record.id);
+    record.position = -1;
+    record.stack = 0;
+    record.in = false;
+    record.leaving = false;
+    record.isInProgressiveJackpot = false;
+    if (removeRecord || seat?.bot) this.state.players.delete(String(record.id));
+    void this.publishPlayers();
+  }
+
+  private seated(): PokerPlayerState[] {
+    return [...this.state.players.values()]
+      .filter((p) => p.position >= 0)
+      .sort((a, b) => a.position - b.position);
+  }
+
+  private async publishPlayers(): Promise<void> {
+    const players = this.seated().map((p) => ({ id: p.id, name: p.name, avatar: p.avatar, stack: p.stack }));
+    tableEvents.emit('players', this.roomId, players);
+    await this.setMetadata({
+      id: this.table.id,
+      gameType: this.table.gameType,
+      bet: this.table.bet,
+      minBuy: this.table.minBuy,
+      maxBuy: this.table.maxBuy,
+      maxPlayers: this.table.maxPlayers,
+      special: false,
+      useJackpots: this.table.useJackpots,
+      players,
+    });
+  }
+
+  // ---- the hand -------------------------------------------------------------------------------------
+
+  private later(ms: number, step: () => void): void {
+    this.pending?.clear();
+    this.pending = this.clock.setTimeout(() => {
+      this.pending = null;
+      step();
+    }, ms * this.timerScale);
+  }
+
+  /** Sends the changes of one step now, so that every step of a hand reaches the clients as its own patch. */
+  private show(): void {
+    this.broadcastPatch();
+  }
+
+  private maybeStartHand(): void {
+    if (this.hand || this.pending) return;
+    const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
+    if (ready.length < 2 || this.sessions.size === 0) return;
+    this.later(this.timing.stepMs, () => this.startHand());
+  }
+
+  private startHand(): void {
+    const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
+    if (ready.length < 2 || this.sessions.size === 0) return;
+    const state = this.state;
+    const after = ready.find((p) => p.position > state.dealer) ?? ready[0];
+    const dealer = state.gameCount === 0 ? ready[0].position : after.position;
+    this.collectProgressiveFees(ready);
+    const deck = makeDeck(this.random, this.stacked);
+    this.stacked = [];
+    const hand = new PokerHand({
+      gameType: this.table.gameType,
+      smallBlind: this.table.bet,
+      seats: ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack })),
+      dealer,
+      deck,
+    });
+    hand.start();
+    this.hand = hand;
+    state.dealer = dealer;
+    for (const seat of this.seats.values()) seat.tippedThisHand = false;
+    for (const p of hand.players) {
+      const record = state.players.get(String(p.id)) as PokerPlayerState;
+      record.cards = new ArraySchema<CardState>(...p.cards.map((c) => this.cardState(c, p.id)));
+    }
+    this.sync();
+    this.show();
+    this.nextStep();
+  }
+
+  private cardState(card: Card, ownerId: number): CardState {
+    const state = new CardState(ownerId);
+    state.index = card.index;
+    state.suit = card.suit;
+    state.value = card.value;
+    return state;
+  }
+
+  /** Copies the engine's numbers into the synchronised state. */
+  private sync(): void {
+    const hand = this.hand;
+    if (!hand) return;
+    const state = this.state;
+    for (const p of hand.players) {
+      const record = state.players.get(String(p.id));
+      if (!record) continue;
+      record.stack = p.stack;
+      record.bet = p.bet;
+      record.totalBet = p.totalBet + p.bet;
+      record.in = p.in;
+      record.talked = p.talked;
+      record.lastAction = p.lastAction;
+    }
+    state.stage = hand.stage;
+    const current = hand.current;
+    state.currentTurn = current ? current.position : -1;
+    state.callAmount = hand.callAmount;
+    state.minRaise = current ? hand.minRaise : 0;
+    state.maxRaise = current ? hand.maxRaise : 0;
+    for (let i = state.cards.length; i < hand.board.length; i++)
+      state.cards.push(this.cardState(hand.board[i], 0));
+    const pots = hand.pots;
+    const same =
+      pots.length === state.pots.length && pots.every((pot, i) => pot.amount === state.pots[i].amount);
+    if (!same)
+      state.pots = new ArraySchema<PotState>(...pots.map((pot) => new PotState(pot.amount, pot.eligible)));
+  }
+
+  private nextStep(): void {
+    const hand = this.hand;
+    if (!hand) return;
+    this.turnTimer?.clear();
+    this.turnTimer = null;
+    if (hand.finished) return this.showdown();
+    if (hand.awaitingAdvance) {
+      this.later(this.timing.stepMs, () => {
+        hand.advance();
+        this.sync();
+        this.show();
+        this.nextStep();
+      });
+      return;
+    }
+    const current = hand.current;
+    if (!current) return;
+    const seat = this.seats.get(current.id);
+    if (seat?.bot) {
+      const think = this.timing.botMs * (0.5 + this.random());
+      this.later(think, () => {
+        const move = decideBotMove(hand, this.random);
+        const result = hand.act(current.position, move.action, move.amount);
+        if (!result.ok) hand.act(current.position, hand.timeoutAction());
+        this.sync();
+        this.afterAction();
+      });
+      return;
+    }
+    this.turnTimer = this.clock.setTimeout(() => {
+      this.turnTimer = null;
+      if (this.hand !== hand || hand.current !== current) return;
+      hand.act(current.position, hand.timeoutAction());
+      this.sync();
+      this.afterAction();
+    }, this.timing.turnMs);
+  }
+
+  private afterAction(): void {
+    this.show();
+    this.pending?.clear();
+    this.pending = null;
+    this.nextStep();
+  }
+
+  private playerAct(client: Client, action: PlayerAction, message: unknown): void {
+    const hand = this.hand;
+    const record = this.state.players.get(String(this.userOf(client)));
+    if (!hand || !record || record.position < 0 || hand.current?.position !== record.position) return;
+    const amount = (message as { amount?: unknown } | undefined)?.amount;
+    const result = hand.act(record.position, action, amount);
+    if (!result.ok) return;
+    this.sync();
+    this.afterAction();
+  }
+
+  private showdown(): void {
+    const hand = this.hand as PokerHand;
+    const state = this.state;
+    const contested = hand.live.length > 1;
+    const winning = new Set(hand.winners.flatMap((w) => w.cards));
+    if (contested) {
+      for (const p of hand.live) {
+        const record = state.players.get(String(p.id));
+        record?.cards.forEach((card) => {
+          card.notWinnerCard = !winning.has(
+            cardCode({ index: card.index, suit: card.suit, value: card.value } as Card),
+          );
+          card.reveal();
+        });
+      }
+      state.cards.forEach((card) => {
+        card.notWinnerCard = !winning.has(
+          cardCode({ index: card.index, suit: card.suit, value: card.value } as Card),
+        );
+      });
+    }
+    const positionOf = new Map(hand.players.map((p) => [p.id, p.position]));
+    state.pots = new ArraySchema<PotState>(
+      ...hand.pots.map((pot) => {
+        const s = new PotState(pot.amount, pot.eligible);
+        s.winners.push(...pot.winners.map((id) => positionOf.get(id) as number));
+        return s;
+      }),
+    );
+    state.winners = new ArraySchema<PokerWinnerState>(
+      ...hand.winners.map(
+        (w) => new PokerWinnerState({ ...w, playerName: state.players.get(String(w.playerId))?.name ?? '' }),
+      ),
+    );
+    if (contested) this.payProgressive(hand);
+    state.gameCount += 1;
+    this.show();
+    this.later(this.timing.showdownMs, () => this.cleanUp());
+  }
+
+  /** Back to an empty table between hands: winners, pots, board and bets cleared; leavers stand up. */
+  private cleanUp(): void {
+    const state = this.state;
+    this.hand = null;
+    state.stage = Stage.Nothing;
+    state.currentTurn = -1;
+    state.callAmount = 0;
+    state.minRaise = 0;
+    state.maxRaise = 0;
+    state.winners = new ArraySchema<PokerWinnerState>();
+    state.pots = new ArraySchema<PotState>();
+    state.cards = new ArraySchema<CardState>();
+    const holeCount = this.holeCount;
+    for (const record of [...state.players.values()]) {
+      record.bet = 0;
+      record.totalBet = 0;
+      record.in = false;
+      record.talked = false;
+      record.lastAction = 0;
+      record.cards = new ArraySchema<CardState>(
+        ...Array.from({ length: holeCount }, () => new CardState(record.id)),
+      );
+      if (record.position < 0) continue;
+      const seat = this.seats.get(record.id);
+      const gone =
+        seat &&
+        !seat.bot &&
+        seat.disconnectedAt > 0 &&
+        Date.now() - seat.disconnectedAt > DISCONNECTED_SEAT_MS;
+      if (record.leaving || gone) {
+        this.release(record, !this.sessions.has(record.id));
+        continue;
+      }
+      if (seat) this.topUp(record, seat);
+    }
+    void this.publishPlayers();
+    this.show();
+    this.maybeStartHand();
+  }
+
+  /** Bots and auto-purchase players buy in again when bust; auto-charging players refill below 70 %. */
+  private topUp(record: PokerPlayerState, seat: SeatInfo): void {
+    if (seat.bot) {
+      if (record.stack < this.table.bet * 2) record.stack = seat.buyIn;
+      return;
+    }
+    const wanted =
+      (record.stack === 0 && seat.autoPurchase) || (seat.autoCharging && record.stack < seat.buyIn * 0.7)
+        ? seat.buyIn - record.stack
+        : 0;
+    if (wanted > 0 && this.world.adjustChips(record.id, -wanted) !== null) record.stack += wanted;
+    if (record.stack === 0) {
+      const position = record.position;
+      this.release(record, false);
+      this.sessions.get(record.id)?.send('openSitWindow', { position });
+    }
+  }
+
+  // ---- extras ---------------------------------------------------------------------------------------
+
+  private tip(client: Client): void {
+    const record = this.state.players.get(String(this.userOf(client)));
+    const seat = record && this.seats.get(record.id);
+    if (!record || !seat || record.position < 0 || seat.tippedThisHand) return;
+    if (record.stack <= this.table.bet * 2) return;
+    seat.tippedThisHand = true;
+    record.stack -= this.table.bet;
+    const hand = this.hand?.byPosition(record.position);
+    if (hand) hand.stack -= this.table.bet;
+    this.broadcast('tip', { player: { id: record.id, name: record.name } });
+  }
+
+  private toggleProgressive(client: Client): void {
+    const record = this.state.players.get(String(this.userOf(client)));
+    if (!record || !this.table.progressive || record.position < 0 || record.stack <= this.table.bet) return;
+    record.isInProgressiveJackpot = !record.isInProgressiveJackpot;
+  }
+
+  /** Each player in the progressive jackpot pays the small blind per hand. */
+  private collectProgressiveFees(ready: PokerPlayerState[]): void {
+    if (!this.table.progressive) return;
+    for (const p of ready) {
+      if (!p.isInProgressiveJackpot) continue;
+      if (p.stack > this.table.bet) p.stack -= this.table.bet;
+      else p.isInProgressiveJackpot = false;
+    }
+  }
+
+  private payProgressive(hand: PokerHand): void {
+    const x = this.table.progressive;
+    if (!x) return;
+    const notices: Array<{ id: number; name: string; amount: number; bet: number }> = [];
+    for (const p of hand.live) {
+      const record = this.state.players.get(String(p.id));
+      if (!record?.isInProgressiveJackpot || !p.best) continue;
+      const { name, category } = p.best;
+      const multiplier =
+        name === 'Royal Flush'
+          ? x.royalFlushX
+          : category === 'Straight Flush'
+            ? x.straightFlushX
+            : category === 'Four of a Kind'
+              ? x.fourOfAKindX
+              : name.startsWith("Full House, A's")
+                ? x.fullHouseASX
+                : 0;
+      if (multiplier === 0) continue;
+      const amount = this.table.bet * multiplier;
+      record.stack += amount;
+      notices.push({ id: record.id, name: record.name, amount, bet: this.table.bet });
+    }
+    if (notices.length > 0) this.broadcast('progressiveJackpotWinners', notices);
+  }
+}
