@@ -1,12 +1,20 @@
-import { startApi } from './src/api.js';
-import { startClientServer } from './src/client.js';
-import { host, ports } from './src/ports.js';
+import { startDevServer } from './src/dev-server.js';
+
+export { startDevServer } from './src/dev-server.js';
 
 const serveClient = process.argv.includes('--serve-client');
 
-await startApi();
-console.log(`dev-server: REST API on http://${host}:${ports.api}/api/v1`);
-if (serveClient) {
-  await startClientServer();
-  console.log(`dev-server: client on http://${host}:${ports.client}`);
-}
+const server = await startDevServer({ serveClient });
+const { urls } = server;
+console.log(`dev-server: REST API on ${urls.api}, socket on ${urls.socket}`);
+console.log(`dev-server: poker game server on ${urls.poker}, blackjack on ${urls.blackjack}`);
+if (urls.client) console.log(`dev-server: client on ${urls.client}`);
+
+let stopping = false;
+const stop = (): void => {
+  if (stopping) return;
+  stopping = true;
+  void server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { host, ports } from './ports.js';
 
 // Serves the built client (dist/) with the single page as the fallback.
-export async function startClientServer(port = ports.client): Promise<FastifyInstance> {
+export async function startClientServer(port: number = ports.client): Promise<FastifyInstance> {
   const root = resolve(import.meta.dirname, '../../dist');
   if (!existsSync(root)) throw new Error('dist/ is missing: run "npm run build" first');
   const app = Fastify({ logger: false });

@@ -17,8 +17,6 @@ export interface Settings {
   chipTransferMinAge: number;
   /** Minimum gap between two chat lines (world, direct, room) or gifts of one player, in milliseconds. */
   chatCooldownMs: number;
-  /** Seconds between two ad bonuses. */
-  adBonusTime: number;
   /** Guest accounts one network address may create. */
   guestAccountsPerAddress: number;
   /** Whether unknown devices may still create guest accounts. */
@@ -32,7 +30,6 @@ export function defaultSettings(): Settings {
     refreshTokenTtl: envNumber('DEV_REFRESH_TOKEN_TTL', 30 * 24 * 3600),
     chipTransferMinAge: envNumber('DEV_CHIP_TRANSFER_MIN_AGE', 30 * 24 * 3600),
     chatCooldownMs: envNumber('DEV_CHAT_COOLDOWN_MS', 1000),
-    adBonusTime: envNumber('DEV_AD_BONUS_TIME', 3600),
     guestAccountsPerAddress: envNumber('DEV_GUESTS_PER_ADDRESS', 1000),
     guestSignUpOpen: process.env.DEV_GUEST_SIGN_UP !== '0',
   };

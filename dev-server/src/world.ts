@@ -20,8 +20,44 @@ export interface World {
 
 /** Table rooms announce seat changes here so the lobby room can push "+" / "-" to its clients. */
 export interface TableEvents {
-  on(event: 'players', listener: (roomId: string, players: Array<{ id: number; name: string }>) => void): this;
+  on(
+    event: 'players',
+    listener: (roomId: string, players: Array<{ id: number; name: string }>) => void,
+  ): this;
   emit(event: 'players', roomId: string, players: Array<{ id: number; name: string }>): boolean;
 }
 
 export const tableEvents: TableEvents = new EventEmitter();
+
+/** The World over the REST side's records: tokens as the sign-in issued them, chips as the account holds them. */
+export function createWorld(deps: {
+  userOf(accessToken: string): number | null;
+  player(
+    id: number,
+  ):
+    | {
+        id: number;
+        name: string;
+        avatarNum: number;
+        crown: number;
+        vip: { status: boolean };
+        chip: number;
+        banned: boolean;
+      }
+    | undefined;
+  changeChips(userId: number, delta: number): number | null;
+}): World {
+  return {
+    authenticate(accessToken) {
+      if (typeof accessToken !== 'string') return null;
+      const userId = deps.userOf(accessToken);
+      const p = userId === null ? undefined : deps.player(userId);
+      if (!p || p.banned) return null;
+      return { id: p.id, name: p.name, avatar: p.avatarNum, crown: p.crown, vip: p.vip.status, chip: p.chip };
+    },
+    adjustChips(userId, delta) {
+      if (!Number.isInteger(delta)) return null;
+      return deps.changeChips(userId, delta);
+    },
+  };
+}

@@ -27,7 +27,13 @@ export class Db {
   readonly announcements: Announcement[] = [];
   readonly products: ServerProduct[] = [];
   readonly jackpots = new Map<string, RoomJackpot[]>();
-  readonly reports: Array<{ reporterId: number; type: number; game: string; data: unknown; createdAt: number }> = [];
+  readonly reports: Array<{
+    reporterId: number;
+    type: number;
+    game: string;
+    data: unknown;
+    createdAt: number;
+  }> = [];
   readonly contactMessages: Array<{ userId: number; email: string; title: string; text: string }> = [];
   readonly adTransactions = new Set<string>();
   readonly receipts = new Set<string>();
@@ -95,7 +101,8 @@ export class Db {
 
   removePlayer(id: number): void {
     this.players.delete(id);
-    for (const key of [...this.friendships]) if (key.split(':').map(Number).includes(id)) this.friendships.delete(key);
+    for (const key of [...this.friendships])
+      if (key.split(':').map(Number).includes(id)) this.friendships.delete(key);
     for (let i = this.friendRequests.length - 1; i >= 0; i--) {
       const r = this.friendRequests[i];
       if (r.senderId === id || r.receiverId === id) this.friendRequests.splice(i, 1);
@@ -164,7 +171,13 @@ export class Db {
     return conversation;
   }
 
-  addTransfer(from: number, to: number, amount: number, description: string, createdAt = now()): ChipTransfer {
+  addTransfer(
+    from: number,
+    to: number,
+    amount: number,
+    description: string,
+    createdAt = now(),
+  ): ChipTransfer {
     const transfer = { id: this.nextId('transfer'), from, to, amount, description, createdAt };
     this.transfers.push(transfer);
     return transfer;
@@ -185,9 +198,24 @@ export class Db {
     if (!list) {
       const base = Math.max(1, Math.trunc(bet)) * 1000;
       list = [
-        { id: this.nextId('jackpot'), type: 'system', amount: base * 5, rules: [{ rank: 10, hand: 'Royal Flush' }] },
-        { id: this.nextId('jackpot'), type: 'system', amount: base * 2, rules: [{ rank: 9, hand: 'Straight Flush' }] },
-        { id: this.nextId('jackpot'), type: 'special', amount: base, rules: [{ rank: 8, hand: 'Four of a Kind' }] },
+        {
+          id: this.nextId('jackpot'),
+          type: 'system',
+          amount: base * 5,
+          rules: [{ rank: 10, hand: 'Royal Flush' }],
+        },
+        {
+          id: this.nextId('jackpot'),
+          type: 'system',
+          amount: base * 2,
+          rules: [{ rank: 9, hand: 'Straight Flush' }],
+        },
+        {
+          id: this.nextId('jackpot'),
+          type: 'special',
+          amount: base,
+          rules: [{ rank: 8, hand: 'Four of a Kind' }],
+        },
       ];
       this.jackpots.set(roomId, list);
     }

@@ -1,17 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { levels, serverConfig, serverTimeZone } from '../seed/config.js';
+import type { Ctx } from '../context.js';
+import { levels, serverTimeZone } from '../seed/config.js';
 
-// Test runs may override the configuration through the control endpoint.
-export const configOverrides: { config?: Record<string, unknown>; fail?: boolean } = {};
-
-export function registerConfigRoutes(app: FastifyInstance): void {
-  app.get('/api/v1/config/application', async (_req, reply) => {
-    if (configOverrides.fail) return reply.code(500).send({ message: 'configuration unavailable' });
-    return {
-      config: { ...serverConfig, ...configOverrides.config },
-      levels,
-      serverTime: { timezone: serverTimeZone },
-      gameAds: [],
-    };
+export function registerConfigRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get('/config/application', async (_req, reply) => {
+    if (ctx.config.fail) return reply.code(500).send({ message: 'configuration unavailable' });
+    return { config: ctx.config.effective(), levels, serverTime: { timezone: serverTimeZone }, gameAds: [] };
   });
 }

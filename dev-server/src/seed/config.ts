@@ -14,6 +14,7 @@ export const serverConfig: Record<string, unknown> = {
   triplex_url: 'http://127.0.0.1:3000/packs/triplex.zip',
   stormpeak_url: 'http://127.0.0.1:3000/packs/stormpeak.zip',
   one_click_bonus_time: 14400,
+  ad_bonus_time: 3600,
   ad_bonus_amount: '25000',
   show_ad_bonus: 1,
   vip_price: 300000000,
@@ -21,15 +22,18 @@ export const serverConfig: Record<string, unknown> = {
   mobile_application_version: '8.7.3',
 };
 
+// Level n is complete at requiredXp; level 5 opens blackjack and the slot games.
 export const levels = [
-  { number: 3, name: 'Dealer', requiredXp: 600, prize: 30000 },
-  { number: 1, name: 'Rookie', requiredXp: 0, prize: 0 },
-  { number: 2, name: 'Player', requiredXp: 200, prize: 10000 },
-  { number: 4, name: 'Shark', requiredXp: 1500, prize: 60000 },
-  { number: 5, name: 'High Roller', requiredXp: 3000, prize: 100000 },
-  { number: 6, name: 'Ace', requiredXp: 6000, prize: 200000 },
-  { number: 7, name: 'Champion', requiredXp: 12000, prize: 400000 },
-  { number: 8, name: 'Legend', requiredXp: 25000, prize: 800000 },
+  { number: 3, name: 'level_3', requiredXp: 50, prize: 10000 },
+  { number: 1, name: 'level_1', requiredXp: 6, prize: 0 },
+  { number: 2, name: 'level_2', requiredXp: 20, prize: 5000 },
+  { number: 4, name: 'level_4', requiredXp: 120, prize: 25000 },
+  { number: 5, name: 'level_5', requiredXp: 300, prize: 50000 },
+  { number: 6, name: 'level_6', requiredXp: 700, prize: 100000 },
+  { number: 7, name: 'level_7', requiredXp: 1500, prize: 250000 },
+  { number: 8, name: 'level_8', requiredXp: 3000, prize: 500000 },
+  { number: 9, name: 'level_9', requiredXp: 6000, prize: 1000000 },
+  { number: 10, name: 'level_10', requiredXp: 12000, prize: 2500000 },
 ];
 
 export const serverTimeZone = 'Europe/Istanbul';

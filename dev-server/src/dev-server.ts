@@ -1,0 +1,169 @@
+import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
+import { LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
+import { WebSocketTransport } from '@colyseus/ws-transport';
+import type { FastifyInstance } from 'fastify';
+import { buildApi } from './api.js';
+import { startClientServer } from './client.js';
+import { ConfigStore, type Ctx, changeChips } from './context.js';
+import { Db } from './db/db.js';
+import { Sessions } from './db/sessions.js';
+import { createLobby } from './lobby/lobby-room.js';
+import { SeatBook } from './lobby/listings.js';
+import { host as defaultHost, ports as defaultPorts } from './ports.js';
+import { seedCatalogue } from './seed/catalogue.js';
+import { seedPlayers } from './seed/players.js';
+import { type Settings, defaultSettings } from './settings.js';
+import type { Push } from './socket/push.js';
+import { startSocketServer } from './socket/socket-server.js';
+import { type World, createWorld } from './world.js';
+
+type Ports = { api: number; poker: number; blackjack: number; client: number };
+
+export interface DevServerOptions {
+  host?: string;
+  /** Ports to bind; 0 picks a free one. Missing ports take the environment's defaults. */
+  ports?: Partial<Ports>;
+  /** Serve the built client (dist/) as well; it is started last. */
+  serveClient?: boolean;
+  /** Offer the control endpoint; defaults to DEV_SERVER_CONTROL=1. */
+  control?: boolean;
+  settings?: Partial<Settings>;
+}
+
+export interface DevServerHandle {
+  ports: Ports;
+  urls: { api: string; socket: string; poker: string; blackjack: string; client: string | null };
+  ctx: Ctx;
+  world: World;
+  close(): Promise<void>;
+}
+
+type TableRegistrar = (server: Server, world: World) => unknown;
+
+/** The table rooms live in game/; until they exist the game servers host the lobby alone. */
+async function tableRegistrar(
+  folder: 'poker' | 'blackjack',
+  exportName: string,
+): Promise<TableRegistrar | null> {
+  const path = new URL(`./game/${folder}/index.ts`, import.meta.url);
+  if (!existsSync(path)) return null;
+  const module = (await import(`./game/${folder}/index.js`)) as Record<string, unknown>;
+  const register = module[exportName];
+  return typeof register === 'function' ? (register as TableRegistrar) : null;
+}
+
+const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false };
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServerHandle> {
+  const host = options.host ?? defaultHost;
+  const wanted: Ports = { ...defaultPorts, ...options.ports };
+  const settings = { ...defaultSettings(), ...options.settings };
+  const control = options.control ?? process.env.DEV_SERVER_CONTROL === '1';
+
+  const db = new Db();
+  seedPlayers(db);
+  seedCatalogue(db);
+  const seats = new SeatBook();
+  const ctx: Ctx = {
+    db,
+    sessions: new Sessions(settings),
+    settings,
+    config: new ConfigStore(),
+    push: silentPush,
+    seats,
+    apiUrl: `http://${host}:${wanted.api}/api/v1`,
+  };
+  const world = createWorld({
+    userOf: (token) => ctx.sessions.userOf(token, 'realtime'),
+    player: (id) => db.player(id),
+    changeChips: (id, delta) => changeChips(ctx, id, delta),
+  });
+  const lobby = createLobby(ctx);
+
+  const closers: Array<() => Promise<unknown> | void> = [() => seats.close()];
+  const close = async () => {
+    for (const closer of closers.reverse()) {
+      try {
+        await closer();
+      } catch (e) {
+        console.error('dev-server: while closing', e);
+      }
+    }
+  };
+
+  try {
+    const api: FastifyInstance = await buildApi(ctx, { control, lobby: lobby.control });
+    await api.ready();
+    const socket = startSocketServer(api.server, db, ctx.sessions);
+    ctx.push = socket.push;
+    await api.listen({ host, port: wanted.api });
+    closers.push(async () => {
+      socket.io.disconnectSockets(true);
+      await api.close();
+    });
+    const apiPort = (api.server.address() as AddressInfo).port;
+    ctx.apiUrl = `http://${host}:${apiPort}/api/v1`;
+
+    // One matchmaker serves both game servers, so both must share its presence and driver.
+    const presence = new LocalPresence();
+    const driver = new LocalDriver();
+    const gameServer = () =>
+      new Server({
+        transport: new WebSocketTransport(),
+        presence,
+        driver,
+        gracefullyShutdown: false,
+        greet: false,
+      });
+    const poker = gameServer();
+    const blackjack = gameServer();
+    closers.push(async () => {
+      await matchMaker.gracefullyShutdown().catch(() => undefined);
+      poker.transport.shutdown();
+      blackjack.transport.shutdown();
+      presence.shutdown();
+    });
+    poker.define('lobby', lobby.LobbyRoom);
+    await (
+      await tableRegistrar('poker', 'registerPokerTables')
+    )?.(poker, world);
+    await (
+      await tableRegistrar('blackjack', 'registerBlackjackRoom')
+    )?.(blackjack, world);
+    await poker.listen(wanted.poker, host);
+    await blackjack.listen(wanted.blackjack, host);
+    const portOf = (s: Server) =>
+      ((s.transport as WebSocketTransport).server as import('node:http').Server).address() as AddressInfo;
+
+    let clientPort = 0;
+    if (options.serveClient) {
+      const client = await startClientServer(wanted.client);
+      closers.push(() => client.close());
+      clientPort = (client.server.address() as AddressInfo).port;
+    }
+
+    const ports = {
+      api: apiPort,
+      poker: portOf(poker).port,
+      blackjack: portOf(blackjack).port,
+      client: clientPort,
+    };
+    return {
+      ports,
+      urls: {
+        api: ctx.apiUrl,
+        socket: `http://${host}:${ports.api}`,
+        poker: `ws://${host}:${ports.poker}`,
+        blackjack: `ws://${host}:${ports.blackjack}`,
+        client: options.serveClient ? `http://${host}:${clientPort}` : null,
+      },
+      ctx,
+      world,
+      close,
+    };
+  } catch (e) {
+    await close();
+    throw e;
+  }
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context.js';
+import * as tables from '../game/control.js';
+import { isLoopbackAddress } from '../origins.js';
+import type { Settings } from '../settings.js';
+import { socketEvents, type SocketEvent } from '../socket/push.js';
+import { fail, s } from './http.js';
+
+/** Hooks of the lobby room for the control endpoint. */
+export interface LobbyControl {
+  /** Closes the player's lobby connections with the code; the number closed. */
+  closeClient(userId: number, code: number): number;
+}
+
+const tunable: Array<keyof Settings> = [
+  'accessTokenTtl',
+  'realtimeTokenTtl',
+  'chipTransferMinAge',
+  'chatCooldownMs',
+];
+
+/**
+ * Test hooks, offered only with DEV_SERVER_CONTROL=1 and only to this machine: the configuration answer, pushes,
+ * closing game connections, token expiry, timers and the tables' decks.
+ */
+export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: LobbyControl): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return fail(reply, 403, 'Control is loopback-only');
+  });
+
+  app.post<{ Body: { config?: Record<string, unknown>; fail?: boolean } }>(
+    '/config',
+    { schema: { body: s.object({ config: { type: 'object' }, fail: { type: 'boolean' } }, []) } },
+    async (req) => {
+      ctx.config.overrides = req.body.config ?? {};
+      ctx.config.fail = req.body.fail === true;
+      if (req.body.config && Object.keys(req.body.config).length > 0) {
+        ctx.push.toAll('configuration_changed', req.body.config);
+      }
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { userId?: number; event: SocketEvent; payload: unknown } }>(
+    '/push',
+    {
+      schema: {
+        body: s.object({ userId: s.id, event: { type: 'string', enum: [...socketEvents] }, payload: {} }, [
+          'event',
+        ]),
+      },
+    },
+    async (req) => {
+      const { userId, event, payload } = req.body;
+      if (userId === undefined) ctx.push.toAll(event, payload ?? {});
+      else ctx.push.toUser(userId, event, payload ?? {});
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { accessToken: string } }>(
+    '/expire-token',
+    { schema: { body: s.object({ accessToken: s.text(256) }) } },
+    async (req, reply) =>
+      ctx.sessions.expire(req.body.accessToken) ? { ok: true } : fail(reply, 404, 'Unknown token'),
+  );
+
+  app.post<{ Body: { userId: number; code: number; room?: 'table' | 'lobby' } }>(
+    '/close-client',
+    {
+      schema: {
+        body: s.object(
+          {
+            userId: s.id,
+            code: { type: 'integer', minimum: 1000, maximum: 4999 },
+            room: { type: 'string', enum: ['table', 'lobby'] },
+          },
+          ['userId', 'code'],
+        ),
+      },
+    },
+    async (req, reply) => {
+      const { userId, code, room = 'table' } = req.body;
+      try {
+        const closed = room === 'lobby' ? lobby.closeClient(userId, code) : tables.closeClient(userId, code);
+        return { ok: true, closed };
+      } catch (e) {
+        return fail(reply, 400, (e as Error).message);
+      }
+    },
+  );
+
+  app.post<{ Body: Partial<Record<keyof Settings, number>> }>(
+    '/timers',
+    {
+      schema: {
+        body: s.object(
+          Object.fromEntries(tunable.map((k) => [k, { type: 'integer', minimum: 0, maximum: 1e9 }])),
+          [],
+        ),
+      },
+    },
+    async (req) => {
+      for (const key of tunable) {
+        const value = req.body[key];
+        if (typeof value === 'number') (ctx.settings as unknown as Record<string, number>)[key] = value;
+      }
+      return { ok: true, settings: { ...ctx.settings } };
+    },
+  );
+
+  // The tables' own hooks: stacked decks, turn time-out, pace and bots.
+  app.post<{ Params: { roomId: string }; Body: Record<string, unknown> }>(
+    '/tables/:roomId/:action',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
+            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots'] },
+          },
+          required: ['roomId', 'action'],
+        },
+        body: { type: 'object' },
+      },
+    },
+    async (req, reply) => {
+      const { roomId, action } = req.params as { roomId: string; action: string };
+      const body = req.body ?? {};
+      try {
+        if (action === 'deck') tables.stackDeck(roomId, body.cards);
+        else if (action === 'turn-timeout') tables.setTurnTimeout(roomId, body.ms);
+        else if (action === 'timer-scale') tables.setTimerScale(roomId, body.scale);
+        else return { ok: true, seated: tables.seatBots(roomId, body.count) };
+        return { ok: true };
+      } catch (e) {
+        return fail(reply, 400, (e as Error).message);
+      }
+    },
+  );
+
+  app.get('/tables', async () => ({ tables: tables.tableIds() }));
+}

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context.js';
+import { me, s } from './http.js';
+
+const entry = s.object({ key: { type: 'string', pattern: '^[a-z_]{1,40}$' }, value: s.text(64, 0) });
+
+export function registerPreferenceRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get('/user/preferences', async (req) => me(ctx, req).preferences.map((e) => ({ ...e })));
+
+  // Answers the stored entries of the keys it was given.
+  app.post<{ Body: { list: Array<{ key: string; value: string }> } }>(
+    '/user/preferences/set',
+    { schema: { body: s.object({ list: { type: 'array', items: entry, minItems: 1, maxItems: 50 } }) } },
+    async (req) => {
+      const stored = me(ctx, req).preferences;
+      for (const { key, value } of req.body.list) {
+        const existing = stored.find((e) => e.key === key);
+        if (existing) existing.value = value;
+        else stored.push({ key, value });
+      }
+      const keys = new Set(req.body.list.map((e) => e.key));
+      return stored.filter((e) => keys.has(e.key)).map((e) => ({ ...e }));
+    },
+  );
+}

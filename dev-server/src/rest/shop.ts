@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+import { type Ctx, changeChips } from '../context.js';
+import { now } from '../db/db.js';
+import { gatewayProducts, paymentGateways } from '../seed/catalogue.js';
+import { fail, me, s } from './http.js';
+
+const vipDays = 30;
+
+export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+
+  app.get<{ Querystring: { type?: 'apple' | 'google' | 'facebook' } }>(
+    '/products',
+    {
+      schema: {
+        querystring: s.object({ type: { type: 'string', enum: ['apple', 'google', 'facebook'] } }, []),
+      },
+    },
+    async (req) =>
+      db.products.filter((p) => !req.query.type || p.type === req.query.type).map((p) => ({ ...p })),
+  );
+
+  app.get('/product-admin/get-all', async () => gatewayProducts);
+
+  app.get<{ Params: { productId: number } }>(
+    '/payment/payment-method/gatway-amount/:productId',
+    { schema: { params: s.object({ productId: s.id }) } },
+    async (req, reply) => {
+      if (!gatewayProducts.some((p) => p.id === req.params.productId))
+        return fail(reply, 404, 'Product not found');
+      return paymentGateways;
+    },
+  );
+
+  app.post<{ Body: { productId: number; paymentMethodId: number } }>(
+    '/payment/buy_admin_product',
+    { schema: { body: s.object({ productId: s.id, paymentMethodId: s.id }) } },
+    async (req, reply) => {
+      const { productId, paymentMethodId } = req.body;
+      if (!gatewayProducts.some((p) => p.id === productId)) return fail(reply, 404, 'Product not found');
+      if (!paymentGateways.some((g) => g.id === paymentMethodId))
+        return fail(reply, 404, 'Payment method not found');
+      return { redirectingUrl: `${ctx.apiUrl}/payment/page?product=${productId}&method=${paymentMethodId}` };
+    },
+  );
+
+  app.post('/vip/purchase', async (req, reply) => {
+    const p = me(ctx, req);
+    if (p.vip.status && p.vip.expiresAt > now()) return fail(reply, 409, 'Already VIP');
+    const price = ctx.config.number('vip_price', 300_000_000);
+    if (changeChips(ctx, p.id, -price) === null) return fail(reply, 402, 'Not enough chips');
+    p.vip = { status: true, expiresAt: now() + vipDays * 86400 };
+    return { id: p.id, expiresAt: p.vip.expiresAt };
+  });
+
+  app.post<{ Body: { code: string } }>(
+    '/game-cards/use',
+    { schema: { body: s.object({ code: { type: 'string', minLength: 1, maxLength: 40 } }) } },
+    async (req, reply) => {
+      const card = db.gameCards.get(req.body.code.trim().toUpperCase());
+      if (!card) return fail(reply, 404, 'Game card not found');
+      if (card.usedBy !== null) return fail(reply, 400, 'Game card used');
+      if (card.expiresAt <= now()) return fail(reply, 400, 'Game card expired');
+      card.usedBy = req.userId;
+      changeChips(ctx, req.userId, card.amount);
+      return { amount: card.amount };
+    },
+  );
+}
+
+/**
+ * The receipt validator of the phone stores' purchase facility. It posts without the player's access token, so
+ * it only credits a product of the right store, once per transaction, to the player the order names.
+ */
+export function registerReceiptRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.post<{
+    Params: { platform: 'ios' | 'android' };
+    Body: { id: string; transaction: { id: string }; additionalData?: { applicationUsername?: string } };
+  }>(
+    '/sales/verify/:platform',
+    {
+      schema: {
+        params: s.object({ platform: { type: 'string', enum: ['ios', 'android'] } }),
+        body: {
+          type: 'object',
+          properties: {
+            id: s.text(100),
+            transaction: { type: 'object', properties: { id: s.text(200) }, required: ['id'] },
+            additionalData: {
+              type: 'object',
+              properties: { applicationUsername: { type: 'string', pattern: '^[0-9]{1,10}$' } },
+            },
+          },
+          required: ['id', 'transaction'],
+        },
+      },
+    },
+    async (req, reply) => {
+      const type = req.params.platform === 'ios' ? 'apple' : 'google';
+      const product = ctx.db.products.find((p) => p.type === type && p.sku === req.body.id);
+      const player = ctx.db.player(Number(req.body.additionalData?.applicationUsername ?? 0));
+      if (!product || !player)
+        return reply.code(200).send({ ok: false, code: 6778003, message: 'Unknown product or player' });
+      const key = `${type}:${req.body.transaction.id}`;
+      if (!ctx.db.receipts.has(key)) {
+        ctx.db.receipts.add(key);
+        changeChips(ctx, player.id, product.chip);
+        ctx.push.toUser(player.id, 'player_product_purchase_successful', {
+          sku: product.sku,
+          chip: product.chip,
+          price: product.price,
+        });
+      }
+      return { ok: true, data: { id: product.sku, transaction: { id: req.body.transaction.id } } };
+    },
+  );
+}

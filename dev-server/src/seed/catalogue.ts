@@ -1,0 +1,63 @@
+import { type Db, now } from '../db/db.js';
+
+const chipPacks: Array<[string, number, number]> = [
+  ['chips_30b', 30_000_000_000, 49.99],
+  ['chips_75b', 75_000_000_000, 99.99],
+  ['chips_250b', 250_000_000_000, 249.99],
+  ['chips_500b', 500_000_000_000, 449.99],
+  ['chips_1t', 1_000_000_000_000, 799.99],
+  ['chips_5t', 5_000_000_000_000, 2999.99],
+];
+
+/** Chip products sold through a payment page, with the payment methods of each. */
+export const gatewayProducts = chipPacks.slice(0, 4).map(([sku, chip, price], i) => ({
+  id: i + 1,
+  name: sku,
+  chip,
+  price,
+  currency: 'USD',
+}));
+
+export const paymentGateways = [
+  { id: 1, description: 'Card' },
+  { id: 2, description: 'Bank transfer' },
+];
+
+export const announcements = [
+  { id: 1, title: 'Welcome!', text: 'New tables open every week. Good luck at the felt.' },
+  { id: 2, title: 'Weekend bonus', text: 'Collect your one-click bonus every few hours.' },
+  { id: 3, title: 'Maintenance', text: 'Short maintenance on Monday at 04:00.' },
+];
+
+export function seedCatalogue(db: Db): void {
+  for (const type of ['apple', 'google', 'facebook'] as const) {
+    for (const [sku, chip, price] of chipPacks)
+      db.products.push({ type, sku: `${type}_${sku}`, chip, price });
+  }
+  const t = now();
+  db.gameCards.set('CARD-1000000', {
+    code: 'CARD-1000000',
+    amount: 1_000_000,
+    usedBy: null,
+    expiresAt: t + 365 * 86400,
+  });
+  db.gameCards.set('CARD-5000000', {
+    code: 'CARD-5000000',
+    amount: 5_000_000,
+    usedBy: null,
+    expiresAt: t + 365 * 86400,
+  });
+  db.gameCards.set('CARD-USED', {
+    code: 'CARD-USED',
+    amount: 1_000_000,
+    usedBy: 2,
+    expiresAt: t + 365 * 86400,
+  });
+  db.gameCards.set('CARD-EXPIRED', {
+    code: 'CARD-EXPIRED',
+    amount: 1_000_000,
+    usedBy: null,
+    expiresAt: t - 86400,
+  });
+  db.announcements.push(...announcements);
+}

@@ -1,0 +1,96 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server as IoServer, type Socket } from 'socket.io';
+import type { Db } from '../db/db.js';
+import type { Sessions } from '../db/sessions.js';
+import { isLoopbackOrigin } from '../origins.js';
+import type { Push, SocketEvent } from './push.js';
+
+const userRoom = (id: number): string => `user:${id}`;
+const tableRoom = (id: string): string => `room:${id}`;
+const authedRoom = 'authenticated';
+
+/** A table room id as the client sends it: a number or a short word. */
+function roomIdOf(payload: unknown): string | null {
+  if (!payload || typeof payload !== 'object') return null;
+  const raw = (payload as { roomId?: unknown }).roomId;
+  if (typeof raw !== 'string' && typeof raw !== 'number') return null;
+  const id = String(raw);
+  return /^[A-Za-z0-9_-]{1,40}$/.test(id) ? id : null;
+}
+
+/** The communication socket: "auth" names the player, "join-room"/"leave-room" follow the table. */
+export function startSocketServer(
+  http: HttpServer,
+  db: Db,
+  sessions: Sessions,
+): { io: IoServer; push: Push } {
+  const io = new IoServer(http, {
+    transports: ['websocket'],
+    serveClient: false,
+    allowRequest: (req, done) => done(null, isLoopbackOrigin(req.headers.origin)),
+  });
+  const socketCount = new Map<number, number>();
+
+  const push: Push = {
+    toUser: (userId, event, payload) => void io.to(userRoom(userId)).emit(event, payload),
+    toRoom: (roomId, event, payload) => void io.to(tableRoom(roomId)).emit(event, payload),
+    toAll: (event, payload) => void io.to(authedRoom).emit(event, payload),
+    isOnline: (userId) => (socketCount.get(userId) ?? 0) > 0,
+  };
+
+  const announcePresence = (userId: number, online: boolean): void => {
+    const player = db.player(userId);
+    if (!player) return;
+    const event: SocketEvent = online ? 'friend_online' : 'friend_offline';
+    const payload = {
+      userId,
+      game: online ? player.presence.game : '',
+      room: online ? player.presence.room : -1,
+      online,
+    };
+    for (const friendId of db.friendIds(userId)) push.toUser(friendId, event, payload);
+  };
+
+  io.on('connection', (socket: Socket) => {
+    let userId: number | null = null;
+
+    const release = (id: number): void => {
+      void socket.leave(userRoom(id));
+      const count = (socketCount.get(id) ?? 1) - 1;
+      if (count > 0) socketCount.set(id, count);
+      else {
+        socketCount.delete(id);
+        announcePresence(id, false);
+      }
+    };
+
+    socket.on('auth', (payload: unknown) => {
+      const token =
+        payload && typeof payload === 'object' ? (payload as { token?: unknown }).token : undefined;
+      const id = typeof token === 'string' ? sessions.userOf(token, 'realtime') : null;
+      if (id === null || id === userId || db.player(id)?.banned) return;
+      if (userId !== null) release(userId);
+      userId = id;
+      void socket.join([userRoom(id), authedRoom]);
+      const count = (socketCount.get(id) ?? 0) + 1;
+      socketCount.set(id, count);
+      if (count === 1) announcePresence(id, true);
+    });
+
+    socket.on('join-room', (payload: unknown) => {
+      const roomId = roomIdOf(payload);
+      if (userId !== null && roomId) void socket.join(tableRoom(roomId));
+    });
+
+    socket.on('leave-room', (payload: unknown) => {
+      const roomId = roomIdOf(payload);
+      if (roomId) void socket.leave(tableRoom(roomId));
+    });
+
+    socket.on('disconnect', () => {
+      if (userId !== null) release(userId);
+    });
+  });
+
+  return { io, push };
+}
