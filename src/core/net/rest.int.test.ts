@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
+
+interface Seen {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+// A small API: "/api/v1/me" answers 200 to the valid access token and 401 to any other; "/api/v1/auth/refresh-tokens"
+// swaps a valid refresh token for a new pair; "/api/v1/slow" never answers.
+const api = {
+  access: 'access-1',
+  refresh: 'refresh-1',
+  refreshes: 0,
+  refuseRefresh: false,
+  /** Holds the refresh answer back until this resolves. */
+  refreshGate: Promise.resolve() as Promise<unknown>,
+  seen: [] as Seen[],
+};
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', async () => {
+      const path = (req.url ?? '').replace(/\?.*$/, '');
+      const body = raw ? JSON.parse(raw) : undefined;
+      api.seen.push({ method: req.method ?? '', path, headers: req.headers, body });
+      const answer = (status: number, data?: unknown) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(data === undefined ? '' : JSON.stringify(data));
+      };
+      if (path === '/api/v1/slow') return;
+      if (path === `/api/v1/${refreshPath}`) {
+        api.refreshes++;
+        await api.refreshGate;
+        if (api.refuseRefresh || body?.refreshToken !== api.refresh)
+          return answer(400, { message: 'refused' });
+        api.access = `access-${api.refreshes + 1}`;
+        api.refresh = `refresh-${api.refreshes + 1}`;
+        return answer(200, { access: { token: api.access }, refresh: { token: api.refresh } });
+      }
+      if (req.headers.authorization !== `Bearer ${api.access}`) return answer(401, { message: 'expired' });
+      if (path === '/api/v1/teapot') return answer(418, { message: 'short and stout' });
+      return answer(200, { ok: true, echo: body });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+afterEach(() => {
+  Object.assign(api, {
+    access: 'access-1',
+    refresh: 'refresh-1',
+    refreshes: 0,
+    refuseRefresh: false,
+    refreshGate: Promise.resolve(),
+    seen: [],
+  });
+});
+
+/** A client with a session like the store's: the refresh goes through the same client. */
+function client(start: { access: string; refresh: string }, timeout = 30000) {
+  const tokens = { ...start };
+  let flag = false;
+  const session: RestSession = {
+    accessToken: () => tokens.access,
+    refreshTokenError: () => flag,
+    setRefreshTokenError: (value) => void (flag = value),
+    refresh: vi.fn(async () => {
+      try {
+        const answer = await rest.post<{ access: { token: string }; refresh: { token: string } }>(
+          refreshPath,
+          {
+            refreshToken: tokens.refresh,
+          },
+        );
+        if (!answer) return false;
+        tokens.access = answer.data.access.token;
+        tokens.refresh = answer.data.refresh.token;
+        return tokens.access;
+      } catch {
+        return false;
+      }
+    }),
+    refused: vi.fn(async () => {}),
+  };
+  const rest = createService(createRestClient(base, session, timeout));
+  return { rest, session, tokens, flag: () => flag };
+}
+
+describe('headers', () => {
+  it('sends the JSON headers and no Authorization without an access token', async () => {
+    const { rest } = client({ access: '', refresh: '' });
+    await rest.get('/teapot').catch(() => undefined);
+    const { headers } = api.seen[0];
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  it('sends the access token as a Bearer token, with the path joined by one slash', async () => {
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
+    const answer = await rest.post('me', { a: 1 });
+    expect(answer?.data).toEqual({ ok: true, echo: { a: 1 } });
+    expect(api.seen[0]).toMatchObject({ path: '/api/v1/me', headers: { authorization: 'Bearer access-1' } });
+  });
+
+  it('rejects other failures with the answer', async () => {
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
+    const failure = await rest.get('/teapot').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(418);
+  });
+});
+
+describe('token refresh', () => {
+  it('renews once for two parallel 401s and completes both requests with the new token', async () => {
+    let release!: () => void;
+    api.refreshGate = new Promise((resolve) => (release = () => resolve(undefined)));
+    const { rest, session, flag } = client({ access: 'expired', refresh: 'refresh-1' });
+    const both = Promise.all([rest.post('me', { n: 1 }), rest.post('me', { n: 2 })]);
+    await vi.waitFor(() => expect(api.seen.filter((s) => s.path === '/api/v1/me')).toHaveLength(2));
+    release();
+    const [first, second] = await both;
+    expect(first?.data).toEqual({ ok: true, echo: { n: 1 } });
+    expect(second?.data).toEqual({ ok: true, echo: { n: 2 } });
+    expect(session.refresh).toHaveBeenCalledTimes(1);
+    const retries = api.seen.filter((s) => s.path === '/api/v1/me').slice(2);
+    expect(retries.map((s) => s.headers.authorization)).toEqual(['Bearer access-2', 'Bearer access-2']);
+    expect(flag()).toBe(false);
+  });
+
+  it('rejects with the second failure when the retry gets 401 again', async () => {
+    const { rest, session } = client({ access: 'old', refresh: 'refresh-1' });
+    // The server renews the tokens but then refuses them too.
+    session.refresh = vi.fn(async () => 'still-wrong');
+    const failure = await rest.get('me').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(session.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('resends the body built anew with the renewed token', async () => {
+    const { rest } = client({ access: 'old', refresh: 'refresh-1' });
+    const answer = await rest.post(
+      'me',
+      { accessToken: 'old' },
+      { retryBody: (token) => ({ accessToken: token }) },
+    );
+    expect(answer?.data).toEqual({ ok: true, echo: { accessToken: 'access-2' } });
+  });
+
+  it('retries a late 401 of a request that left before the renewal without refreshing again', async () => {
+    const { rest, session, tokens } = client({ access: 'old', refresh: 'refresh-1' });
+    await rest.get('me');
+    expect(tokens.access).toBe('access-2');
+    // A request that carried the old token comes back with 401 after the refresh is done.
+    session.accessToken = (() => {
+      let first = true;
+      return () => (first ? ((first = false), 'old') : tokens.access);
+    })();
+    expect((await rest.get('me'))?.status).toBe(200);
+    expect(session.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refused refresh restarts once and lets every later 401 come to nothing', async () => {
+    api.refuseRefresh = true;
+    const { rest, session } = client({ access: 'old', refresh: 'refresh-1' });
+    expect(await rest.get('me')).toBeUndefined();
+    expect(session.refused).toHaveBeenCalledTimes(1);
+    expect(await rest.get('me')).toBeUndefined();
+    expect(session.refresh).toHaveBeenCalledTimes(1);
+    expect(session.refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a 401 on a request without a token on to the caller', async () => {
+    const { rest, session } = client({ access: '', refresh: '' });
+    const failure = await rest.get('me').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(401);
+    expect(session.refresh).not.toHaveBeenCalled();
+  });
+});
+
+it('resolves to nothing on a time-out', async () => {
+  const { rest } = client({ access: 'access-1', refresh: 'refresh-1' }, 200);
+  await expect(rest.get('slow')).resolves.toBeUndefined();
+});
+
+it('resolves to nothing when nothing listens', async () => {
+  const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
+  await expect(rest.get('me')).resolves.toBeUndefined();
+});
