@@ -88,6 +88,8 @@ export class PokerRoom extends Room<PokerRoomState> {
       Object.assign(state.progressiveJackpot, this.table.progressive);
     }
     this.setState(state);
+    // A running simulation ticks the clock, so that sending a patch mid-step never fires timers re-entrantly.
+    this.setSimulationInterval(() => {}, 20);
     this.seatBots(this.table.bots);
     void this.publishPlayers();
 

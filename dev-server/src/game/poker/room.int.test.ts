@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { Client, type Room } from 'colyseus.js';
+import { matchMaker } from '@colyseus/core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeClient, setTimerScale, setTurnTimeout, stackDeck } from '../control.js';
+import { FakeWorld, startGameServer, waitForState } from '../test-server.js';
+import { registerPokerTables } from './index.js';
+import type { PokerTableConfig } from './tables.js';
+
+interface CardView {
+  index?: number;
+  suit?: string;
+  value?: string;
+}
+interface PlayerView {
+  id: number;
+  position: number;
+  stack: number;
+  in: boolean;
+  cards: CardView[];
+}
+interface StateView {
+  stage: number;
+  currentTurn: number;
+  callAmount: number;
+  players: Record<string, PlayerView>;
+  cards: CardView[];
+  pots: Array<{ amount: number; winners: number[] }>;
+  winners: Array<{ playerId: number; playerName: string; handName: string; amount: number; cards: string[] }>;
+}
+type PokerRoom = Room<{ toJSON(): StateView }>;
+
+const table: PokerTableConfig = {
+  id: 9001,
+  name: 'Test 50/100',
+  gameType: 'texas_holdem',
+  bet: 50,
+  minBuy: 2000,
+  maxBuy: 10000,
+  maxPlayers: 9,
+  useJackpots: true,
+  bots: 1,
+};
+
+const world = new FakeWorld();
+world.add('tok-me', { id: 1, name: 'Me', chip: 50_000 });
+world.add('tok-watcher', { id: 2, name: 'Watcher', chip: 50_000 });
+world.add('tok-poor', { id: 3, name: 'Poor', chip: 1000 });
+const slow = world.add('tok-slow', { id: 4, name: 'Slow', chip: 50_000 });
+let url = '';
+let stop: () => Promise<void> = async () => {};
+
+beforeAll(async () => {
+  const started = await startGameServer();
+  url = started.url;
+  stop = started.stop;
+  await registerPokerTables(started.server, world, [table], 1);
+  setTimerScale('9001', 0.05);
+});
+
+afterAll(async () => {
+  await stop();
+});
+
+const view = (room: PokerRoom): StateView => room.state.toJSON();
+const join = (token: string): Promise<PokerRoom> =>
+  new Client(url).joinOrCreate('9001', { accessToken: token }) as Promise<PokerRoom>;
+
+describe('poker room', () => {
+  it('is listed with the metadata the room list reads', async () => {
+    const [listing] = await matchMaker.query({ name: '9001' });
+    expect(listing.roomId).toBe('9001');
+    expect(listing.metadata).toMatchObject({
+      id: 9001,
+      gameType: 'texas_holdem',
+      bet: 50,
+      minBuy: 2000,
+      maxBuy: 10000,
+      maxPlayers: 9,
+      special: false,
+      useJackpots: true,
+    });
+    expect(listing.metadata.players).toHaveLength(1);
+  });
+
+  it('refuses a player without chips for the minimum buy-in with 402', async () => {
+    await expect(join('tok-poor')).rejects.toMatchObject({ code: 402 });
+    await expect(join('nobody')).rejects.toMatchObject({ code: 401 });
+  });
+
+  it('plays a whole hand to the showdown, one step per patch, hiding hole cards until then', async () => {
+    const watcher = await join('tok-watcher');
+    const room = await join('tok-me');
+    const snapshots: StateView[] = [];
+    const watched: StateView[] = [];
+    room.onStateChange(() => snapshots.push(view(room)));
+    watcher.onStateChange(() => watched.push(view(watcher)));
+    await waitForState(room, (s) => s.toJSON().players['1'] !== undefined, 'own record');
+    expect(view(room).players['1']).toMatchObject({ position: -1, stack: 0, in: false });
+    expect(view(room)).toMatchObject({ stage: 0, currentTurn: -1, winners: [], pots: [], cards: [] });
+
+    // The bot sits at 0 and deals first: it is the small blind and takes the first two cards.
+    stackDeck('9001', ['Kc', 'Kd', 'As', 'Ad', '2h', '7c', '8d', '9s', 'Jh']);
+    room.send('sit', { amount: 5000, position: 3, autoPurchase: 0, autoCharging: 0 });
+    // Play by calling and checking on every own turn.
+    room.onStateChange(() => {
+      const s = view(room);
+      if (s.stage >= 1 && s.stage <= 4 && s.currentTurn === 3) {
+        const mine = s.players['1'];
+        room.send(s.callAmount > (mine as unknown as { bet: number }).bet ? 'call' : 'check', { amount: 0 });
+      }
+    });
+    const end = await waitForState(room, (s) => s.toJSON().winners.length > 0, 'the showdown');
+    const final = end.toJSON();
+    expect(world.authenticate('tok-me')?.chip).toBe(45_000);
+
+    expect(final.stage).toBe(5);
+    expect(final.currentTurn).toBe(-1);
+    expect(final.cards.map((c) => c.value + (c.suit ?? ''))).toEqual(['2h', '7c', '8d', '9s', 'Jh']);
+    expect(final.winners).toEqual([
+      expect.objectContaining({ playerId: 1, playerName: 'Me', handName: "Pair, A's" }),
+    ]);
+    expect(final.winners[0].cards).toEqual(expect.arrayContaining(['As', 'Ad', 'Jh', '9s', '8d']));
+    expect(final.pots[0].winners).toEqual([3]);
+
+    // Each street arrived in a patch of its own, in order.
+    const stages = snapshots.map((s) => s.stage).filter((st, i, all) => i === 0 || all[i - 1] !== st);
+    expect(stages).toEqual([0, 1, 2, 3, 4, 5]);
+    const boardSizes = [...new Set(snapshots.map((s) => s.cards.length))];
+    expect(boardSizes).toEqual([0, 3, 4, 5]);
+
+    // Before the showdown nobody saw another player's hole cards; at the showdown both hands show.
+    const before = snapshots.filter((s) => s.stage >= 1 && s.stage <= 4);
+    const watchedBefore = watched.filter((s) => s.stage >= 1 && s.stage <= 4);
+    const bot = Object.values(final.players).find((p) => p.id !== 1 && p.position >= 0) as PlayerView;
+    expect(before.length).toBeGreaterThan(3);
+    for (const s of before) {
+      expect(s.players['1'].cards.map((c) => c.value)).toEqual(['A', 'A']);
+      expect(s.players[String(bot.id)].cards.every((c) => !c.suit)).toBe(true);
+    }
+    for (const s of watchedBefore) expect(s.players['1'].cards.every((c) => !c.suit)).toBe(true);
+    const watcherEnd = await waitForState(watcher, (s) => s.toJSON().winners.length > 0, 'the showdown seen');
+    expect(watcherEnd.toJSON().players['1'].cards.map((c) => c.value + c.suit)).toEqual(['As', 'Ad']);
+    expect(final.players[String(bot.id)].cards.map((c) => c.value + c.suit)).toEqual(['Kc', 'Kd']);
+
+    // Between hands the winners are emptied; the next hand hides the cards again.
+    const idle = await waitForState(room, (s) => s.toJSON().stage === 0, 'the clean-up');
+    expect(idle.toJSON()).toMatchObject({ winners: [], pots: [], cards: [], currentTurn: -1 });
+    const next = await waitForState(watcher, (s) => s.toJSON().stage === 1, 'the next hand');
+    expect(next.toJSON().players['1'].cards.every((c) => !c.suit)).toBe(true);
+    await watcher.leave();
+    await room.leave();
+  });
+
+  it('checks or folds for a player whose time runs out, and closes a connection with a given code', async () => {
+    setTurnTimeout('9001', 150);
+    const room = await join('tok-slow');
+    room.send('sit', { amount: 2000, position: 5, autoPurchase: 0, autoCharging: 0 });
+    const turn = await waitForState(room, (s) => s.toJSON().currentTurn === 5, 'an own turn');
+    const street = turn.toJSON().stage;
+    const after = await waitForState(
+      room,
+      (s) => s.toJSON().currentTurn !== 5 || s.toJSON().stage !== street,
+      'the time-out',
+    );
+    const mine = after.toJSON().players['4'] as PlayerView & { lastAction: number };
+    expect([2, 4]).toContain(mine.lastAction);
+
+    const left = new Promise<number>((resolve) => room.onLeave(resolve));
+    expect(closeClient(slow.id, 4001)).toBe(1);
+    expect(await left).toBe(4001);
+  });
+});
