@@ -140,8 +140,8 @@ describe('poker room', () => {
     }
     for (const s of watchedBefore) expect(s.players['1'].cards.every((c) => !c.suit)).toBe(true);
     const watcherEnd = await waitForState(watcher, (s) => s.toJSON().winners.length > 0, 'the showdown seen');
-    expect(watcherEnd.toJSON().players['1'].cards.map((c) => c.value + c.suit)).toEqual(['As', 'Ad']);
-    expect(final.players[String(bot.id)].cards.map((c) => c.value + c.suit)).toEqual(['Kc', 'Kd']);
+    expect(watcherEnd.toJSON().players['1'].cards.map((c) => `${c.value}${c.suit}`)).toEqual(['As', 'Ad']);
+    expect(final.players[String(bot.id)].cards.map((c) => `${c.value}${c.suit}`)).toEqual(['Kc', 'Kd']);
 
     // Between hands the winners are emptied; the next hand hides the cards again.
     const idle = await waitForState(room, (s) => s.toJSON().stage === 0, 'the clean-up');
