@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { useFriendsStore } from './friends';
 
 function initialState() {
   return {
@@ -40,7 +41,9 @@ function initialState() {
 
 export type ModalsState = ReturnType<typeof initialState>;
 /** The window flags: every field that holds a boolean. */
-export type ModalFlag = { [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never }[keyof ModalsState];
+export type ModalFlag = {
+  [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never;
+}[keyof ModalsState];
 
 // Fields that hold a text, not an open/closed flag.
 const textFields = ['lastOpenedModal', 'notificationWindowTabValue', 'nextWindowText'] as const;
@@ -62,6 +65,15 @@ export const useModalsStore = defineStore('modals', {
         if (key === 'lastOpenedModal' || keep.includes(key)) continue;
         state[key] = (textFields as readonly string[]).includes(key) ? defaults[key] : false;
       }
+    },
+    /** Loads another player's profile and opens it; false when it cannot be loaded. */
+    async openUserDetailWindow(userId: number): Promise<boolean> {
+      const friends = useFriendsStore();
+      const profiles = await friends.getProfiles([userId]);
+      if (!profiles || !profiles[0]) return false;
+      friends.setSelectedUserModal(profiles[0]);
+      this.show('friendDetails');
+      return true;
     },
   },
 });

@@ -1,9 +1,192 @@
 import { defineStore } from 'pinia';
+import { Capacitor } from '@capacitor/core';
+import { AppConstants } from '@/core/config/app-constants';
+import { logger } from '@/core/plugins/logger';
+import { soundManager } from '@/core/audio';
+import { storage } from '@/core/plugins/storage-manager/storage';
+import { toast } from '@/core/plugins/toast/toast';
+import { unzipper } from '@/core/plugins/unzipper/unzipper';
+import { t } from '@/i18n';
+import { realPlatform, useRootStore } from './root';
+import { useServiceStore } from './service';
+import { useUserStore } from './user';
 
-// Slot packs. No pack entries are prepared yet.
+export type SlotKey = 'runeHeroes' | 'jadeBear' | 'triplex' | 'stormpeak';
+export type SlotStatus = 'available' | 'downloading' | 'downloaded';
+
+export interface SlotPack {
+  version: string;
+  url: string;
+  zip: string;
+  progress: number;
+  playableLink: string;
+  status: SlotStatus;
+}
+
+export interface StoredSlotPack {
+  version: string;
+  location: string;
+}
+
+export const slotGames: Record<SlotKey, { setting: string; folder: string; gameType: string }> = {
+  runeHeroes: {
+    setting: 'rune_heroes_url',
+    folder: '/slots/heroes/',
+    gameType: AppConstants.gameType.RUNE_HEROES,
+  },
+  jadeBear: { setting: 'jade_bear_url', folder: '/slots/jade/', gameType: AppConstants.gameType.JADE_BEAR },
+  triplex: { setting: 'triplex_url', folder: '/slots/triplex/', gameType: AppConstants.gameType.TRIPLEX },
+  stormpeak: {
+    setting: 'stormpeak_url',
+    folder: '/slots/stormpeak/',
+    gameType: AppConstants.gameType.STORMPEAK,
+  },
+};
+export const slotKeys = Object.keys(slotGames) as SlotKey[];
+
+export function isSlotKey(name: unknown): name is SlotKey {
+  return typeof name === 'string' && Object.hasOwn(slotGames, name);
+}
+
+/** The address the embedded page loads for a folder on the device. */
+export function startPageOf(location: string): string {
+  return Capacitor.convertFileSrc(`${location.replace(/\/+$/, '')}/index.html`);
+}
+
+function webAddress(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
+}
+
+function freshPack(key: SlotKey): SlotPack {
+  return {
+    version: '',
+    url: webAddress() + slotGames[key].folder,
+    zip: '',
+    progress: 0,
+    playableLink: '',
+    status: 'available',
+  };
+}
+
+function parseStored(text: string): StoredSlotPack | undefined {
+  try {
+    const record = JSON.parse(text) as Partial<StoredSlotPack> | null;
+    if (!record || typeof record.location !== 'string' || !record.location) return undefined;
+    return { version: typeof record.version === 'string' ? record.version : '', location: record.location };
+  } catch {
+    return undefined;
+  }
+}
+
 export const useSlotsStore = defineStore('slots', {
-  state: () => ({}),
+  state: () => ({
+    playing: '' as SlotKey | '',
+    runeHeroes: freshPack('runeHeroes'),
+    jadeBear: freshPack('jadeBear'),
+    triplex: freshPack('triplex'),
+    stormpeak: freshPack('stormpeak'),
+  }),
   actions: {
-    async initialize(): Promise<void> {},
+    async initialize(): Promise<void> {
+      const config = useRootStore().config;
+      for (const key of slotKeys) {
+        const address = config[slotGames[key].setting];
+        this[key].zip = typeof address === 'string' ? address : '';
+      }
+      if (realPlatform() === 'web') {
+        for (const key of slotKeys) this[key].status = 'downloaded';
+        return;
+      }
+      for (const key of slotKeys) {
+        // Not waited for: start-up goes on while the records are read.
+        void storage
+          .get({ key: AppConstants.storageKeys.slots[key] })
+          .then((answer) => {
+            if (!answer?.value) return;
+            const stored = parseStored(answer.value);
+            if (!stored) {
+              logger.print('error', `slots: the stored record of ${key} cannot be read`);
+              return;
+            }
+            this[key].status = 'downloaded';
+            this[key].version = stored.version;
+            this[key].playableLink = startPageOf(stored.location);
+          })
+          .catch((error: unknown) => logger.print('error', `slots: reading ${key} ${String(error)}`));
+      }
+    },
+
+    async download({ name }: { name: SlotKey }): Promise<void> {
+      if (!isSlotKey(name)) {
+        logger.print('error', 'Game not defined');
+        return;
+      }
+      const pack = this[name];
+      // One download per pack at a time.
+      if (pack.status === 'downloading') return;
+      const before = pack.status;
+      pack.status = 'downloading';
+      const storageKey = AppConstants.storageKeys.slots[name];
+      const started = unzipper.unzip({
+        file: pack.zip,
+        name,
+        onProgress: (progress) => {
+          pack.progress = progress;
+          pack.status = 'downloading';
+        },
+        onCompleted: async (location) => {
+          try {
+            const record: StoredSlotPack = { version: pack.version, location };
+            await storage.set({ key: storageKey, value: JSON.stringify(record) });
+            pack.playableLink = startPageOf(location);
+            pack.status = 'downloaded';
+          } catch (error) {
+            await this.downloadFailed(name, error);
+          }
+        },
+        onError: (error) => this.downloadFailed(name, error),
+      });
+      if (!started && pack.status === 'downloading') pack.status = before;
+    },
+
+    async downloadFailed(name: SlotKey, error?: unknown): Promise<void> {
+      logger.print('error', `slots: download of ${name} failed ${error === undefined ? '' : String(error)}`);
+      try {
+        await storage.remove({ key: AppConstants.storageKeys.slots[name] });
+      } catch (removeError) {
+        logger.print('error', `slots: removing the record of ${name} ${String(removeError)}`);
+      }
+      toast.show({ text: t('errors.slotDownloadError'), variant: 'danger' });
+      this[name].status = 'available';
+    },
+
+    async play({ name }: { name: SlotKey }): Promise<void> {
+      const user = useUserStore();
+      if (Number(user.getLevel(user.xp)?.number) < 5) {
+        toast.show({ text: t('others.requiredLevelFive'), variant: 'danger' });
+        return;
+      }
+      if (!isSlotKey(name)) {
+        logger.print('error', 'Game not defined');
+        return;
+      }
+      const connections = useServiceStore().colyseusConnection;
+      for (const room of [connections?.ACTIVE_ROOM, connections?.LOBBY]) {
+        try {
+          void room
+            ?.leave()
+            ?.catch?.((error: unknown) => logger.print('error', `slots: leave ${String(error)}`));
+        } catch (error) {
+          logger.print('error', `slots: leave ${String(error)}`);
+        }
+      }
+      try {
+        soundManager.muteAll();
+      } catch (error) {
+        logger.print('error', `slots: muteAll ${String(error)}`);
+      }
+      this.playing = name;
+      useRootStore().changeScene('SlotGame');
+    },
   },
 });

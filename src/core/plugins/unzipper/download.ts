@@ -1,0 +1,60 @@
+import { ArchiveError } from './central-directory';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Packs run as code in the app, so they come only over https; plain http only from loopback in development. */
+export function allowedPackUrl(address: string, mode: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && mode === 'development' && LOOPBACK.has(url.hostname)) return url;
+  return undefined;
+}
+
+export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** Downloads the archive into memory, reporting the fraction received when the size is known. */
+export async function downloadArchive(
+  url: URL,
+  maxBytes: number,
+  onProgress?: (fraction: number) => void,
+  fetchImpl: FetchLike = (input, init) => fetch(input, init),
+): Promise<Uint8Array> {
+  const response = await fetchImpl(url.href);
+  if (!response.ok) throw new ArchiveError(`download failed with status ${response.status}`);
+  const declared = Number(response.headers.get('content-length'));
+  const size = Number.isFinite(declared) && declared > 0 ? declared : 0;
+  if (size > maxBytes) throw new ArchiveError('archive is too big');
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > maxBytes) throw new ArchiveError('archive is too big');
+    onProgress?.(1);
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.length;
+    if (received > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw new ArchiveError('archive is too big');
+    }
+    parts.push(value);
+    if (size) onProgress?.(Math.min(received / size, 1));
+  }
+  onProgress?.(1);
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
+}

@@ -1,0 +1,132 @@
+import { Capacitor } from '@capacitor/core';
+import { AppConstants } from '@/core/config/app-constants';
+import { logger } from '@/core/plugins/logger';
+import { allowedPackUrl, downloadArchive, type FetchLike } from './download';
+import { defaultLimits, extractPack, type PackLimits, type PackSink } from './extract';
+
+export interface UnzipOptions {
+  /** Address of the zip archive. */
+  file: string;
+  /** The pack's name: its folder, and the key that keeps one download of a pack at a time. */
+  name?: string;
+  onStarted?: () => void;
+  onProgress?: (percent: number) => void;
+  onCompleted?: (location: string) => void;
+  onError?: (error?: unknown) => void;
+}
+
+export interface Unzipper {
+  /** Starts a download in the background; false when nothing was started. */
+  unzip(options: UnzipOptions): boolean;
+}
+
+export interface UnzipperDeps {
+  /** Null where packs are not unpacked on the device (the web plays them from their folder). */
+  sink: PackSink | null;
+  mode: string;
+  limits?: PackLimits;
+  fetch?: FetchLike;
+}
+
+// Downloading takes the first 90 % of the reported progress, unpacking the rest.
+const DOWNLOAD_SHARE = 90;
+
+function jobId(): string {
+  return Date.now().toString(36) + Math.random().toString(36).slice(2);
+}
+
+const safeFolderName = (name: string) => /^[A-Za-z0-9_-]{1,64}$/.test(name);
+
+export function createUnzipper({ sink, mode, limits = defaultLimits, fetch }: UnzipperDeps): Unzipper {
+  const running = new Set<string>();
+
+  return {
+    unzip({ file, name, onStarted, onProgress, onCompleted, onError }: UnzipOptions): boolean {
+      if (!sink) return false;
+      const fail = (error: unknown) => {
+        logger.print('error', `unzipper: ${String(error)}`);
+        onError?.(error);
+      };
+      if (!file) {
+        fail(new Error('Missing file, localPath or extractLoc fields'));
+        return false;
+      }
+      const url = allowedPackUrl(file, mode);
+      if (!url) {
+        fail(new Error('pack archives are only fetched over https'));
+        return false;
+      }
+      const folder = `slots/${name ?? jobId()}`;
+      if (name !== undefined && !safeFolderName(name)) {
+        fail(new Error('bad pack name'));
+        return false;
+      }
+      const key = name ?? url.href;
+      if (running.has(key)) {
+        logger.print('warn', `unzipper: ${key} is already downloading`);
+        return false;
+      }
+      running.add(key);
+      onStarted?.();
+      let last = -1;
+      const report = (percent: number) => {
+        const rounded = Math.floor(percent);
+        if (rounded === last) return;
+        last = rounded;
+        onProgress?.(rounded);
+      };
+      void (async () => {
+        try {
+          const archive = await downloadArchive(
+            url,
+            limits.maxBytes,
+            (part) => report(part * DOWNLOAD_SHARE),
+            fetch,
+          );
+          const location = await extractPack(archive, sink, folder, limits, (part) =>
+            report(DOWNLOAD_SHARE + part * (100 - DOWNLOAD_SHARE)),
+          );
+          running.delete(key);
+          onCompleted?.(location);
+        } catch (error) {
+          running.delete(key);
+          fail(error);
+        }
+      })();
+      return true;
+    },
+  };
+}
+
+let current: Unzipper | undefined;
+
+async function phoneSink(): Promise<PackSink> {
+  const { createFilesystemSink } = await import('./filesystem-sink');
+  return createFilesystemSink();
+}
+
+/** The app's unzipper: unpacks on phones, does nothing on the web. */
+export const unzipper: Unzipper = {
+  unzip(options) {
+    if (!current) {
+      if (!Capacitor.isNativePlatform()) current = createUnzipper({ sink: null, mode: AppConstants.mode });
+      else current = createUnzipper({ sink: lazySink(phoneSink), mode: AppConstants.mode });
+    }
+    return current.unzip(options);
+  },
+};
+
+/** Replaces the app's unzipper (tests). */
+export function setUnzipper(replacement: Unzipper | undefined): void {
+  current = replacement;
+}
+
+function lazySink(load: () => Promise<PackSink>): PackSink {
+  let loaded: Promise<PackSink> | undefined;
+  const get = () => (loaded ??= load());
+  return {
+    clear: async (folder) => (await get()).clear(folder),
+    write: async (folder, path, data) => (await get()).write(folder, path, data),
+    location: async (folder) => (await get()).location(folder),
+  };
+}

@@ -1,0 +1,248 @@
+import { defineStore } from 'pinia';
+import { service, statusOf } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+import { soundManager } from '@/core/audio';
+import { toast } from '@/core/plugins/toast/toast';
+import { t } from '@/i18n';
+import { useUserStore } from './user';
+
+export interface ChatSender {
+  id: number;
+  name: string;
+  avatar: string;
+  crown?: number;
+}
+
+export interface ChatMessage {
+  sender: ChatSender;
+  message: string;
+  serverTime: number;
+  [key: string]: unknown;
+}
+
+export interface Conversation {
+  id: number | string;
+  user: ChatSender;
+  unread: boolean;
+  updatedAt: string | number;
+  [key: string]: unknown;
+}
+
+export interface ConversationPage {
+  messages: ChatMessage[];
+  total: number;
+}
+
+// The world chat and a table chat only ever show their latest lines.
+export const MAX_GLOBAL_MESSAGES = 200;
+export const MAX_TABLE_MESSAGES = 100;
+
+const danger = (text: string) => toast.show({ text, variant: 'danger', duration: 3000 });
+
+function playMessageSent(): void {
+  try {
+    soundManager.play('MessageSent');
+  } catch (error) {
+    logger.print('error', `MessageSent ${String(error)}`);
+  }
+}
+
+/** 429 and 423 have their own texts when a world or direct message is refused. */
+function refusedMessage(error: unknown): void {
+  const status = statusOf(error);
+  if (status === 429) danger(t('errors.tooManyRequests'));
+  else if (status === 423) danger(t('errors.youAreBlocked'));
+}
+
+const timeOf = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : new Date(String(value)).getTime() || 0;
+};
+
+function keepLast<T>(list: T[], max: number): T[] {
+  return list.length > max ? list.slice(list.length - max) : list;
+}
+
+export const useChatStore = defineStore('chat', {
+  state: () => ({
+    globalMessages: [] as ChatMessage[],
+    tableMessages: [] as unknown[],
+    playerConversations: [] as Conversation[],
+    selectedConversation: {} as ConversationPage | Record<string, never>,
+    selectedChat: {} as Conversation | Record<string, never>,
+  }),
+  getters: {
+    getGlobalMessages: (state) => state.globalMessages,
+    getTableMessages: (state) => state.tableMessages,
+    // The conversation list; `getUserConversations` is the action that loads it.
+    getUserConversationList: (state) => state.playerConversations,
+    getSelectedConversation: (state) => state.selectedConversation,
+    isAnyUnread: (state) => state.playerConversations.some((conversation) => conversation.unread === true),
+  },
+  actions: {
+    async sendGlobalMessage(message: string): Promise<unknown> {
+      try {
+        const answer = await service.post('/chat/global', { message });
+        if (!answer) return false;
+        playMessageSent();
+        return answer.data || undefined;
+      } catch (error) {
+        refusedMessage(error);
+        logger.print('error', `chat/sendGlobalMessage ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async sendDirectMessage({
+      receiverId,
+      message,
+    }: {
+      receiverId: number;
+      message: string;
+    }): Promise<boolean> {
+      try {
+        const answer = await service.post('/chat/user', { message, to: receiverId });
+        if (!answer) return false;
+        playMessageSent();
+        return true;
+      } catch (error) {
+        refusedMessage(error);
+        logger.print('error', `chat/sendDirectMessage ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async sendRoomMessage({
+      game,
+      room,
+      message,
+    }: {
+      game: 'poker' | 'blackjack' | string;
+      room: number | string;
+      message: string;
+    }): Promise<unknown> {
+      try {
+        const answer = await service.post('/chat/room', { message, room, game });
+        if (answer && answer.status >= 200 && answer.status < 300) {
+          playMessageSent();
+          return answer.data;
+        }
+        danger(t('inboxContact.failedMessage'));
+        return undefined;
+      } catch (error) {
+        const status = statusOf(error);
+        if (status === 423) danger(t('errors.youAreBlocked'));
+        else if (status === 400) danger(t('errors.tooManyRequests'));
+        logger.print('error', `chat/sendRoomMessage ${status ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async getUserConversation({
+      conversationId,
+      offSet = 0,
+    }: {
+      conversationId: number | string;
+      offSet?: number;
+    }): Promise<false | void> {
+      const id = String(conversationId ?? '').trim();
+      if (!id || !Number.isSafeInteger(offSet) || offSet < 0) return false;
+      try {
+        const answer = await service.get<ConversationPage>(`/chat/conversations/${encodeURIComponent(id)}`, {
+          params: { offset: offSet },
+        });
+        if (answer?.data) this.setSelectedConversation({ data: answer.data, offSet });
+      } catch (error) {
+        logger.print('error', `chat/getUserConversation ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async getUserConversations(): Promise<false | void> {
+      try {
+        const answer = await service.get<Conversation[] | { list?: Conversation[] }>('/chat/conversations');
+        const data = answer?.data;
+        const list = Array.isArray(data) ? data : data?.list;
+        if (Array.isArray(list)) this.setUserConversations(list);
+      } catch (error) {
+        logger.print('error', `chat/getUserConversations ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async sendContactUsMessage(form: { email: string; title: string; text: string }): Promise<boolean> {
+      try {
+        return Boolean(await service.post('/contact-us/send', form));
+      } catch (error) {
+        logger.print('error', `chat/sendContactUsMessage ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async toggleBlockUser({ userId }: { userId: number }): Promise<number[] | false | undefined> {
+      const user = useUserStore();
+      const blocked: unknown[] = Array.isArray(user.blockedUsers) ? user.blockedUsers : [];
+      const unblock = blocked.includes(userId);
+      try {
+        const answer = await service.post<number[]>(`/chat/${unblock ? 'unblock-user' : 'block-user'}`, {
+          userId,
+        });
+        const list = answer?.data;
+        if (!Array.isArray(list)) return false;
+        user.blockedUsers.splice(0, user.blockedUsers.length, ...list);
+        toast.show({ text: t(unblock ? 'errors.youAreUnblockedTheUser' : 'errors.youAreBlockedTheUser') });
+        return list;
+      } catch (error) {
+        logger.print('error', `chat/toggleBlockUser ${statusOf(error) ?? String(error)}`);
+        return undefined;
+      }
+    },
+
+    async deleteConversation({ conversationId }: { conversationId: number | string }): Promise<unknown> {
+      try {
+        const answer = await service.post<{ success?: unknown }>('/chat/delete-conversation', {
+          conversationId,
+        });
+        return answer?.data?.success;
+      } catch (error) {
+        logger.print('error', `chat/deleteConversation ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    setGlobalMessage(message: ChatMessage) {
+      this.globalMessages.push(message);
+      if (this.globalMessages.length > MAX_GLOBAL_MESSAGES) {
+        this.globalMessages.splice(0, this.globalMessages.length - MAX_GLOBAL_MESSAGES);
+      }
+    },
+    setUserConversations(list: Conversation[]) {
+      this.playerConversations = [...list].sort((a, b) => timeOf(b.updatedAt) - timeOf(a.updatedAt));
+    },
+    setSelectedConversation({ data, offSet }: { data: ConversationPage; offSet: number }) {
+      const messages = Array.isArray(data.messages) ? data.messages : [];
+      if (offSet === 0) {
+        this.selectedConversation = {
+          ...data,
+          messages: [...messages].sort((a, b) => timeOf(a.serverTime) - timeOf(b.serverTime)),
+        };
+        return;
+      }
+      const kept = Array.isArray(this.selectedConversation.messages)
+        ? this.selectedConversation.messages
+        : [];
+      const older = [...messages].sort((a, b) => timeOf(a.serverTime) - timeOf(b.serverTime));
+      this.selectedConversation = {
+        ...this.selectedConversation,
+        total: data.total,
+        messages: [...older, ...kept],
+      };
+    },
+    setSelectedChat(conversation: Conversation) {
+      this.selectedChat = conversation;
+    },
+    setTableMessages(line: unknown) {
+      this.tableMessages = keepLast([...this.tableMessages, line], MAX_TABLE_MESSAGES);
+    },
+  },
+});

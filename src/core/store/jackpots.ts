@@ -1,0 +1,123 @@
+import { defineStore } from 'pinia';
+import { service, statusOf } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+import { useServiceStore } from './service';
+
+export interface RoomJackpot {
+  id: number | string;
+  type: 'system' | 'special' | string;
+  amount: number;
+  rules: { rank: number; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+export interface TopJackpotRoom {
+  totaljackpotAmount: number;
+  metadata: { bet: number | string; useJackpots: boolean; gameType: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface JackpotGroup {
+  jackpots: RoomJackpot[];
+  total: number;
+}
+
+export type TopJackpotList = 'texasJackpots' | 'omahaJackpots';
+
+function groupOf(list: RoomJackpot[], type: string): JackpotGroup {
+  const jackpots = list
+    .filter((jackpot) => jackpot.type === type && Array.isArray(jackpot.rules) && jackpot.rules.length > 0)
+    .sort((a, b) => Number(b.rules[0].rank) - Number(a.rules[0].rank) || Number(b.amount) - Number(a.amount));
+  const total = Math.trunc(jackpots.reduce((sum, jackpot) => sum + (Number(jackpot.amount) || 0), 0));
+  return { jackpots, total };
+}
+
+const betOf = (room: TopJackpotRoom) => Number.parseInt(String(room.metadata?.bet ?? ''), 10);
+
+export const useJackpotsStore = defineStore('jackpots', {
+  state: () => ({
+    list: [] as RoomJackpot[],
+    fetching: false,
+    texasJackpots: [] as TopJackpotRoom[],
+    omahaJackpots: [] as TopJackpotRoom[],
+  }),
+  getters: {
+    getSystemJackpots: (state) => groupOf(state.list, 'system'),
+    getSpecialJackpots: (state) => groupOf(state.list, 'special'),
+    getJackpots(): { system: JackpotGroup; special: JackpotGroup } {
+      return { system: this.getSystemJackpots, special: this.getSpecialJackpots };
+    },
+    getAllJackpots(state): TopJackpotRoom[] | undefined {
+      const kind = useServiceStore().lastOpenedTableList;
+      if (kind === 'TexasHoldem') return state.texasJackpots;
+      if (kind === 'Omaha') return state.omahaJackpots;
+      return undefined;
+    },
+  },
+  actions: {
+    async fetch({
+      serverId,
+      roomId,
+    }: {
+      serverId: number | string;
+      roomId: number | string;
+    }): Promise<false | void> {
+      const server = Number(serverId);
+      const room = String(roomId ?? '').trim();
+      if (!Number.isSafeInteger(server) || server < 0 || !room) return false;
+      this.fetching = true;
+      try {
+        const answer = await service.get<RoomJackpot[]>(`/jackpots/v2/${server}/${encodeURIComponent(room)}`);
+        this.fetching = false;
+        if (!answer) {
+          this.clearList();
+          return;
+        }
+        if (!Array.isArray(answer.data)) return;
+        this.clearList();
+        for (const record of answer.data) this.addToList(record);
+      } catch (error) {
+        this.fetching = false;
+        logger.print('error', `jackpots/fetch ${statusOf(error) ?? String(error)}`);
+        return false;
+      }
+    },
+
+    async fetchTopJackpot(_options?: { limit?: number }): Promise<false | void> {
+      this.fetching = true;
+      let rooms: TopJackpotRoom[] | undefined;
+      try {
+        const answer = await service.get<TopJackpotRoom[]>('jackpots/v2/jackpot-all-active-rooms');
+        rooms = Array.isArray(answer?.data) ? answer.data : [];
+      } catch (error) {
+        logger.print('error', `jackpots/fetchTopJackpot ${statusOf(error) ?? String(error)}`);
+        return false;
+      } finally {
+        this.fetching = false;
+      }
+      this.clearAllJackpot();
+      const ordered = [...rooms].sort((a, b) => (betOf(b) || 0) - (betOf(a) || 0));
+      for (const room of ordered) {
+        if (!(Number(room.totaljackpotAmount) > 0) || room.metadata?.useJackpots !== true) continue;
+        const name: TopJackpotList =
+          room.metadata.gameType === 'texas_holdem' ? 'texasJackpots' : 'omahaJackpots';
+        if (this[name].some((kept) => betOf(kept) === betOf(room))) continue;
+        this.addToJackpots({ payload: room, name });
+      }
+    },
+
+    clearList() {
+      this.list = [];
+    },
+    addToList(record: RoomJackpot) {
+      this.list.push(record);
+    },
+    clearAllJackpot() {
+      this.texasJackpots = [];
+      this.omahaJackpots = [];
+    },
+    addToJackpots({ payload, name }: { payload: TopJackpotRoom; name: TopJackpotList }) {
+      this.$state[name].push(payload);
+    },
+  },
+});

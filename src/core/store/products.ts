@@ -1,0 +1,190 @@
+import { defineStore } from 'pinia';
+import { markRaw, watch } from 'vue';
+import { service } from '@/core/net/rest';
+import { AppConstants } from '@/core/config/app-constants';
+import { logger } from '@/core/plugins/logger';
+import { toast } from '@/core/plugins/toast/toast';
+import { purchaseFacility, StorePlatforms, type StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
+import { t } from '@/i18n';
+import { realPlatform } from './root';
+import { useUserStore } from './user';
+
+export type { StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
+
+export interface ServerProduct {
+  type: 'apple' | 'google' | 'facebook' | string;
+  sku: string;
+  [key: string]: unknown;
+}
+
+export interface ProductGateway {
+  id: number;
+  description: string;
+  [key: string]: unknown;
+}
+
+const danger = (text: string) => toast.show({ text, variant: 'danger', duration: 3000 });
+
+/** "apple" on iOS, "google" everywhere else. */
+export function platformCode(): 'apple' | 'google' {
+  return realPlatform() === 'ios' ? 'apple' : 'google';
+}
+
+const isRealId = (id: unknown) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+/** Resolves with the signed-in player's id once the record has loaded, or undefined after the wait. */
+function signedInUserId(waitMs = 30000): Promise<number | undefined> {
+  const user = useUserStore();
+  if (isRealId(user.id)) return Promise.resolve(user.id);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(undefined);
+    }, waitMs);
+    const stop = watch(
+      () => user.id,
+      (id) => {
+        if (!isRealId(id)) return;
+        clearTimeout(timer);
+        stop();
+        resolve(id);
+      },
+    );
+  });
+}
+
+// The facility's handlers are registered once per run, whatever the number of sign-ins.
+let handlersRegistered = false;
+
+export const useProductsStore = defineStore('products', {
+  state: () => ({
+    list: [] as StoreProduct[],
+  }),
+  actions: {
+    /** Registers the platform's store products for purchase; false on the web. */
+    async fetch(): Promise<ServerProduct[] | false> {
+      if (realPlatform() === 'web') return false;
+      try {
+        const facility = purchaseFacility();
+        const storePlatform = platformCode() === 'apple' ? StorePlatforms.APPLE : StorePlatforms.GOOGLE;
+        // Orders carry the player's id, so nothing is registered before the player's record is there.
+        const userId = await signedInUserId();
+        if (userId === undefined) throw new Error('no signed-in player');
+        facility.setValidator(`${AppConstants.apiUrl}/sales/verify/${realPlatform()}`);
+        facility.setApplicationUsername(String(userId));
+        const answer = await service.get<ServerProduct[]>('/products');
+        const list = answer?.data;
+        if (!Array.isArray(list)) throw new Error('no product list');
+        const code = platformCode();
+        facility.register(
+          list
+            .filter((entry) => entry?.type === code)
+            .map((entry) => ({ id: entry.sku, platform: storePlatform })),
+        );
+        if (!handlersRegistered) {
+          handlersRegistered = true;
+          facility.onProductUpdated((product) => this.upsertProduct(product));
+          facility.onApproved((transaction) => {
+            transaction
+              .verify()
+              .catch((error: unknown) => logger.print('error', `verify error ${String(error)}`));
+          });
+          facility.onVerified((receipt) => {
+            void receipt.finish();
+          });
+        }
+        await facility.initialize([storePlatform]);
+        return list;
+      } catch (error) {
+        logger.print('error', `products/fetch ${String(error)}`);
+        return false;
+      }
+    },
+
+    upsertProduct(product: StoreProduct) {
+      const record = markRaw(product);
+      const index = this.list.findIndex((entry) => entry.id === product.id);
+      if (index >= 0) this.list.splice(index, 1, record);
+      else this.list.push(record);
+    },
+
+    async getPaymentProducts(): Promise<unknown> {
+      try {
+        const answer = await service.get('/product-admin/get-all');
+        return answer ? answer.data || undefined : false;
+      } catch (error) {
+        logger.print('error', `products/getPaymentProducts ${String(error)}`);
+        return false;
+      }
+    },
+
+    async getProductGateWays(productId: number | string): Promise<ProductGateway[] | false | undefined> {
+      const id = String(productId ?? '').trim();
+      if (!id) return false;
+      try {
+        const answer = await service.get<ProductGateway[]>(
+          `/payment/payment-method/gatway-amount/${encodeURIComponent(id)}`,
+        );
+        return answer ? answer.data || undefined : false;
+      } catch (error) {
+        logger.print('error', `products/getProductGateWays ${String(error)}`);
+        return false;
+      }
+    },
+
+    async getFacebookProducts(): Promise<unknown> {
+      try {
+        const answer = await service.get('/products', { params: { type: 'facebook' } });
+        return answer ? answer.data || undefined : false;
+      } catch (error) {
+        logger.print('error', `products/getFacebookProducts ${String(error)}`);
+        return false;
+      }
+    },
+
+    async buyPlatformProduct({
+      productId,
+      gatewayId,
+    }: {
+      productId: number | string;
+      gatewayId: number | string;
+    }): Promise<{ redirectingUrl?: string } | false | undefined> {
+      try {
+        const answer = await service.post<{ redirectingUrl?: string }>('/payment/buy_admin_product', {
+          productId,
+          paymentMethodId: gatewayId,
+        });
+        return answer ? answer.data || undefined : false;
+      } catch (error) {
+        logger.print('error', `products/buyPlatformProduct ${String(error)}`);
+        return false;
+      }
+    },
+
+    /** The caller tells the failures apart by their status (409 already VIP, 402 not enough chips). */
+    async buyVip(): Promise<{ id: number; expiresAt: number } | unknown> {
+      try {
+        const answer = await service.post<{ id: number; expiresAt: number }>('/vip/purchase');
+        return answer ? answer.data || undefined : new Error('no answer');
+      } catch (error) {
+        logger.print('error', `products/buyVip ${String(error)}`);
+        return error;
+      }
+    },
+
+    async redeemCode(code: string): Promise<{ amount?: number } | false | undefined> {
+      try {
+        const answer = await service.post<{ amount?: number }>('/game-cards/use', { code });
+        if (!answer) throw new Error('no answer');
+        return answer.data || undefined;
+      } catch (error) {
+        const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+        if (message === 'Game card used') danger(t('redeem.used'));
+        else if (message === 'Game card expired') danger(t('redeem.expired'));
+        else danger(t('redeem.failed'));
+        logger.print('error', `products/redeemCode ${String(error)}`);
+        return false;
+      }
+    },
+  },
+});

@@ -1,0 +1,36 @@
+import { defineStore } from 'pinia';
+import { service, statusOf } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+
+/** The whole number at the start of an amount: the leading digits of a text, the whole part of a number. */
+export function leadingInteger(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  return Number.parseInt(String(value ?? ''), 10);
+}
+
+async function move(path: string, value: unknown): Promise<unknown> {
+  const amount = leadingInteger(value);
+  if (!Number.isSafeInteger(amount)) {
+    logger.print('error', `${path} refused an amount that is not a number`);
+    return false;
+  }
+  try {
+    const answer = await service.post(path, { amount });
+    return answer ? answer.data : false;
+  } catch (error) {
+    logger.print('error', `${path} ${statusOf(error) ?? String(error)}`);
+    return false;
+  }
+}
+
+export const useUserCaseStore = defineStore('userCase', {
+  state: () => ({}),
+  actions: {
+    deposit(amount: number | string): Promise<unknown> {
+      return move('/case/deposit', amount);
+    },
+    withdraw(amount: number | string): Promise<unknown> {
+      return move('/case/withdraw', amount);
+    },
+  },
+});
