@@ -41,9 +41,7 @@ function initialState() {
 
 export type ModalsState = ReturnType<typeof initialState>;
 /** The window flags: every field that holds a boolean. */
-export type ModalFlag = {
-  [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never;
-}[keyof ModalsState];
+export type ModalFlag = { [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never }[keyof ModalsState];
 
 // Fields that hold a text, not an open/closed flag.
 const textFields = ['lastOpenedModal', 'notificationWindowTabValue', 'nextWindowText'] as const;
