@@ -8,6 +8,7 @@ import { startClientServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips } from './context.js';
 import { Db } from './db/db.js';
 import { Sessions } from './db/sessions.js';
+import { registerPokerTables } from './game/poker/index.js';
 import { createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
 import { host as defaultHost, ports as defaultPorts } from './ports.js';
@@ -36,21 +37,20 @@ export interface DevServerHandle {
   urls: { api: string; socket: string; poker: string; blackjack: string; client: string | null };
   ctx: Ctx;
   world: World;
+  gameServers: { poker: Server; blackjack: Server };
   close(): Promise<void>;
 }
 
 type TableRegistrar = (server: Server, world: World) => unknown;
 
-/** The table rooms live in game/; until they exist the game servers host the lobby alone. */
-async function tableRegistrar(
-  folder: 'poker' | 'blackjack',
-  exportName: string,
-): Promise<TableRegistrar | null> {
-  const path = new URL(`./game/${folder}/index.ts`, import.meta.url);
-  if (!existsSync(path)) return null;
-  const module = (await import(`./game/${folder}/index.js`)) as Record<string, unknown>;
-  const register = module[exportName];
-  return typeof register === 'function' ? (register as TableRegistrar) : null;
+/** The blackjack room lives in game/blackjack; until it exists the blackjack server stays empty. */
+async function blackjackRegistrar(): Promise<TableRegistrar | null> {
+  const file = new URL('./game/blackjack/index.ts', import.meta.url);
+  if (!existsSync(file)) return null;
+  const module = (await import(/* @vite-ignore */ file.href)) as Record<string, unknown>;
+  return typeof module.registerBlackjackRoom === 'function'
+    ? (module.registerBlackjackRoom as TableRegistrar)
+    : null;
 }
 
 const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false };
@@ -125,11 +125,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       presence.shutdown();
     });
     poker.define('lobby', lobby.LobbyRoom);
+    await registerPokerTables(poker, world);
     await (
-      await tableRegistrar('poker', 'registerPokerTables')
-    )?.(poker, world);
-    await (
-      await tableRegistrar('blackjack', 'registerBlackjackRoom')
+      await blackjackRegistrar()
     )?.(blackjack, world);
     await poker.listen(wanted.poker, host);
     await blackjack.listen(wanted.blackjack, host);
@@ -160,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       },
       ctx,
       world,
+      gameServers: { poker, blackjack },
       close,
     };
   } catch (e) {

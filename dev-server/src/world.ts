@@ -32,9 +32,7 @@ export const tableEvents: TableEvents = new EventEmitter();
 /** The World over the REST side's records: tokens as the sign-in issued them, chips as the account holds them. */
 export function createWorld(deps: {
   userOf(accessToken: string): number | null;
-  player(
-    id: number,
-  ):
+  player(id: number):
     | {
         id: number;
         name: string;

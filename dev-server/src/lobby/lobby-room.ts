@@ -101,7 +101,7 @@ export function createLobby(ctx: Ctx) {
       );
       if (!listing) return;
       if (players.length === 0) this.broadcast('-', String(listing.metadata.id));
-      else this.announce(listing);
+      else this.announce({ ...listing, metadata: { ...listing.metadata, players } });
     }
   }
 

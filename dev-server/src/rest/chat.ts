@@ -7,7 +7,7 @@ const messagesPage = 25;
 const message = { type: 'string', minLength: 1, maxLength: 500, pattern: '\\S' };
 
 export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, push } = ctx;
+  const { db } = ctx;
   const cooldown = new Cooldown(() => ctx.settings.chatCooldownMs);
 
   app.post<{ Body: { message: string } }>(
@@ -17,7 +17,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
       const p = me(ctx, req);
       if (!cooldown.take(`global:${p.id}`)) return fail(reply, 429, 'Too many messages');
       const line = { sender: summary(ctx, p), message: req.body.message, serverTime: now() };
-      push.toAll('chat_message_sent_global', line);
+      ctx.push.toAll('chat_message_sent_global', line);
       return line;
     },
   );
@@ -34,7 +34,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       if (!cooldown.take(`user:${p.id}`)) return fail(reply, 429, 'Too many messages');
       const conversation = db.addDirectMessage(p.id, receiver.id, req.body.message);
-      push.toUser(receiver.id, 'chat_message_sent_user', {
+      ctx.push.toUser(receiver.id, 'chat_message_sent_user', {
         conversationId: conversation.id,
         sender: summary(ctx, p),
         message: req.body.message,
@@ -54,7 +54,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (req, reply) => {
       const p = me(ctx, req);
       if (!cooldown.take(`room:${p.id}`)) return fail(reply, 400, 'Too many messages');
-      push.toRoom(String(req.body.room), 'chat_message_sent_room', {
+      ctx.push.toRoom(String(req.body.room), 'chat_message_sent_room', {
         sender: p.id,
         message: req.body.message,
       });

@@ -6,7 +6,7 @@ const friendsPage = 25;
 const requestsPage = 25;
 
 export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, push } = ctx;
+  const { db } = ctx;
 
   // `offset` counts pages.
   app.get<{ Querystring: { offset: number; limit: number } }>(
@@ -25,7 +25,7 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
       const list = ids.slice(offset * limit, offset * limit + limit).flatMap((id) => {
         const f = db.player(id);
         if (!f) return [];
-        const online = push.isOnline(id);
+        const online = ctx.push.isOnline(id);
         return [
           {
             user: {
@@ -76,8 +76,8 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (pending) return fail(reply, 423, 'Request already sent');
       const request = db.addFriendRequest(sender.id, receiver.id);
       const { id, name, avatar } = summary(ctx, sender);
-      push.toUser(receiver.id, 'friend_request', { requestId: request.id, user: { id, name, avatar } });
-      push.toUser(sender.id, 'friend_request_sent', { requestId: request.id, userId: receiver.id });
+      ctx.push.toUser(receiver.id, 'friend_request', { requestId: request.id, user: { id, name, avatar } });
+      ctx.push.toUser(sender.id, 'friend_request_sent', { requestId: request.id, userId: receiver.id });
       return { requestId: request.id };
     },
   );
@@ -95,9 +95,9 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
       const { id, name, avatar } = summary(ctx, receiver);
       if (req.body.accepted === 1) {
         db.befriend(request.senderId, receiver.id);
-        push.toUser(request.senderId, 'friend_request_accepted', { user: { id, name, avatar } });
+        ctx.push.toUser(request.senderId, 'friend_request_accepted', { user: { id, name, avatar } });
       } else {
-        push.toUser(request.senderId, 'friend_request_rejected', { user: { id, name, avatar } });
+        ctx.push.toUser(request.senderId, 'friend_request_rejected', { user: { id, name, avatar } });
       }
       return reply.code(204).send();
     },

@@ -7,7 +7,7 @@ const itemId = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' };
 const email = { type: 'string', maxLength: 120, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' };
 
 export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, push } = ctx;
+  const { db } = ctx;
   const cooldown = new Cooldown(() => ctx.settings.chatCooldownMs);
 
   app.get('/announcements/list', async () => db.announcements.map((a) => ({ ...a })));
@@ -49,7 +49,7 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { body: s.object({ id: itemId, room: s.roomId }) } },
     async (req, reply) => {
       if (!cooldown.take(`emote:${req.userId}`)) return fail(reply, 429, 'Too many requests');
-      push.toRoom(String(req.body.room), 'emote', { userId: req.userId, id: req.body.id });
+      ctx.push.toRoom(String(req.body.room), 'emote', { userId: req.userId, id: req.body.id });
       return { success: true };
     },
   );
@@ -80,8 +80,8 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
       const notice = { from: req.userId, id, to, type, price };
       const send = (event: 'animation_sent' | 'gift_sent') =>
         room
-          ? push.toRoom(room, event, notice)
-          : [req.userId, ...to].forEach((u) => push.toUser(u, event, notice));
+          ? ctx.push.toRoom(room, event, notice)
+          : [req.userId, ...to].forEach((u) => ctx.push.toUser(u, event, notice));
       send('animation_sent');
       if (id.includes('gift')) send('gift_sent');
       return { success: true };

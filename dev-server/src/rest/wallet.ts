@@ -7,7 +7,7 @@ const historyPage = { type: 'integer', minimum: 1, maximum: 100, default: 100 };
 const unixTime = { type: 'integer', minimum: 0, maximum: 4102444800 };
 
 export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, push } = ctx;
+  const { db } = ctx;
 
   // The case keeps chips out of play and off the leader board.
   for (const direction of ['deposit', 'withdraw'] as const) {
@@ -47,7 +47,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
         return fail(reply, 402, 'Insufficient balance');
       changeChips(ctx, receiver.id, amount);
       const transfer = db.addTransfer(sender.id, receiver.id, amount, req.body.description ?? '');
-      push.toUser(receiver.id, 'chip_transfer_received', {
+      ctx.push.toUser(receiver.id, 'chip_transfer_received', {
         user: summary(ctx, sender),
         amount,
         transferId: transfer.id,

@@ -64,17 +64,21 @@ export function startSocketServer(
       }
     };
 
-    socket.on('auth', (payload: unknown) => {
+    // An acknowledgement, when the sender asks for one, tells whether the token was accepted.
+    socket.on('auth', (payload: unknown, ack?: unknown) => {
       const token =
         payload && typeof payload === 'object' ? (payload as { token?: unknown }).token : undefined;
       const id = typeof token === 'string' ? sessions.userOf(token, 'realtime') : null;
-      if (id === null || id === userId || db.player(id)?.banned) return;
-      if (userId !== null) release(userId);
-      userId = id;
-      void socket.join([userRoom(id), authedRoom]);
-      const count = (socketCount.get(id) ?? 0) + 1;
-      socketCount.set(id, count);
-      if (count === 1) announcePresence(id, true);
+      const accepted = id !== null && !db.player(id)?.banned;
+      if (accepted && id !== userId) {
+        if (userId !== null) release(userId);
+        userId = id;
+        void socket.join([userRoom(id), authedRoom]);
+        const count = (socketCount.get(id) ?? 0) + 1;
+        socketCount.set(id, count);
+        if (count === 1) announcePresence(id, true);
+      }
+      if (typeof ack === 'function') ack({ ok: accepted });
     });
 
     socket.on('join-room', (payload: unknown) => {

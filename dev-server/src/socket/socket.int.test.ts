@@ -1,0 +1,212 @@
+// @vitest-environment node
+import type { Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { DevServerHandle } from '../dev-server.js';
+import {
+  type SignedIn,
+  connectSocket,
+  http,
+  nextEvent,
+  record,
+  signIn,
+  startTestServer,
+} from '../test-kit.js';
+
+let server: DevServerHandle;
+let ada: SignedIn; // seeded player 1
+let bruno: SignedIn; // seeded player 2, Ada's friend
+let elena: SignedIn; // seeded player 5, Ada's friend-to-be (her request to Ada is pending)
+const sockets: Socket[] = [];
+
+async function socketOf(who: SignedIn): Promise<Socket> {
+  const socket = await connectSocket(server, who.access);
+  sockets.push(socket);
+  return socket;
+}
+
+beforeAll(async () => {
+  server = await startTestServer({ settings: { chatCooldownMs: 0, chipTransferMinAge: 0 } });
+  [ada, bruno, elena] = await Promise.all(
+    ['facebook:ada', 'facebook:bruno', 'apple:elena'].map((who) => signIn(server, who)),
+  );
+});
+afterEach(() => {
+  while (sockets.length) sockets.pop()?.disconnect();
+});
+afterAll(() => server.close());
+
+describe('pushes', () => {
+  it('refuses "auth" with a token it does not know', async () => {
+    await expect(connectSocket(server, 'not-a-token')).rejects.toThrow('refused');
+  });
+
+  it('brings a friend request to the receiver only, and the answer back to the sender', async () => {
+    const [adaSocket, brunoSocket, elenaSocket] = await Promise.all([
+      socketOf(ada),
+      socketOf(bruno),
+      socketOf(elena),
+    ]);
+    const overheard = record(adaSocket, 'friend_request');
+
+    const request = nextEvent<{ requestId: number; user: { id: number; name: string } }>(
+      elenaSocket,
+      'friend_request',
+    );
+    const sent = nextEvent(brunoSocket, 'friend_request_sent');
+    expect((await bruno.api.post('/friends/request', { userId: 5 })).status).toBe(200);
+    const pushed = await request;
+    expect(pushed.user).toMatchObject({ id: 2, name: 'Bruno' });
+    await sent;
+
+    const accepted = nextEvent<{ user: { id: number } }>(brunoSocket, 'friend_request_accepted');
+    expect(
+      (await elena.api.post('/friends/respond', { requestId: pushed.requestId, accepted: 1 })).status,
+    ).toBe(204);
+    expect((await accepted).user.id).toBe(5);
+    expect(overheard).toEqual([]);
+
+    const friends = await elena.api.get('/friends', { params: { offset: 0, limit: 25 } });
+    expect(friends.data.list.map((f: { user: { id: number } }) => f.user.id)).toContain(2);
+  });
+
+  it.each([
+    ['already friends', 2, 403],
+    ['a request already pending', 4, 423],
+    ['oneself', 1, 400],
+    ['an unknown player', 999, 404],
+  ])('refuses a friend request to %s', async (_name, userId, status) => {
+    expect((await ada.api.post('/friends/request', { userId })).status).toBe(status);
+  });
+
+  it('refuses a friend request from a blocked player with 406', async () => {
+    expect((await bruno.api.post('/chat/block-user', { userId: 3 })).data).toContain(3);
+    const chloe = await signIn(server, 'facebook:chloe');
+    expect((await chloe.api.post('/friends/request', { userId: 2 })).status).toBe(406);
+    await bruno.api.post('/chat/unblock-user', { userId: 3 });
+  });
+
+  it('brings a table chat line to the sockets in that room, not to the others', async () => {
+    const [adaSocket, brunoSocket, elenaSocket] = await Promise.all([
+      socketOf(ada),
+      socketOf(bruno),
+      socketOf(elena),
+    ]);
+    adaSocket.emit('join-room', { roomId: 1001 });
+    brunoSocket.emit('join-room', { roomId: '1001' });
+    const elsewhere = record(elenaSocket, 'chat_message_sent_room');
+    await new Promise((r) => setTimeout(r, 50));
+
+    const line = nextEvent(brunoSocket, 'chat_message_sent_room');
+    const echo = nextEvent(adaSocket, 'chat_message_sent_room');
+    const res = await ada.api.post('/chat/room', { message: 'nice hand', room: 1001, game: 'poker' });
+    expect(res.status).toBe(204);
+    expect(await line).toEqual({ sender: 1, message: 'nice hand' });
+    await echo;
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('brings a direct message to the receiver and into both conversation lists', async () => {
+    const brunoSocket = await socketOf(bruno);
+    const pushed = nextEvent<{ sender: { id: number }; message: string }>(
+      brunoSocket,
+      'chat_message_sent_user',
+    );
+    expect((await ada.api.post('/chat/user', { message: 'see you at 8', to: 2 })).status).toBe(204);
+    expect(await pushed).toMatchObject({ sender: { id: 1 }, message: 'see you at 8' });
+
+    const list = await bruno.api.get('/chat/conversations');
+    const withAda = list.data.find((c: { user: { id: number } }) => c.user.id === 1);
+    expect(withAda.unread).toBe(true);
+    const page = await bruno.api.get(`/chat/conversations/${withAda.id}`, { params: { offset: 0 } });
+    expect(page.data.messages.at(-1)).toMatchObject({ message: 'see you at 8', sender: { id: 1 } });
+  });
+
+  it('brings a world chat line to every signed-in socket', async () => {
+    const [brunoSocket, elenaSocket] = await Promise.all([socketOf(bruno), socketOf(elena)]);
+    const lines = Promise.all(
+      [brunoSocket, elenaSocket].map((s) => nextEvent<{ message: string }>(s, 'chat_message_sent_global')),
+    );
+    expect((await ada.api.post('/chat/global', { message: 'hello world' })).status).toBe(200);
+    expect((await lines).map((l) => l.message)).toEqual(['hello world', 'hello world']);
+  });
+
+  it('brings a chip transfer to the receiver, moves the chips and records it for both', async () => {
+    const [brunoSocket, elenaSocket] = await Promise.all([socketOf(bruno), socketOf(elena)]);
+    const bystander = record(elenaSocket, 'chip_transfer_received');
+    const before = { ada: server.ctx.db.player(1)!.chip, bruno: server.ctx.db.player(2)!.chip };
+
+    const received = nextEvent<{ user: { name: string }; amount: number }>(
+      brunoSocket,
+      'chip_transfer_received',
+    );
+    const sent = await ada.api.post('/chip-transfer/send', {
+      amount: 20000,
+      to: 2,
+      description: 'for the buy-in',
+    });
+    expect(sent.status).toBe(200);
+    expect(await received).toMatchObject({ user: { name: 'Ada' }, amount: 20000 });
+    expect(server.ctx.db.player(2)!.chip).toBe(before.bruno + 20000);
+    expect(server.ctx.db.player(1)!.chip).toBeLessThan(before.ada - 20000 + 1);
+    expect(bystander).toEqual([]);
+
+    const history = await bruno.api.get('/chip-transfer/history', { params: { offset: 0, limit: 100 } });
+    expect(history.data.list[0]).toMatchObject({
+      amount: 20000,
+      to: 2,
+      description: 'for the buy-in',
+      receiver: { name: 'Bruno' },
+    });
+  });
+
+  it('refuses a transfer beyond the balance, and one from a new account with body code 400', async () => {
+    expect((await elena.api.post('/chip-transfer/send', { amount: 10 ** 12, to: 1 })).status).toBe(402);
+
+    const young = await startTestServer();
+    try {
+      const guest = await signIn(young, 'guest:young-device');
+      const res = await guest.api.post('/chip-transfer/send', { amount: 100, to: 1 });
+      expect(res.status).toBe(400);
+      expect(res.data.code).toBe(400);
+    } finally {
+      await young.close();
+    }
+  });
+
+  it('tells friends when a player comes online and goes offline', async () => {
+    const adaSocket = await socketOf(ada);
+    const online = nextEvent<{ userId: number; online: boolean }>(adaSocket, 'friend_online');
+    const brunoSocket = await socketOf(bruno);
+    expect(await online).toMatchObject({ userId: 2, online: true });
+
+    const offline = nextEvent<{ userId: number; online: boolean }>(adaSocket, 'friend_offline');
+    brunoSocket.disconnect();
+    expect(await offline).toMatchObject({ userId: 2, online: false });
+  });
+
+  it('pushes any event to one player and live configuration to all through the control endpoint', async () => {
+    const [adaSocket, brunoSocket] = await Promise.all([socketOf(ada), socketOf(bruno)]);
+    const missed = record(brunoSocket, 'user_level_up');
+    const levelUp = nextEvent(adaSocket, 'user_level_up');
+    const control = http(server);
+    await control.post(`${server.urls.socket}/control/push`, {
+      userId: 1,
+      event: 'user_level_up',
+      payload: { level: 7, prize: 2500000 },
+    });
+    expect(await levelUp).toEqual({ level: 7, prize: 2500000 });
+
+    const changed = nextEvent(brunoSocket, 'configuration_changed');
+    await control.post(`${server.urls.socket}/control/config`, { config: { game_status: 0 } });
+    expect(await changed).toEqual({ game_status: 0 });
+    expect((await control.get('/config/application')).data.config.game_status).toBe(0);
+    await control.post(`${server.urls.socket}/control/config`, {});
+    expect(missed).toEqual([]);
+
+    const unknown = await control.post(`${server.urls.socket}/control/push`, {
+      userId: 1,
+      event: 'not_an_event',
+    });
+    expect(unknown.status).toBe(400);
+  });
+});

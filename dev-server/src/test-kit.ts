@@ -1,0 +1,71 @@
+// Helpers for the integration tests: a dev-server on free ports and real clients against it.
+import axios, { type AxiosInstance } from 'axios';
+import { io, type Socket } from 'socket.io-client';
+import { type DevServerHandle, type DevServerOptions, startDevServer } from './dev-server.js';
+
+export function startTestServer(options: DevServerOptions = {}): Promise<DevServerHandle> {
+  return startDevServer({ ports: { api: 0, poker: 0, blackjack: 0, client: 0 }, control: true, ...options });
+}
+
+/** An HTTP client that reports every status instead of throwing. */
+export function http(server: DevServerHandle, accessToken?: string): AxiosInstance {
+  return axios.create({
+    baseURL: server.urls.api,
+    validateStatus: () => true,
+    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
+  });
+}
+
+export interface SignedIn {
+  access: string;
+  refresh: string;
+  api: AxiosInstance;
+}
+
+/**
+ * Signs in as "<provider>:<subject>": a seeded player with its development token ("facebook:ada" sends
+ * "dev-facebook-ada"), or a guest device ("guest:device-1").
+ */
+export async function signIn(server: DevServerHandle, who: string): Promise<SignedIn> {
+  const [provider, subject] = who.split(':');
+  const res =
+    provider === 'guest'
+      ? await http(server).post('/auth/guest', { uuid: subject })
+      : await http(server).post(`/auth/${provider}`, { token: `dev-${provider}-${subject}` });
+  if (res.status !== 200) throw new Error(`sign-in answered ${res.status}: ${JSON.stringify(res.data)}`);
+  return {
+    access: res.data.access.token,
+    refresh: res.data.refresh.token,
+    api: http(server, res.data.access.token),
+  };
+}
+
+/** A communication socket that has sent "auth" and been admitted. */
+export async function connectSocket(server: DevServerHandle, accessToken: string): Promise<Socket> {
+  const socket = io(server.urls.socket, { transports: ['websocket'], reconnection: false, forceNew: true });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  const answer = (await socket.timeout(3000).emitWithAck('auth', { token: accessToken })) as { ok: boolean };
+  if (!answer.ok) throw new Error('socket auth refused');
+  return socket;
+}
+
+/** Resolves with the next payload of an event, or rejects after the wait. */
+export function nextEvent<T = unknown>(socket: Socket, event: string, waitMs = 3000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no "${event}" within ${waitMs} ms`)), waitMs);
+    socket.once(event, (payload: T) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+}
+
+/** Collects every payload of an event, to check later that a socket heard nothing. */
+export function record(socket: Socket, event: string): unknown[] {
+  const seen: unknown[] = [];
+  socket.on(event, (payload: unknown) => seen.push(payload));
+  return seen;
+}
