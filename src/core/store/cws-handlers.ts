@@ -1,0 +1,169 @@
+import { EventNames } from '@/core/config/event-names';
+import type { CommunicationHandlerName } from '@/core/net/socket';
+import { EventBus } from '@/core/plugins/event-bus';
+import { toast } from '@/core/plugins/toast/toast';
+import { adjust } from '@/core/plugins/adjust';
+import { purchaseEvent } from '@/core/plugins/adjust/attribution';
+import { escapeHtml } from '@/core/ui/helpers/markup';
+import { soundManager } from '@/core/audio';
+import { t } from '@/i18n';
+import { useRootStore } from './root';
+import { useModalsStore } from './modals';
+import { usePreferencesStore } from './preferences';
+import { useUserStore } from './user';
+import { useFriendsStore, type FriendPresence, type ReceivedFriendRequest, type RoomInvite } from './friends';
+import { useChatStore, type ChatMessage } from './chat';
+import { useGiftStore, type AnimationEntry } from './gift';
+import { useJackpotsStore } from './jackpots';
+import { useBonusStore } from './bonus';
+
+// The handlers of the communication socket's pushes: one service action per event, named "CWS_" + event.
+
+export interface SlotBigWinner {
+  name: string;
+  amount: unknown;
+  /** Arrival time, Unix seconds. */
+  date: number;
+}
+
+type Payload = Record<string, unknown>;
+const isRecord = (value: unknown): value is Payload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const record = (value: unknown): Payload => (isRecord(value) ? value : {});
+
+/** A name from another player, safe inside the toast's markup. */
+const nameOf = (holder: unknown): string => escapeHtml(record(record(holder).user).name ?? '');
+
+function notify(text: string, variant: string | undefined, duration = 3000): void {
+  toast.show({ text, duration, ...(variant ? { variant } : {}) });
+}
+
+function setJackpotAmount(payload: unknown): void {
+  const { id, amount } = record(payload);
+  const entry = (useJackpotsStore().list as Array<{ id: unknown; amount?: unknown }>).find(
+    (jackpot) => jackpot.id === id,
+  );
+  if (entry) entry.amount = amount;
+}
+
+function setFriendPresence(payload: unknown): void {
+  const presence = record(payload) as unknown as FriendPresence;
+  const friends = useFriendsStore();
+  const index = friends.friendsList.list.findIndex((friend) => friend.user?.id === presence.userId);
+  if (index >= 0) friends.setFriendIndex({ index, data: presence });
+}
+
+interface HandlerThis {
+  slotBigWinners: SlotBigWinner[];
+}
+
+type Handlers = Record<CommunicationHandlerName, (this: HandlerThis, payload: unknown) => void>;
+
+export const cwsHandlers: Handlers = {
+  CWS_friend_request_sent() {
+    notify(t('friendsRequestWindow.successRequest'), 'success');
+  },
+  CWS_friend_request(payload) {
+    if (!useUserStore().invitation || !isRecord(payload)) return;
+    useFriendsStore().setReceivedFriendRequest(payload as ReceivedFriendRequest);
+    useModalsStore().show('friendRequest');
+  },
+  CWS_friend_request_accepted(payload) {
+    notify(`${nameOf(payload)} ${t('friendsRequestWindow.acceptRequest')}`, 'success');
+    void useFriendsStore().getFriends(0);
+  },
+  CWS_friend_request_rejected(payload) {
+    notify(`${nameOf(payload)} ${t('friendsRequestWindow.rejectedRequest')}`, 'danger');
+  },
+  CWS_gift_sent(payload) {
+    EventBus.emit(EventNames.GIFT_SENT, payload);
+  },
+  CWS_animation_sent(payload) {
+    if (!isRecord(payload)) return;
+    const gift = useGiftStore();
+    if (String(payload.id ?? '').includes('gift')) gift.newGift(payload);
+    else if (usePreferencesStore().getValue('animated_gifts') !== '0')
+      gift.newAnimation(payload as AnimationEntry);
+  },
+  CWS_chat_message_sent_room(payload) {
+    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, payload);
+  },
+  CWS_chat_message_sent_global(payload) {
+    if (isRecord(payload)) useChatStore().setGlobalMessage(payload as unknown as ChatMessage);
+  },
+  CWS_chat_message_sent_user(payload) {
+    const chat = useChatStore();
+    const sender = record(record(payload).sender);
+    if (useModalsStore().chat) {
+      const selected = record(chat.selectedChat);
+      const selectedUser = record(selected.user);
+      if (selected.id !== undefined && selectedUser.id !== undefined && selectedUser.id === sender.id) {
+        void chat.getUserConversation({ conversationId: selected.id as number | string, offSet: 0 });
+      } else void chat.getUserConversations();
+      return;
+    }
+    notify(`${escapeHtml(sender.name ?? '')} ${t('message.sentMessage')}`, 'success');
+    void chat.getUserConversations();
+  },
+  CWS_chip_transfer_received(payload) {
+    const amount = escapeHtml(record(payload).amount ?? '');
+    notify(
+      `${nameOf(payload)} ${t('chipHistoryDetail.sentYou')} ${amount} ${t('chipHistoryDetail.chips')}.`,
+      'success',
+    );
+    soundManager.play('friend_chip_send');
+  },
+  CWS_jackpot_explosion(payload) {
+    EventBus.emit(EventNames.JACKPOT_EXPLOSION, payload);
+  },
+  CWS_jackpot_amount_changed: setJackpotAmount,
+  CWS_progressive_jackpot_amount_changed: setJackpotAmount,
+  CWS_configuration_changed(payload) {
+    if (!isRecord(payload)) return;
+    const config = useRootStore().config;
+    for (const [key, value] of Object.entries(payload)) config[key] = value;
+  },
+  CWS_ad_bonus_gained(payload) {
+    const { amount, lastClaimAt } = record(payload);
+    const value = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : Number.NaN;
+    if (!(value > 0) || lastClaimAt === undefined || lastClaimAt === null || lastClaimAt === '') return;
+    useBonusStore().setAdBonusProperties({ ready: false, amount: value, lastClaimAt: Number(lastClaimAt) });
+    EventBus.emit(EventNames.AD_BONUS_CLAIMED, { amount: value });
+  },
+  CWS_user_data_updated(payload) {
+    if (isRecord(payload)) useUserStore().setUserData(payload);
+  },
+  CWS_user_level_up(payload) {
+    const { level, prize } = record(payload);
+    const text = t('level.levelUpToastText', {
+      levelNumber: escapeHtml(level ?? ''),
+      reward: useRootStore().getShortChipFormat(prize),
+    });
+    notify(text, undefined, 4500);
+  },
+  CWS_emote(payload) {
+    EventBus.emit(EventNames.EMOTE, payload);
+  },
+  CWS_invite_friends_rewards() {
+    notify(t('inviteFriend.inviteFriendText'), undefined, 4500);
+  },
+  CWS_slot_big_winner(payload) {
+    const data = record(payload);
+    this.slotBigWinners.push({
+      name: String(record(data.user).name ?? ''),
+      amount: data.amount,
+      date: Math.round(Date.now() / 1000),
+    });
+  },
+  CWS_friend_online: setFriendPresence,
+  CWS_friend_offline: setFriendPresence,
+  CWS_invite_friend_room(payload) {
+    if (!useUserStore().invitation || !isRecord(payload)) return;
+    useFriendsStore().setInviteRequest(payload as unknown as RoomInvite);
+  },
+  CWS_player_product_purchase_successful(payload) {
+    const { chip, price } = record(payload);
+    const event = purchaseEvent(chip, price);
+    if (event) void adjust.trackEvent(event.name, event.revenue);
+  },
+};
