@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { strToU8, zipSync, type Zippable } from 'fflate';
+import { createUnzipper, type UnzipOptions } from './unzipper';
+import { extractPack, type PackSink } from './extract';
+import { allowedPackUrl } from './download';
+import { unsafeEntryName } from './entry-names';
+
+/** Keeps unpacked files in memory, one map per folder. */
+function memorySink() {
+  const folders = new Map<string, Map<string, Uint8Array>>();
+  const sink: PackSink = {
+    async clear(folder) {
+      folders.delete(folder);
+    },
+    async write(folder, path, data) {
+      if (!folders.has(folder)) folders.set(folder, new Map());
+      folders.get(folder)!.set(path, data);
+    },
+    async location(folder) {
+      return `/data/${folder}`;
+    },
+  };
+  return { sink, folders };
+}
+
+/** Rewrites the first name of a built archive in place (same length), to smuggle names fflate will not build. */
+function renameEntries(archive: Uint8Array, from: string, to: string): Uint8Array {
+  const out = archive.slice();
+  const a = strToU8(from);
+  const b = strToU8(to);
+  expect(b.length).toBe(a.length);
+  for (let i = 0; i + a.length <= out.length; i++) {
+    if (a.every((byte, j) => out[i + j] === byte)) out.set(b, i);
+  }
+  return out;
+}
+
+/** Marks every central-directory entry as a unix symlink. */
+function markSymlinks(archive: Uint8Array): Uint8Array {
+  const out = archive.slice();
+  const view = new DataView(out.buffer);
+  for (let i = 0; i + 4 <= out.length; i++) {
+    if (view.getUint32(i, true) === 0x02014b50) {
+      view.setUint8(i + 5, 3);
+      view.setUint32(i + 38, (0o120777 << 16) >>> 0, true);
+    }
+  }
+  return out;
+}
+
+const safePack = (): Zippable => ({
+  'index.html': strToU8('<html>slot</html>'),
+  js: { 'game.js': strToU8('console.log(1)') },
+  'assets/img/reel.bin': new Uint8Array(4096).fill(7),
+});
+
+describe('entry names', () => {
+  it.each([
+    ['', 'empty name'],
+    ['../evil.js', 'dot segment'],
+    ['a/../../evil.js', 'dot segment'],
+    ['./index.html', 'dot segment'],
+    ['/etc/passwd', 'absolute path'],
+    ['a\\..\\evil.js', 'backslash'],
+    ['C:evil.js', 'colon'],
+    ['a\u0000b', 'control character'],
+    ['a//b', 'empty segment'],
+  ])('%j is refused (%s)', (name, reason) => {
+    expect(unsafeEntryName(name)).toBe(reason);
+  });
+
+  it.each(['index.html', 'js/', 'js/game.js', 'assets/a b/c.d.png'])('%j is let in', (name) => {
+    expect(unsafeEntryName(name)).toBeUndefined();
+  });
+});
+
+describe('extractPack', () => {
+  const limits = { maxEntries: 10, maxBytes: 64 * 1024 };
+
+  it('unpacks a safe pack into its folder', async () => {
+    const { sink, folders } = memorySink();
+    const location = await extractPack(zipSync(safePack()), sink, 'slots/triplex', limits);
+    expect(location).toBe('/data/slots/triplex');
+    const files = folders.get('slots/triplex')!;
+    expect([...files.keys()].sort()).toEqual(['assets/img/reel.bin', 'index.html', 'js/game.js']);
+    expect(new TextDecoder().decode(files.get('index.html'))).toBe('<html>slot</html>');
+    expect(files.get('assets/img/reel.bin')).toEqual(new Uint8Array(4096).fill(7));
+  });
+
+  const hostile: [string, () => Uint8Array, RegExp][] = [
+    [
+      'a ../ name',
+      () => renameEntries(zipSync({ 'xx/evil.js': strToU8('x') }), 'xx/evil.js', '../evil.js'),
+      /unsafe/,
+    ],
+    [
+      'an absolute name',
+      () => renameEntries(zipSync({ 'xetc/pass': strToU8('x') }), 'xetc/pass', '/etc/pass'),
+      /unsafe/,
+    ],
+    ['a backslash name', () => renameEntries(zipSync({ a_b: strToU8('x') }), 'a_b', 'a\\b'), /unsafe/],
+    ['a symlink', () => markSymlinks(zipSync({ link: strToU8('/etc/passwd') })), /symlink/],
+    [
+      'too many entries',
+      () => zipSync(Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`f${i}.txt`, strToU8('x')]))),
+      /too many entries/,
+    ],
+    [
+      'too many inflated bytes',
+      () => zipSync({ 'index.html': strToU8('ok'), 'big.bin': new Uint8Array(200 * 1024) }),
+      /too big/,
+    ],
+    ['something that is not a zip', () => strToU8('not a zip at all, just text'), /not a zip/],
+  ];
+
+  it.each(hostile)('fails the whole pack on %s and leaves no folder', async (_name, build, message) => {
+    const { sink, folders } = memorySink();
+    // Files written before the failure must not be left behind either.
+    await expect(extractPack(build(), sink, 'slots/jadeBear', limits)).rejects.toThrow(message);
+    expect(folders.has('slots/jadeBear')).toBe(false);
+  });
+
+  it('refuses a local name that differs from the checked directory', async () => {
+    const archive = zipSync({ 'good.js': strToU8('x') });
+    // Change only the local header's copy (the first occurrence).
+    const out = archive.slice();
+    out.set(strToU8('../g.js'.slice(0, 7)), 30);
+    const { sink } = memorySink();
+    await expect(extractPack(out, sink, 'slots/x', limits)).rejects.toThrow(/not in the directory|unsafe/);
+  });
+});
+
+describe('allowedPackUrl', () => {
+  it.each([
+    ['https://cdn.example.com/heroes.zip', 'production', true],
+    ['http://cdn.example.com/heroes.zip', 'production', false],
+    ['http://cdn.example.com/heroes.zip', 'development', false],
+    ['http://127.0.0.1:3000/static/slots/heroes.zip', 'development', true],
+    ['http://localhost:3000/heroes.zip', 'development', true],
+    ['http://127.0.0.1:3000/heroes.zip', 'production', false],
+    ['file:///sdcard/heroes.zip', 'development', false],
+    ['not an address', 'development', false],
+  ])('%s in %s: %s', (address, mode, allowed) => {
+    expect(Boolean(allowedPackUrl(address, mode))).toBe(allowed);
+  });
+});
+
+describe('createUnzipper over a real download', () => {
+  let server: Server;
+  let base = '';
+  const archives = new Map<string, Uint8Array>();
+  // While set, answers wait for it, so that a download can be kept running.
+  let gate: Promise<void> | undefined;
+
+  beforeAll(async () => {
+    archives.set('/safe.zip', zipSync(safePack()));
+    archives.set(
+      '/evil.zip',
+      renameEntries(zipSync({ 'xx/evil.js': strToU8('x') }), 'xx/evil.js', '../evil.js'),
+    );
+    server = createServer((req, res) => {
+      const body = archives.get(req.url ?? '');
+      if (!body) {
+        res.writeHead(404).end();
+        return;
+      }
+      const headers = { 'content-length': body.length, 'access-control-allow-origin': '*' };
+      void (gate ?? Promise.resolve()).then(() => res.writeHead(200, headers).end(Buffer.from(body)));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  function run(
+    unzip: ReturnType<typeof createUnzipper>,
+    options: Omit<UnzipOptions, 'onCompleted' | 'onError'>,
+  ) {
+    const progress: number[] = [];
+    let started: boolean;
+    const done = new Promise<{ location?: string; error?: unknown }>((resolve) => {
+      started = unzip.unzip({
+        ...options,
+        onProgress: (percent) => progress.push(percent),
+        onCompleted: (location) => resolve({ location }),
+        onError: (error) => resolve({ error }),
+      });
+    });
+    return { done, progress, started: started! };
+  }
+
+  it('downloads with progress and unpacks into the pack folder', async () => {
+    const { sink, folders } = memorySink();
+    const unzip = createUnzipper({ sink, mode: 'development' });
+    const job = run(unzip, { file: `${base}/safe.zip`, name: 'triplex' });
+    expect(job.started).toBe(true);
+    const result = await job.done;
+    expect(result).toEqual({ location: '/data/slots/triplex' });
+    expect(folders.get('slots/triplex')?.has('index.html')).toBe(true);
+    expect(job.progress.at(-1)).toBe(100);
+    expect(job.progress).toEqual([...job.progress].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['a hostile archive', '/evil.zip', 'development'],
+    ['a missing archive', '/missing.zip', 'development'],
+    ['plain http outside development', '/safe.zip', 'production'],
+  ])('reports an error for %s', async (_name, path, mode) => {
+    const { sink, folders } = memorySink();
+    const result = await run(createUnzipper({ sink, mode }), { file: `${base}${path}`, name: 'runeHeroes' })
+      .done;
+    expect(result.error).toBeInstanceOf(Error);
+    expect(folders.size).toBe(0);
+  });
+
+  it('does not start a second download of a pack that is downloading', async () => {
+    const { sink } = memorySink();
+    const unzip = createUnzipper({ sink, mode: 'development' });
+    let open = () => {};
+    gate = new Promise<void>((resolve) => (open = resolve));
+    const first = run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' });
+    const second = run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' });
+    const other = run(unzip, { file: `${base}/evil.zip`, name: 'jadeBear' });
+    expect(first.started).toBe(true);
+    expect(second.started).toBe(false);
+    expect(other.started).toBe(true);
+    open();
+    gate = undefined;
+    expect((await other.done).error).toBeInstanceOf(Error);
+    expect((await first.done).location).toBe('/data/slots/stormpeak');
+    // Once finished, the pack may be downloaded again.
+    expect(run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' }).started).toBe(true);
+  });
+
+  it('does nothing without a place to unpack (the web)', () => {
+    const job = run(createUnzipper({ sink: null, mode: 'development' }), {
+      file: `${base}/safe.zip`,
+      name: 'x',
+    });
+    expect(job.started).toBe(false);
+  });
+});
