@@ -1,21 +1,424 @@
-import { defineStore } from 'pinia';
+import { defineStore, getActivePinia, getStores } from 'pinia';
+import { nextTick } from 'vue';
+import { answerOf, refreshPath, service, setRestSession, statusOf } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { setAccessTokenProvider } from '@/core/net/rest';
+import { AppConstants } from '@/core/config/app-constants';
+import { logger } from '@/core/plugins/logger';
+import { toast } from '@/core/plugins/toast/toast';
+import { storage } from '@/core/plugins/storage-manager/storage';
+import { device } from '@/core/plugins/device/device';
+import { facebookLogin } from '@/core/plugins/social-login/facebook';
+import { googleLogin } from '@/core/plugins/social-login/google';
+import { appleLogin } from '@/core/plugins/social-login/apple';
+import { adjust } from '@/core/plugins/adjust';
+import { reloadPage } from '@/core/app/scenes/reload';
+import { t } from '@/i18n';
+import { useRootStore } from './root';
+import { useModalsStore } from './modals';
+import { useServiceStore } from './service';
+import { useUserStore } from './user';
+import { useProductsStore } from './products';
+import { useFriendsStore } from './friends';
+import { usePreferencesStore } from './preferences';
+import { useChatStore } from './chat';
+import { useBonusStore } from './bonus';
 
-// The sign-in namespace. Sign-in itself is not available yet: trying stored tokens ends as a failure so the
-// sign-in scene shows its buttons.
+export type ProviderName = 'facebook' | 'apple' | 'google';
+export type AuthType = ProviderName | 'guest';
+
+/** The device-storage value under "tokens", as JSON text. */
+export interface StoredTokens {
+  access: string;
+  refresh: string;
+  authType: AuthType | '';
+}
+
+interface TokenAnswer {
+  access?: { token?: unknown };
+  refresh?: { token?: unknown };
+  newUserNotRegistered?: boolean;
+  code?: unknown;
+}
+
+const tokensKey = AppConstants.storageKeys.tokens;
+const wrongPin = 'Wrong pin code';
+// Stores that hold no player's data: the server configuration and the slot-pack entries made from it.
+const keptOnSignOut = new Set(['root', 'slots']);
+
+function tokensOf(data: TokenAnswer | undefined): { access: string; refresh: string } {
+  const access = data?.access?.token;
+  const refresh = data?.refresh?.token;
+  if (typeof access !== 'string' || !access || typeof refresh !== 'string' || !refresh) {
+    throw new Error('the answer holds no tokens');
+  }
+  return { access, refresh };
+}
+
+function parseStoredTokens(text: string): StoredTokens {
+  const value: unknown = JSON.parse(text);
+  const record = value as Partial<StoredTokens> | null;
+  if (!record || typeof record.access !== 'string' || typeof record.refresh !== 'string') {
+    throw new Error('the stored tokens are not readable');
+  }
+  return { access: record.access, refresh: record.refresh, authType: record.authType ?? '' };
+}
+
+async function removeStoredTokens(): Promise<void> {
+  try {
+    await storage.remove({ key: tokensKey });
+  } catch (error) {
+    logger.print('error', error);
+  }
+}
+
+function track(name: string): void {
+  try {
+    void adjust.trackEvent(name);
+  } catch (error) {
+    logger.print('error', `trackEvent ${name} ${String(error)}`);
+  }
+}
+
+function statusText(error: unknown): string {
+  return String(statusOf(error) ?? (error instanceof Error ? error.message : 'no answer'));
+}
+
+/** Starts a post-login load without waiting; its failure is its own namespace's business. */
+function startLoad(name: string, load: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(load)
+    .catch((error: unknown) => logger.print('error', `${name} ${statusText(error)}`));
+}
+
+/**
+ * Brings the sign-in scene back and then tells it by the bus. A scene switch renders on the next tick, so the
+ * event waits for the new scene to listen.
+ */
+async function backToSignIn(event: string, payload?: unknown): Promise<void> {
+  const root = useRootStore();
+  if (root.scene !== 'Authentication') {
+    root.changeScene('Authentication');
+    await nextTick();
+  }
+  EventBus.emit(event, payload);
+}
+
+// One token refresh at a time, whoever asks for it.
+let refreshing: Promise<string | false> | null = null;
+
 export const useAuthenticationStore = defineStore('authentication', {
   state: () => ({
-    showOverlay: true,
+    authType: '' as AuthType | '',
     token: { access: '', refresh: '' },
-    refreshTokenError: false,
+    showOverlay: true,
     inviteCode: null as string | null,
+    requestedAuthMethod: '' as AuthType | '',
+    isTryingAutoLogin: false,
+    refreshTokenError: false,
   }),
   actions: {
-    async tryAutoLogin(): Promise<void> {
-      setAccessTokenProvider(() => this.token.access);
-      EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
+    clearAuthenticationState() {
+      this.token = { access: '', refresh: '' };
+      this.authType = '';
+    },
+
+    setInviteCode({ code }: { code: string | null }) {
+      this.inviteCode = code ? code : null;
+    },
+
+    async facebook(pin: string | null = null): Promise<void> {
+      await this.providerSignIn('facebook', pin);
+    },
+    async apple(pin: string | null = null): Promise<void> {
+      await this.providerSignIn('apple', pin);
+    },
+    async google(pin: string | null = null): Promise<void> {
+      await this.providerSignIn('google', pin);
+    },
+
+    /** The common path of the three provider sign-ins. */
+    async providerSignIn(provider: ProviderName, pin: string | null): Promise<void> {
+      this.isTryingAutoLogin = false;
+      this.requestedAuthMethod = provider;
+      EventBus.emit(EventNames.LOGGING_IN, { provider });
+      try {
+        let body: Record<string, unknown>;
+        if (provider === 'facebook') {
+          await facebookLogin.initialize();
+          const { accessToken } = await facebookLogin.login(['email', 'public_profile']);
+          if (!accessToken) return EventBus.emit(EventNames.LOGIN_ERROR, { provider });
+          body = { token: accessToken, pin };
+        } else if (provider === 'google') {
+          const { idToken, imageUrl } = await googleLogin.signIn();
+          if (!idToken) return EventBus.emit(EventNames.LOGIN_ERROR, { provider });
+          body = { token: idToken, profileImageUrl: imageUrl, pin };
+        } else {
+          const { identityToken } = await appleLogin.authorize();
+          body = { token: identityToken, pin };
+        }
+        const params = this.inviteCode !== null ? { inviteCode: this.inviteCode } : undefined;
+        const answer = await service.post<TokenAnswer>(`/auth/${provider}`, body, { params });
+        if (!answer) throw new Error('no answer');
+        await this.signedIn(answer.data, provider);
+      } catch (error) {
+        await this.signInFailed(provider, error);
+      }
+    },
+
+    async guest(pin: string | null = null): Promise<void> {
+      this.isTryingAutoLogin = false;
+      try {
+        const { uuid } = await device.getId();
+        const answer = await service.post<TokenAnswer>('/auth/guest', { uuid, pin });
+        if (!answer) throw new Error('no answer');
+        if (answer.data?.newUserNotRegistered === true) {
+          toast.show({ text: t('others.guestClose'), variant: 'danger', duration: 3000 });
+          // The guest button is on the scene, so its buttons must come back.
+          return EventBus.emit(EventNames.LOGIN_ERROR, { provider: 'guest' });
+        }
+        this.requestedAuthMethod = 'guest';
+        EventBus.emit(EventNames.LOGGING_IN, { provider: 'guest' });
+        await this.signedIn(answer.data, 'guest');
+      } catch (error) {
+        await this.signInFailed('guest', error);
+      }
+    },
+
+    /** Keeps the tokens of a successful sign-in and runs the post-login sequence. */
+    async signedIn(data: TokenAnswer | undefined, provider: AuthType): Promise<void> {
+      this.token = tokensOf(data);
+      this.authType = provider;
+      await this.writeStoredTokens();
+      const events: Record<AuthType, string> = {
+        facebook: 'FacebookLogin',
+        apple: 'AppleLogin',
+        google: 'GoogleLogin',
+        guest: 'GuestLogin',
+      };
+      track(events[provider]);
+      EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 15 });
+      EventBus.emit(EventNames.LOGGED_IN_SUCCESSFULLY, { provider });
+      await this.onAuthenticated();
+    },
+
+    async signInFailed(provider: AuthType, error: unknown): Promise<void> {
+      const status = statusOf(error);
+      const answer = answerOf<{ userId?: number; message?: string }>(error);
+      logger.print('error', `${provider} sign-in failed: ${statusText(error)}`);
+      if (status === 403) {
+        if (answer?.userId !== undefined) useUserStore().setUserData({ id: Number(answer.userId) });
+        useModalsStore().show('banned');
+        return;
+      }
+      if (status === 400) {
+        const text =
+          provider === 'guest' ? 'Blocked due to IP address limit.' : t('useInviteCode.inviteCodeNotFound');
+        toast.show({ text, variant: 'danger' });
+      } else if (status === 423) {
+        if (answer?.message === wrongPin)
+          toast.show({ text: t('pinCode.wrong'), variant: 'danger', duration: 3000 });
+        useModalsStore().show('pinCode');
+      } else if (provider !== 'guest') {
+        toast.show({ text: t('errors.errorOccured'), variant: 'danger', duration: 3500 });
+      }
+      await backToSignIn(EventNames.LOGIN_ERROR, { provider });
+    },
+
+    async writeStoredTokens(): Promise<void> {
+      const value: StoredTokens = {
+        access: this.token.access,
+        refresh: this.token.refresh,
+        authType: this.authType,
+      };
+      await storage.set({ key: tokensKey, value: JSON.stringify(value) });
+    },
+
+    /** The new access token, or false. A refresh already running is shared. */
+    refreshToken(): Promise<string | false> {
+      refreshing ??= this.renewTokens().finally(() => (refreshing = null));
+      return refreshing;
+    },
+
+    async renewTokens(): Promise<string | false> {
+      let status: number | undefined;
+      let data: TokenAnswer | undefined;
+      try {
+        const answer = await service.post<TokenAnswer>(refreshPath, { refreshToken: this.token.refresh });
+        status = answer?.status;
+        data = answer?.data;
+      } catch (error) {
+        status = statusOf(error);
+        data = answerOf<TokenAnswer>(error);
+        if (status === undefined) logger.print('error', `token refresh failed: ${statusText(error)}`);
+      }
+      if (status === undefined) {
+        logger.print('error', 'token refresh got no answer');
+        await removeStoredTokens();
+        return false;
+      }
+      if (status === 400) {
+        await removeStoredTokens();
+        return false;
+      }
+      if (data && typeof data === 'object' && 'code' in data) {
+        logger.print('error', 'An API login error.');
+        return false;
+      }
+      try {
+        if (status !== 200) throw new Error(`status ${status}`);
+        this.token = tokensOf(data);
+        await this.writeStoredTokens();
+        return this.token.access;
+      } catch (error) {
+        logger.print('error', `token refresh refused: ${statusText(error)}`);
+        await removeStoredTokens();
+        return false;
+      }
+    },
+
+    /** The post-login sequence: Loading, the player, the other loads, the connections, then the Lobby. */
+    async onAuthenticated(): Promise<void> {
+      const root = useRootStore();
+      const services = useServiceStore();
+      services.lastTableId = 0;
+      root.changeScene('Loading');
+      useModalsStore().hide('disconnect');
+      await this.refreshToken();
+
+      let banned: { userId?: number } | undefined;
+      const onBanned = (payload: unknown) => (banned = (payload as { userId?: number } | undefined) ?? {});
+      EventBus.on(EventNames.LOGIN_BANNED_ERROR, onBanned);
+      try {
+        await useUserStore().getCurrentUserDetails();
+      } finally {
+        EventBus.off(EventNames.LOGIN_BANNED_ERROR, onBanned);
+      }
+      if (banned) {
+        // A banned account does not reach the Lobby.
+        await removeStoredTokens();
+        this.clearAuthenticationState();
+        if (banned.userId !== undefined) useUserStore().setUserData({ id: Number(banned.userId) });
+        root.changeScene('Authentication');
+        useModalsStore().show('banned');
+        return;
+      }
+
+      startLoad('products/fetch', () => useProductsStore().fetch());
+      startLoad('friends/getFriends', () => useFriendsStore().getFriends(0));
+      startLoad('friends/getRequests', () => useFriendsStore().getRequests(0));
+      startLoad('preferences/fetch', () => usePreferencesStore().fetch());
+      startLoad('user/getAffiliateStatus', () => useUserStore().getAffiliateStatus());
+      startLoad('chat/getUserConversations', () => useChatStore().getUserConversations());
+      startLoad('bonus/getOneClickBonusStatus', () => useBonusStore().getOneClickBonusStatus());
+      startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
+
+      await root.initializeServices();
+      // A poker room joined meanwhile shows its table on its first state instead.
+      if (root.scene !== 'ConnectionError' && !(Number(services.lastTableId) >= 1)) root.changeScene('Lobby');
+    },
+
+    async tryAutoLogin(pin: string | null = null): Promise<void> {
+      const root = useRootStore();
+      root.changeScene('Authentication');
+      EventBus.emit(EventNames.AUTO_LOGIN_PROCESSING);
+      logger.print('info', 'Auto login trying...');
+      try {
+        if (root.isInFacebook) return await this.facebook();
+        const { value } = await storage.get({ key: tokensKey });
+        if (!value) {
+          logger.print('info', 'Tokens not saved before');
+          EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
+          return;
+        }
+        const stored = parseStoredTokens(value);
+        this.token = { access: stored.access, refresh: stored.refresh };
+        this.authType = stored.authType;
+        this.requestedAuthMethod = stored.authType;
+        if ((await this.verifyUser(pin)) === true) await this.onAuthenticated();
+      } catch (error) {
+        logger.print('error', `Auto login failed: ${statusText(error)}`);
+        await backToSignIn(EventNames.AUTO_LOGIN_FAILED);
+      }
+    },
+
+    /** True when the server accepts the stored access token; otherwise nothing. */
+    async verifyUser(pin: string | null = null): Promise<true | undefined> {
+      this.isTryingAutoLogin = true;
+      try {
+        const answer = await service.post(
+          '/auth/verify',
+          { accessToken: this.token.access, pin },
+          // After a token refresh the check is of the renewed token, not of the one that ran out.
+          { retryBody: (accessToken) => ({ accessToken, pin }) },
+        );
+        if (!answer) throw new Error('no answer');
+        return true;
+      } catch (error) {
+        const status = statusOf(error);
+        const answer = answerOf<{ userId?: number; message?: string }>(error);
+        logger.print('error', `verify failed: ${statusText(error)}`);
+        if (status === 401) {
+          await removeStoredTokens();
+          reloadPage();
+        } else if (status === 403) {
+          await removeStoredTokens();
+          if (answer?.userId !== undefined) useUserStore().setUserData({ id: Number(answer.userId) });
+          useModalsStore().show('banned');
+        } else if (status === 423) {
+          if (answer?.message === wrongPin)
+            toast.show({ text: t('pinCode.wrong'), variant: 'danger', duration: 3000 });
+          useModalsStore().show('pinCode');
+        } else {
+          // Anything else (a server error, too many requests, no answer) gives the buttons back.
+          EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
+        }
+        return undefined;
+      }
+    },
+
+    async logout(): Promise<void> {
+      await removeStoredTokens();
+      if (this.authType === 'facebook') {
+        await facebookLogin
+          .logout()
+          .catch((error: unknown) => logger.print('error', `Facebook logout ${statusText(error)}`));
+      }
+      this.clearAuthenticationState();
+      await useRootStore().destroyServices();
+      resetPlayerStores();
+      // No automatic sign-in follows a sign-out: the sign-in scene shows its buttons.
+      await backToSignIn(EventNames.AUTO_LOGIN_FAILED);
     },
   },
+});
+
+/** Forgets everything the previous player left in the stores, so the next one never sees it. */
+function resetPlayerStores(): void {
+  const pinia = getActivePinia();
+  if (!pinia) return;
+  for (const store of getStores(pinia)) {
+    if (keptOnSignOut.has(store.$id)) continue;
+    try {
+      store.$reset();
+    } catch (error) {
+      logger.print('error', `${store.$id} could not be reset: ${statusText(error)}`);
+    }
+  }
+  // The start-up overlay is lifted once per run.
+  useAuthenticationStore().showOverlay = false;
+}
+
+function activeStore() {
+  return getActivePinia() ? useAuthenticationStore() : undefined;
+}
+
+setRestSession({
+  accessToken: () => activeStore()?.token.access ?? '',
+  refreshTokenError: () => activeStore()?.refreshTokenError ?? false,
+  setRefreshTokenError: (value) => {
+    const store = activeStore();
+    if (store) store.refreshTokenError = value;
+  },
+  refresh: async () => activeStore()?.refreshToken() ?? false,
 });

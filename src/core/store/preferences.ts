@@ -1,11 +1,27 @@
 import { defineStore } from 'pinia';
+import { service } from '@/core/net/rest';
+import { logger } from '@/core/plugins/logger';
+import { changeLocale } from '@/i18n';
 
 export interface PreferenceEntry {
   key: string;
   value: string;
 }
 
-// The player's server-stored settings. Loading and saving arrive with sign-in.
+function isEntryList(value: unknown): value is PreferenceEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) => entry && typeof entry === 'object' && typeof (entry as PreferenceEntry).key === 'string',
+    )
+  );
+}
+
+function switchLanguage(code: string): void {
+  Promise.resolve(changeLocale(code)).catch((error: unknown) => logger.print('error', error));
+}
+
+// The player's server-stored settings. The client has no defaults: a key the server lacks reads as false.
 export const usePreferencesStore = defineStore('preferences', {
   state: () => ({
     list: [] as PreferenceEntry[],
@@ -17,5 +33,71 @@ export const usePreferencesStore = defineStore('preferences', {
       (state) =>
       (key: string): string | false =>
         state.list.find((entry) => entry.key === key)?.value || false,
+  },
+  actions: {
+    removeAll() {
+      this.list = [];
+    },
+    updatePageLangAttribute({ lang }: { lang: string }) {
+      document.documentElement.lang = lang;
+    },
+    updateOne({ key, value }: PreferenceEntry) {
+      if (key === 'language') this.updatePageLangAttribute({ lang: String(value) });
+      if (key === 'sounds') this.soundValue = !(value === '0' || (value as unknown) === 0 || !value);
+      const entry = this.list.find((item) => item.key === key);
+      if (entry) entry.value = value;
+      else this.list.push({ key, value });
+    },
+
+    async fetch(): Promise<PreferenceEntry[] | false> {
+      try {
+        const answer = await service.get<PreferenceEntry[]>('/user/preferences');
+        const list = answer?.data;
+        if (!isEntryList(list)) throw new Error('the answer holds no preference list');
+        if (list.length > 0) this.fill({ list });
+        return list;
+      } catch (error) {
+        logger.print('error', `Error while loading preferences ${String(error)}`);
+        return false;
+      }
+    },
+
+    fill({ list }: { list?: PreferenceEntry[] }): boolean {
+      if (!list || list.length === 0) return false;
+      this.removeAll();
+      for (const { key, value } of list) {
+        this.updateOne({ key, value });
+        if (key === 'language') switchLanguage(value);
+      }
+      return true;
+    },
+
+    async set({ key, value }: PreferenceEntry): Promise<void> {
+      if (key === 'sounds') this.soundValue = value === '1';
+      this.updateOne({ key, value });
+      try {
+        const answer = await service.post<PreferenceEntry[]>('/user/preferences/set', {
+          list: [{ key, value }],
+        });
+        if (!answer) throw new Error('no answer');
+        if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
+        if (key === 'language') await changeLocale(value);
+      } catch (error) {
+        logger.print('error', `Error while saving preference "${key}"`);
+        logger.print('error', error);
+      }
+    },
+
+    async setBatch(list: PreferenceEntry[] = []): Promise<false | void> {
+      if (list.length === 0) return false;
+      try {
+        const answer = await service.post<PreferenceEntry[]>('/user/preferences/set', { list });
+        if (!answer) throw new Error('no answer');
+        if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
+      } catch (error) {
+        logger.print('error', 'Error while saving preference (batch)');
+        logger.print('error', error);
+      }
+    },
   },
 });
