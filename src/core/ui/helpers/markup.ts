@@ -55,3 +55,18 @@ export function safeMarkup(text: unknown, values?: MarkupValues): string {
   }
   return DOMPurify.sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR });
 }
+
+/**
+ * A catalogue text with markup, its places filled with escaped values. The catalogue lookup keeps the places
+ * (so the language fallback still applies) and the one sanitising pass fills them.
+ */
+export function catalogueMarkup(
+  translate: (key: string, values: Record<string, unknown> | unknown[]) => string,
+  key: string,
+  values: MarkupValues = {},
+): string {
+  const places = Array.isArray(values)
+    ? values.map((_, index) => `{${index}}`)
+    : Object.fromEntries(Object.keys(values).map((name) => [name, `{${name}}`]));
+  return safeMarkup(translate(key, places), values);
+}

@@ -1,0 +1,76 @@
+import { defineAsyncComponent, markRaw, type Component } from 'vue';
+import type { ModalFlag } from '@/core/store/modals';
+import DisconnectWindow from './windows/DisconnectWindow.vue';
+import InactivityWindow from './windows/InactivityWindow.vue';
+import BannedWindow from './windows/BannedWindow.vue';
+
+/**
+ * How the host holds a window:
+ * - whileSet: created when its flag turns true, destroyed when it turns false (each opening starts fresh);
+ * - kept: created with the host and never destroyed; the flag shows and hides it in place;
+ * - always: created with the host; the window reads its own flag and shows itself;
+ * - inLobby: exists while the scene is the Lobby and decides by itself when to show.
+ */
+export type WindowHold = 'whileSet' | 'kept' | 'always' | 'inLobby';
+
+export interface WindowEntry {
+  /** The window's component name; also its key in the host. */
+  name: string;
+  /** Its flag in the modals namespace; none for the lobby-only window. */
+  flag?: ModalFlag;
+  hold: WindowHold;
+  component: Component;
+  /** The window emits slotPlay (joining a friend in a slot game), which the host passes on. */
+  forwardsSlotPlay?: boolean;
+}
+
+/** A window whose code is its own chunk, loaded the first time the window is created. */
+export function lazyWindow(load: () => Promise<{ default: Component }>): Component {
+  return markRaw(defineAsyncComponent({ loader: load, suspensible: false }));
+}
+
+/**
+ * Every application window, in stacking order: a window later in the list lies above the earlier ones.
+ * A subsystem adds its windows here, in their place, with lazyWindow(() => import('...')). The full order:
+ *   PlayerDetailsWindow (userDetails, whileSet), ShopWindow (shop, kept), RulesWindow (rules, whileSet),
+ *   ChatWindow (chat, kept), SocialWindow (social, always), BonusWindow (inLobby), AffiliateWindow (affiliate),
+ *   SendChipWindow (sendChip), FriendsRequestWindow (friendRequest), InboxContactWindow (inbox),
+ *   FriendDetailsWindow (friendDetails), LeaderBoard (leaderBoard, kept), HistoryWindow (history, kept),
+ *   CaseWindow (userCase), SecurityWindow (security), SearchUserWindow (search, kept),
+ *   UseInviteCodeWindow (useInviteCode), the PIN entry (pinCode), UpdateNotesWindow, ForceUpdateWindow,
+ *   FriendsWindow (friendsWindow, kept, forwardsSlotPlay), NewSettingsWindow (newSettingsWindow, always),
+ *   NotificationWindow (notificationWindow, kept, forwardsSlotPlay), WatchWinWindow (watchWinWindow),
+ *   MaintenanceWindow (maintenance), SendGiftWindow (sendGiftWindow); then the three connection notices.
+ * Unmarked windows are whileSet.
+ */
+export const windowTable: WindowEntry[] = [
+  {
+    name: 'UpdateNotesWindow',
+    flag: 'updateNotesWindow',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('./windows/UpdateNotesWindow.vue')),
+  },
+  {
+    name: 'ForceUpdateWindow',
+    flag: 'forceUpdateWindow',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'MaintenanceWindow',
+    flag: 'maintenance',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('./windows/MaintenanceWindow.vue')),
+  },
+
+  // The connection and account notices come last, above every other window, and are in the first bundle:
+  // they are needed exactly when the network has failed and no further chunk may arrive.
+  { name: 'DisconnectWindow', flag: 'disconnect', hold: 'whileSet', component: markRaw(DisconnectWindow) },
+  {
+    name: 'InactivityWindow',
+    flag: 'disconnectInactivity',
+    hold: 'whileSet',
+    component: markRaw(InactivityWindow),
+  },
+  { name: 'BannedWindow', flag: 'banned', hold: 'whileSet', component: markRaw(BannedWindow) },
+];
