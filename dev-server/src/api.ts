@@ -31,6 +31,17 @@ export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyIn
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Version'],
   });
+  // The client sends "Content-Type: application/json" on every request, also on posts without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   app.setNotFoundHandler((req, reply) =>
     reply.code(404).send({ message: `No route ${req.method} ${req.url.split('?')[0]}` }),
   );

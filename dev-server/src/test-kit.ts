@@ -7,12 +7,16 @@ export function startTestServer(options: DevServerOptions = {}): Promise<DevServ
   return startDevServer({ ports: { api: 0, poker: 0, blackjack: 0, client: 0 }, control: true, ...options });
 }
 
-/** An HTTP client that reports every status instead of throwing. */
+/** An HTTP client with the app's headers that reports every status instead of throwing. */
 export function http(server: DevServerHandle, accessToken?: string): AxiosInstance {
   return axios.create({
     baseURL: server.urls.api,
     validateStatus: () => true,
-    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
   });
 }
 

@@ -1,0 +1,160 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DevServerHandle } from '../dev-server.js';
+import { type SignedIn, http, signIn, startTestServer } from '../test-kit.js';
+
+let server: DevServerHandle;
+let ada: SignedIn; // seeded: VIP, affiliate, rich
+let elena: SignedIn; // seeded: no VIP, 640.000 chips
+
+beforeAll(async () => {
+  server = await startTestServer({ settings: { chatCooldownMs: 0 } });
+  [ada, elena] = await Promise.all([signIn(server, 'facebook:ada'), signIn(server, 'apple:elena')]);
+});
+afterAll(() => server.close());
+
+describe('bad input', () => {
+  it.each([
+    ['a text id', 'post', '/friends/request', { userId: 'abc' }, 400],
+    ['a missing id', 'post', '/friends/request', {}, 400],
+    ['an unknown request', 'post', '/friends/respond', { requestId: 99999, accepted: 1 }, 404],
+    ['an answer other than 0/1', 'post', '/friends/respond', { requestId: 1, accepted: 2 }, 400],
+    ['a negative amount', 'post', '/chip-transfer/send', { amount: -5, to: 2 }, 400],
+    ['a transfer to nobody', 'post', '/chip-transfer/send', { amount: 10, to: 99999 }, 404],
+    ['an empty message', 'post', '/chat/user', { message: '', to: 2 }, 400],
+    ['a room id that is a path', 'post', '/chat/room', { message: 'x', room: '../etc', game: 'poker' }, 400],
+    ['an unknown game', 'post', '/chat/room', { message: 'x', room: 1001, game: 'chess' }, 400],
+    ['a conversation id that is no number', 'get', '/chat/conversations/abc', undefined, 400],
+    ['an unknown conversation', 'get', '/chat/conversations/99999', undefined, 404],
+    ['a list of texts for profiles', 'post', '/user/profiles', { players: ['x'] }, 400],
+    ['an avatar out of range', 'post', '/user/edit-profile', { avatar: 99 }, 400],
+    ['another game server', 'get', '/game-server/12/rooms', undefined, 404],
+    ['jackpots of an unknown room', 'get', '/jackpots/v2/13/99999', undefined, 404],
+    [
+      'a gift to nobody',
+      'post',
+      '/gift/animation',
+      { type: 'animation', id: 'beer', to: [], price: 10 },
+      400,
+    ],
+    ['an unknown player to confirm', 'get', '/user/confirm/99999/?type=chip', undefined, 404],
+    ['a player who is no affiliate', 'get', '/user/confirm/2/?type=affiliate', undefined, 400],
+    ['a deposit beyond the chips', 'post', '/case/deposit', { amount: 10 ** 15 }, 402],
+    ['a game history of an unknown game', 'get', '/games/user-games?game=chess&limit=10', undefined, 400],
+    ['an unknown route', 'get', '/no/such/path', undefined, 404],
+  ] as const)('answers %s with a clear refusal', async (_name, method, path, body, status) => {
+    const res = method === 'get' ? await ada.api.get(path) : await ada.api.post(path, body);
+    expect(res.status).toBe(status);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['CARD-USED', 'Game card used'],
+    ['CARD-EXPIRED', 'Game card expired'],
+  ])('refuses the game card %s with the message the shop shows', async (code, message) => {
+    const res = await ada.api.post('/game-cards/use', { code });
+    expect(res.status).toBe(400);
+    expect(res.data.message).toBe(message);
+  });
+
+  it('refuses VIP with 409 to a VIP player and with 402 to one who cannot pay', async () => {
+    expect((await ada.api.post('/vip/purchase')).status).toBe(409);
+    expect((await elena.api.post('/vip/purchase')).status).toBe(402);
+  });
+
+  it('lets only the receiver answer a friend request', async () => {
+    const requests = await ada.api.get('/friends/requests', { params: { offset: 0 } });
+    const fromElena = requests.data.list.find((r: { sender: { id: number } }) => r.sender.id === 5);
+    expect((await elena.api.post('/friends/respond', { requestId: fromElena.id, accepted: 1 })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('cross-origin calls', () => {
+  it.each([
+    ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['https://example.com', undefined],
+  ])('from %s', async (origin, allowed) => {
+    const res = await http(server).get('/config/application', { headers: { Origin: origin } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it('offers no control endpoint unless asked to', async () => {
+    const plain = await startTestServer({ control: false });
+    try {
+      expect((await http(plain).post(`${plain.urls.socket}/control/config`, {})).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('account screens', () => {
+  it('moves chips into the case and back', async () => {
+    const before = server.ctx.db.player(1)!;
+    const { chip, caseTotal } = before;
+    const deposit = await ada.api.post('/case/deposit', { amount: 1000 });
+    expect(deposit.data).toEqual({ chip: chip - 1000, case: { total: caseTotal + 1000 } });
+    const withdraw = await ada.api.post('/case/withdraw', { amount: 1000 });
+    expect(withdraw.data).toEqual({ chip, case: { total: caseTotal } });
+    expect((await ada.api.post('/case/withdraw', { amount: caseTotal + 1 })).status).toBe(402);
+  });
+
+  it('pays the one-click bonus once per waiting time', async () => {
+    const status = await elena.api.get('/bonus/one-click-bonus/status');
+    expect(status.data.ready).toBe(true);
+    const collect = await elena.api.get('/bonus/one-click-bonus/collect');
+    expect(collect.data).toMatchObject({
+      ready: false,
+      prize: expect.any(Number),
+      lastClaimAt: expect.any(Number),
+    });
+    expect((await elena.api.get('/bonus/one-click-bonus/status')).data.ready).toBe(false);
+    expect((await elena.api.get('/bonus/one-click-bonus/collect')).status).toBe(423);
+  });
+
+  it('pays a reported ad reward once, and only to the player who reports it', async () => {
+    const query = (userId: number) => ({
+      params: { transaction_id: '123456', user_id: userId, signature: 'x', key_id: '1' },
+    });
+    expect((await elena.api.get('/bonus/ad-bonus/callback', query(1))).status).toBe(403);
+    expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(200);
+    expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(409);
+    expect((await elena.api.get('/bonus/ad-bonus/status')).data.ready).toBe(false);
+  });
+
+  it('stores preferences and answers the stored entries', async () => {
+    const set = await elena.api.post('/user/preferences/set', { list: [{ key: 'sounds', value: '0' }] });
+    expect(set.data).toEqual([{ key: 'sounds', value: '0' }]);
+    expect((await elena.api.get('/user/preferences')).data).toContainEqual({ key: 'sounds', value: '0' });
+  });
+
+  it('lists the leader board richest first and the profiles asked for', async () => {
+    const top = (await ada.api.get('/top-players/top-50')).data as Array<{ chip: number }>;
+    expect(top.length).toBeGreaterThan(3);
+    expect(top.map((p) => p.chip)).toEqual([...top.map((p) => p.chip)].sort((a, b) => b - a));
+
+    const profiles = await ada.api.post('/user/profiles', { players: ['2', 99999] });
+    expect(profiles.data).toHaveLength(1);
+    expect(profiles.data[0]).toMatchObject({ id: 2, name: 'Bruno', isMyFriend: true });
+  });
+
+  it('gives an affiliate its references with the per-game totals', async () => {
+    const res = await ada.api.get('/affiliates/my-references', { params: { limit: 10, offset: 0 } });
+    expect(res.data.total).toBe(3);
+    expect(res.data.players[0].gainedAmounts).toHaveLength(7);
+    expect(res.data).toMatchObject({ VEXO_POKER_TOTAL_AMOUNTS: 107000, BLACK_JACK_TOTAL_AMOUNTS: 34000 });
+    expect((await elena.api.get('/affiliates/me')).data).toEqual({
+      isAffiliate: false,
+      affiliate: { id: 1 },
+    });
+  });
+
+  it('serves avatar pictures without a token', async () => {
+    const res = await http(server).get('/user/avatar/3');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/svg/);
+  });
+});
