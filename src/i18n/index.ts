@@ -1,0 +1,94 @@
+import { computed } from 'vue';
+import { createI18n } from 'vue-i18n';
+import en from './en';
+import id from './id';
+import it from './it';
+import ms from './ms';
+import pt from './pt';
+import ru from './ru';
+import tr from './tr';
+import { compilePlainMessage, resolveCataloguePath, type MessageValues } from './message-format';
+
+export type { MessageValues } from './message-format';
+
+/** The languages that have a catalogue, in the order the translator registers them. */
+export const supportedLanguages = ['en', 'tr', 'ru', 'id', 'pt', 'ms', 'it'] as const;
+export type LanguageCode = (typeof supportedLanguages)[number];
+export const fallbackLanguage: LanguageCode = 'en';
+
+/** The two paths that end on a list of lines rather than a text. */
+export type ListPath = 'fastChatMessages' | 'updatedNotes.notes';
+
+type CatalogueNode = string | readonly string[] | { readonly [key: string]: CatalogueNode };
+type Catalogue = { readonly [key: string]: CatalogueNode };
+
+// All seven catalogues are constant data held from load: a change of language never waits on a download.
+const catalogues: Record<LanguageCode, Catalogue> = { en, tr, ru, id, pt, ms, it };
+
+export const i18n = createI18n({
+  legacy: false,
+  locale: fallbackLanguage,
+  fallbackLocale: fallbackLanguage,
+  // The catalogues are read-only constants; vue-i18n's message types want mutable records.
+  messages: catalogues as unknown as Record<string, Record<string, string>>,
+  messageCompiler: compilePlainMessage,
+  messageResolver: resolveCataloguePath,
+  // A missing key, a fallback to English and a path handed back unchanged are all expected and silent.
+  missingWarn: false,
+  fallbackWarn: false,
+  warnHtmlMessage: false,
+  escapeParameter: false,
+});
+
+const composer = i18n.global;
+
+/** The current language code, reactive. It may be a code without a catalogue, whose texts come from English. */
+export const currentLanguage = computed<string>(() => composer.locale.value);
+
+/**
+ * The one operation that changes the language: every shown text that a screen looks up while rendering follows,
+ * and the page's root element carries the code in its "lang" attribute. A code without a catalogue is accepted.
+ */
+export function changeLocale(code: string): void {
+  if (typeof code !== 'string' || code === '') return; // nothing usable: keep the current language
+  composer.locale.value = code;
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('lang', code);
+}
+
+/** The device's language, as the part of the web view's language tag before the first "-" ("pt-BR" gives "pt"). */
+export function deviceLanguage(): string {
+  if (typeof navigator === 'undefined') return '';
+  const nav = navigator as Navigator & { userLanguage?: string };
+  const tag = nav.language || nav.userLanguage || '';
+  return tag.split('-')[0] ?? '';
+}
+
+function listAt(path: string): readonly string[] | undefined {
+  for (const code of [composer.locale.value, fallbackLanguage]) {
+    const node = resolveCataloguePath(composer.getLocaleMessage(code), path);
+    if (typeof node === 'string') return undefined;
+    if (Array.isArray(node)) return [...(node as string[])];
+  }
+  return undefined;
+}
+
+/**
+ * Looks a text up by its dotted path in the current language, then in English; a path that neither holds comes
+ * back unchanged, and an empty path gives the empty text. Values fill "{name}" (record) or "{0}" (list)
+ * placeholders. A path that ends on a list returns the whole list of one language, unfilled.
+ * Reading the current language here makes a render that calls this follow a change of language.
+ */
+export function t(path: ListPath): readonly string[];
+export function t(path: string, values?: MessageValues): string;
+export function t(path: string, values?: MessageValues): string | readonly string[] {
+  if (typeof path !== 'string' || path === '') return '';
+  const list = listAt(path);
+  if (list) return list;
+  if (values === undefined) return composer.t(path);
+  return Array.isArray(values)
+    ? composer.t(path, values as unknown[])
+    : composer.t(path, values as Record<string, unknown>);
+}
+
+const initial = deviceLanguage();
+if (initial) changeLocale(initial);
