@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { Client, type Room } from 'colyseus.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setTimerScale, stackDeck } from '../control.js';
+import { FakeWorld, startGameServer, waitForState } from '../test-server.js';
+import { registerBlackjackRoom } from './index.js';
+
+interface CardView {
+  index?: number;
+  suit?: string;
+  value?: string;
+  cutter?: boolean;
+}
+interface PlayerView {
+  id: number;
+  stack: number;
+  in: boolean;
+  talked: boolean;
+  bet: { main: number; anyPair: number; twentyOne: number };
+  wonWithTypes: { main: number; anyPair: number; twentyOne: number };
+  cards: CardView[];
+  handStrength: number;
+  insured: boolean;
+  lose: boolean;
+}
+interface StateView {
+  id: number;
+  stage: number;
+  countdown: number;
+  countdownStartValue: number;
+  players: Record<string, PlayerView>;
+  deck: { cards: CardView[] };
+  dealer: { cards: CardView[]; handStrength: number; busted: boolean };
+  winners: Array<{ playerId: number; amount: number }>;
+  cardColor: string;
+}
+type BjRoom = Room<{ toJSON(): StateView }>;
+
+const world = new FakeWorld();
+world.add('tok-bj', { id: 7, name: 'Dealer Fan', chip: 20_000 });
+let url = '';
+let stop: () => Promise<void> = async () => {};
+
+beforeAll(async () => {
+  const started = await startGameServer();
+  url = started.url;
+  stop = started.stop;
+  await registerBlackjackRoom(started.server, world, 3);
+  setTimerScale('3013', 0.02);
+});
+
+afterAll(async () => {
+  await stop();
+});
+
+const view = (room: BjRoom): StateView => room.state.toJSON();
+
+describe('blackjack room', () => {
+  it('plays rounds with bets, the dealer hand, insurance and payouts', async () => {
+    const room = (await new Client(url).joinById('3013', { accessToken: 'tok-bj' })) as BjRoom;
+    const snapshots: StateView[] = [];
+    room.onStateChange(() => snapshots.push(view(room)));
+    const first = await waitForState(
+      room,
+      (s) => (s.toJSON().deck?.cards?.length ?? 0) > 0,
+      'the first state',
+    );
+    expect(first.toJSON()).toMatchObject({ id: 3013, stage: 0, cardColor: 'red', winners: [] });
+    expect(first.toJSON().deck.cards).toHaveLength(417);
+    expect(first.toJSON().deck.cards.filter((c) => c.cutter)).toHaveLength(1);
+
+    room.send('sit', { amount: 5000, autoPurchase: 0 });
+    await waitForState(room, (s) => s.toJSON().stage === 1, 'betting');
+    expect(world.authenticate('tok-bj')?.chip).toBe(15_000);
+    // Player 10 + 8, dealer 9 up and 7 down, then a king busts the dealer.
+    stackDeck('3013', ['Ts', '9c', '8d', '7h', 'Kd']);
+    room.send('bet', { type: 'main', amount: 100 });
+    room.send('bet', { type: 'anyPair', amount: 10 });
+    await waitForState(room, (s) => s.toJSON().players['7'].bet.anyPair === 10, 'the bets');
+    room.send('distributeNow');
+
+    const actions = await waitForState(room, (s) => s.toJSON().stage === 3, 'the actions');
+    const dealt = actions.toJSON();
+    expect(dealt.players['7'].cards.map((c) => `${c.value}${c.suit}`)).toEqual(['10s', '8d']);
+    expect(dealt.players['7'].handStrength).toBe(18);
+    expect(dealt.dealer.cards).toEqual([
+      expect.objectContaining({ index: expect.any(Number), value: '9' }),
+      expect.objectContaining({ index: -2, value: '' }),
+    ]);
+    expect(dealt.dealer.handStrength).toBe(9);
+    expect(dealt.deck.cards.length).toBe(417 + 5 - 4);
+    room.send('stand');
+
+    const result = await waitForState(room, (s) => s.toJSON().stage === 4, 'the result');
+    const settled = result.toJSON();
+    expect(settled.dealer.cards.map((c) => c.value)).toEqual(['9', '7', 'K']);
+    expect(settled.dealer).toMatchObject({ handStrength: 26, busted: true });
+    expect(settled.winners).toEqual([{ playerId: 7, amount: 200 }]);
+    // The main bet doubled, the pair bet (no pair) lost.
+    expect(settled.players['7']).toMatchObject({
+      stack: 5000 + 100 - 10,
+      lose: false,
+      wonWithTypes: { main: 2 },
+    });
+    const stages = snapshots.map((s) => s.stage).filter((st, i, all) => i === 0 || all[i - 1] !== st);
+    expect(stages).toEqual([0, 1, 2, 3, 4]);
+    // The countdown ran second by second through the betting stage.
+    expect(snapshots.filter((s) => s.stage === 1).map((s) => s.countdown)).toContain(15);
+
+    // Next round: the dealer shows an ace, the player insures, the dealer has blackjack.
+    const idle = await waitForState(room, (s) => s.toJSON().stage === 0, 'the clean-up');
+    expect(idle.toJSON()).toMatchObject({ winners: [], dealer: { cards: [] } });
+    await waitForState(room, (s) => s.toJSON().stage === 1, 'betting again');
+    stackDeck('3013', ['Ts', 'Ac', '9d', 'Kh']);
+    room.send('repeat');
+    await waitForState(room, (s) => s.toJSON().players['7'].bet.main === 100, 'the repeated bets');
+    room.send('distributeNow');
+    await waitForState(room, (s) => s.toJSON().stage === 5, 'the insurance offer');
+    room.send('insurance');
+    const end = await waitForState(room, (s) => s.toJSON().stage === 4, 'the second result');
+    const second = end.toJSON();
+    expect(second.dealer.cards.map((c) => c.value)).toEqual(['A', 'K']);
+    expect(second.players['7']).toMatchObject({ insured: true, lose: true });
+    // 5090 less 110 staked and 50 insurance, plus 150 from the insurance.
+    expect(second.players['7'].stack).toBe(5090 - 110 - 50 + 150);
+    expect(second.winners).toEqual([{ playerId: 7, amount: 150 }]);
+
+    await room.leave();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.authenticate('tok-bj')?.chip).toBe(15_000 + 5080);
+  });
+});
