@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { n, OUT, ensureDir, render, svgDoc } from './lib.ts';
+import { n, OUT, ensureDir, render, svgDoc } from './lib';
 import {
   DEALER,
   DEALER_TALL_FRAME,
@@ -9,7 +9,7 @@ import {
   TOMATO_ROTATED,
   TOMATO_SOURCE,
   type AtlasSpec,
-} from './tables.ts';
+} from './tables';
 
 interface Rect {
   x: number;
@@ -114,7 +114,9 @@ export async function buildAtlas(spec: AtlasSpec, draw: CellDrawer, quality = 62
     const h = r.h;
     const inner = `<svg x="0" y="0" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="hidden">${draw(cell, cell / spec.cells, w, h)}</svg>`;
     // A turned cell is stored a quarter turn clockwise: its top-left lands at the top-right of its place.
-    const transform = r.rotated ? `translate(${n(r.x + h)},${n(r.y)}) rotate(90)` : `translate(${r.x},${r.y})`;
+    const transform = r.rotated
+      ? `translate(${n(r.x + h)},${n(r.y)}) rotate(90)`
+      : `translate(${r.x},${r.y})`;
     return `<g transform="${transform}">${inner}</g>`;
   });
   const svg = svgDoc(spec.sheet.w, spec.sheet.h, parts.join(''));

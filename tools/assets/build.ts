@@ -1,20 +1,22 @@
 // Regenerates every picture, atlas, sound and flag under src/assets:
 //   node --import tsx tools/assets/build.ts [atlases|images|sounds|flags ...]
 // Sounds need ffmpeg on the PATH; everything else needs only sharp.
-import { buildAtlas } from './atlas.ts';
-import { drawCard, drawGift } from './draw-cards.ts';
-import { drawEmote } from './draw-emotes.ts';
-import { drawDealer, drawItem, drawJackpotWin } from './draw-items.ts';
-import { buildImages } from './images.ts';
-import { buildFlags } from './flags.ts';
-import { buildSounds } from './sounds.ts';
-import { CARDS, DEALER, EMOTE_ATLASES, GIFTS, ITEMS, JACKPOT_WIN } from './tables.ts';
+import { buildAtlas } from './atlas';
+import { drawCard, drawGift } from './draw-cards';
+import { drawEmote } from './draw-emotes';
+import { drawDealer, drawItem, drawJackpotWin } from './draw-items';
+import { buildImages } from './images';
+import { buildFlags } from './flags';
+import { buildSounds } from './sounds';
+import { CARDS, DEALER, EMOTE_ATLASES, GIFTS, ITEMS, JACKPOT_WIN } from './tables';
 
 async function buildAtlases(): Promise<void> {
   await buildAtlas(DEALER, (cell, _t, w, h) => drawDealer(cell, w, h), 70);
   await buildAtlas(JACKPOT_WIN, (cell, _t, w, h) => drawJackpotWin(cell, w, h));
-  for (const spec of ITEMS) await buildAtlas(spec, (cell, _t, w, h) => drawItem(spec.key, cell, spec.cells, w, h));
-  for (const spec of EMOTE_ATLASES) await buildAtlas(spec, (cell, _t, w, h) => drawEmote(spec.emote, cell, w, h));
+  for (const spec of ITEMS)
+    await buildAtlas(spec, (cell, _t, w, h) => drawItem(spec.key, cell, spec.cells, w, h));
+  for (const spec of EMOTE_ATLASES)
+    await buildAtlas(spec, (cell, _t, w, h) => drawEmote(spec.emote, cell, w, h));
   await buildAtlas(CARDS, (cell, _t, w, h) => drawCard(CARDS.filenames[cell], w, h, 'red'), 80);
   await buildAtlas(GIFTS, (cell, _t, w, h) => drawGift(cell, w, h), 80);
 }

@@ -1,5 +1,5 @@
 // Playing cards (faces and backs), suit pictures and the twenty gift pictures.
-import { C, FONT, heartPath, n, shade, star } from './lib.ts';
+import { C, FONT, heartPath, n, shade, star } from './lib';
 
 export const SUIT_COLOR: Record<string, string> = { h: '#d62839', d: '#d62839', c: '#22252e', s: '#22252e' };
 

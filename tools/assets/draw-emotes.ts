@@ -1,7 +1,7 @@
 // The emote characters: one face per set (bird, cat, dog, emoji) with the expressions of the emote names,
 // animated over a loop (t from 0 to 1). Drawn in a 200 x 200 box and fitted into each frame.
-import { C, FONT, clamp01, ease, heartPath, n, rng, shade, star } from './lib.ts';
-import type { EmoteRow, EmoteSet } from './tables.ts';
+import { C, FONT, clamp01, ease, heartPath, n, rng, shade, star } from './lib';
+import type { EmoteRow, EmoteSet } from './tables';
 
 interface Look {
   head: string;
@@ -61,7 +61,12 @@ function head(set: EmoteSet, look: Look, t: number): { back: string; front: stri
 const paw = (x: number, y: number, look: Look, set: EmoteSet, r = 16): string =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${r}" fill="${set === 'emojis' ? C.yellow : look.head}" stroke="${set === 'emojis' ? C.yellowDark : look.dark}" stroke-width="3.5"/>`;
 
-function particles(seed: number, count: number, t: number, draw: (x: number, y: number, i: number, p: number) => string): string {
+function particles(
+  seed: number,
+  count: number,
+  t: number,
+  draw: (x: number, y: number, i: number, p: number) => string,
+): string {
   const r = rng(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -77,7 +82,14 @@ function mouthFor(set: EmoteSet, y: number): number {
   return set === 'birds' ? y + 18 : set === 'cats' || set === 'dogs' ? y + 12 : y;
 }
 
-function face(set: EmoteSet, name: string, look: Look, t: number, seed: number, cid: string): { under: string; over: string; tint?: string } {
+function face(
+  set: EmoteSet,
+  name: string,
+  look: Look,
+  t: number,
+  seed: number,
+  cid: string,
+): { under: string; over: string; tint?: string } {
   const ex = 30;
   const ey = 92;
   const my = mouthFor(set, 138);
@@ -158,10 +170,18 @@ function face(set: EmoteSet, name: string, look: Look, t: number, seed: number, 
       const tears = [0, 0.5]
         .map((o) => {
           const p = (t + o) % 1;
-          return [-1, 1].map((s) => `<path d="M${n(100 + s * ex)},${n(ey + 10 + p * 80)} q-7,12 0,16 q7,-4 0,-16Z" fill="${C.sky}" opacity="${n(1 - p * 0.6)}"/>`).join('');
+          return [-1, 1]
+            .map(
+              (s) =>
+                `<path d="M${n(100 + s * ex)},${n(ey + 10 + p * 80)} q-7,12 0,16 q7,-4 0,-16Z" fill="${C.sky}" opacity="${n(1 - p * 0.6)}"/>`,
+            )
+            .join('');
         })
         .join('');
-      return { under: '', over: `${arc(100 - ex, ey, 11, false)}${arc(100 + ex, ey, 11, false)}${line(60, 74, 86, 68)}${line(140, 74, 114, 68)}<ellipse cx="100" cy="${my + 6}" rx="${n(16 + wave * 2)}" ry="12" fill="${C.redDark}"/>${tears}` };
+      return {
+        under: '',
+        over: `${arc(100 - ex, ey, 11, false)}${arc(100 + ex, ey, 11, false)}${line(60, 74, 86, 68)}${line(140, 74, 114, 68)}<ellipse cx="100" cy="${my + 6}" rx="${n(16 + wave * 2)}" ry="12" fill="${C.redDark}"/>${tears}`,
+      };
     }
     case 'Shush': {
       const look2 = wave * 4;
@@ -172,14 +192,26 @@ function face(set: EmoteSet, name: string, look: Look, t: number, seed: number, 
     }
     case 'Love': {
       const s = 1 + ease(t) * 0.2;
-      const floaters = particles(seed, 4, t, (x, p) => `<path d="${heartPath(20 + (x * 0.8), 200 - p * 200, 8)}" fill="${C.red}" opacity="${n(1 - p)}"/>`);
+      const floaters = particles(
+        seed,
+        4,
+        t,
+        (x, p) =>
+          `<path d="${heartPath(20 + x * 0.8, 200 - p * 200, 8)}" fill="${C.red}" opacity="${n(1 - p)}"/>`,
+      );
       return {
         under: '',
         over: `<path d="${heartPath(100 - ex, ey, 16 * s)}" fill="${C.red}"/><path d="${heartPath(100 + ex, ey, 16 * s)}" fill="${C.red}"/>${smile(22)}${floaters}`,
       };
     }
     case 'Money': {
-      const coins = particles(seed, 6, t, (x, p) => `<circle cx="${n(x)}" cy="${n(-20 + p * 240)}" r="11" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="3"/>`);
+      const coins = particles(
+        seed,
+        6,
+        t,
+        (x, p) =>
+          `<circle cx="${n(x)}" cy="${n(-20 + p * 240)}" r="11" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="3"/>`,
+      );
       return {
         under: coins,
         over: `${[-1, 1].map((sx) => `<text x="${100 + sx * ex}" y="${ey + 13}" font-family="${FONT}" font-weight="bold" font-size="38" text-anchor="middle" fill="${C.greenDark}">$</text>`).join('')}<path d="M72,${my - 4} Q100,${my + 30} 128,${my - 4}Z" fill="${C.redDark}"/><rect x="88" y="${my + 4}" width="24" height="${n(18 + ease(t) * 10)}" rx="8" fill="#5fd38a"/>`,
@@ -218,7 +250,10 @@ function face(set: EmoteSet, name: string, look: Look, t: number, seed: number, 
           return `<text x="${n(140 + p * 40)}" y="${n(70 - p * 60)}" font-family="${FONT}" font-weight="bold" font-size="${n(16 + p * 18)}" fill="${C.blueDark}" opacity="${n(1 - p)}">Z</text>`;
         })
         .join('');
-      return { under: '', over: `${closed(false)}<ellipse cx="100" cy="${my}" rx="8" ry="${n(5 + ease(t) * 3)}" fill="${C.redDark}"/>${zs}` };
+      return {
+        under: '',
+        over: `${closed(false)}<ellipse cx="100" cy="${my}" rx="8" ry="${n(5 + ease(t) * 3)}" fill="${C.redDark}"/>${zs}`,
+      };
     }
     case 'Heart-Break': {
       const split = clamp01((t - 0.25) * 2.5) * 14;

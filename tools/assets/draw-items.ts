@@ -1,6 +1,6 @@
 // Thrown items, the dealer figure and the jackpot-win burst: frame drawers for their atlases.
-import { C, FONT, clamp01, ease, heartPath, lerp, n, rng, shade, star } from './lib.ts';
-import type { ItemKey } from './tables.ts';
+import { C, FONT, clamp01, ease, heartPath, lerp, n, rng, shade, star } from './lib';
+import type { ItemKey } from './tables';
 
 /** Fits a 100 x 100 drawing into w x h, centred. */
 const fit = (w: number, h: number, body: string, pad = 0.92): string => {
@@ -8,7 +8,16 @@ const fit = (w: number, h: number, body: string, pad = 0.92): string => {
   return `<g transform="translate(${n(w / 2)} ${n(h / 2)}) scale(${n(s)}) translate(-50 -50)">${body}</g>`;
 };
 
-function burst(seed: number, count: number, p: number, cx: number, cy: number, reach: number, colors: string[], size = 4): string {
+function burst(
+  seed: number,
+  count: number,
+  p: number,
+  cx: number,
+  cy: number,
+  reach: number,
+  colors: string[],
+  size = 4,
+): string {
   const r = rng(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -87,7 +96,12 @@ function item(key: ItemKey, t: number): string {
       const drops = [0, 0.25, 0.5, 0.75]
         .map((o) => {
           const p = (t * 2 + o) % 1;
-          return [-1, 1].map((sx) => `<path d="M${n(50 + sx * 14)},${n(50 + p * 44)} q-4,7 0,9 q4,-2 0,-9Z" fill="${C.sky}" opacity="${n(1 - p * 0.5)}"/>`).join('');
+          return [-1, 1]
+            .map(
+              (sx) =>
+                `<path d="M${n(50 + sx * 14)},${n(50 + p * 44)} q-4,7 0,9 q4,-2 0,-9Z" fill="${C.sky}" opacity="${n(1 - p * 0.5)}"/>`,
+            )
+            .join('');
         })
         .join('');
       return `<circle cx="50" cy="44" r="32" fill="${C.yellow}" stroke="${C.yellowDark}" stroke-width="3"/><path d="M30,42 q6,6 12,0 M58,42 q6,6 12,0" fill="none" stroke="${C.ink}" stroke-width="3" stroke-linecap="round"/><ellipse cx="50" cy="${n(60 + wob)}" rx="8" ry="6" fill="${C.redDark}"/>${drops}`;
@@ -102,9 +116,9 @@ function item(key: ItemKey, t: number): string {
     }
     case 'tokat': {
       const p = clamp01(t * 1.6);
-      const a = lerp(-70, 20, ease(p / 2));
+      const a = lerp(-35, 15, ease(p / 2));
       const hit = t > 0.3 && t < 0.75;
-      return `${hit ? `<polygon points="${star(62, 48, 22 + wob * 3, 0.5, 9)}" fill="${C.goldLight}"/><text x="62" y="54" font-family="${FONT}" font-size="14" font-weight="bold" text-anchor="middle" fill="${C.red}">POW</text>` : ''}<g transform="rotate(${n(a)} 20 90)"><path d="M30,88 L34,50 Q34,44 40,44 L40,22 Q40,16 46,16 Q52,16 52,22 L52,40 L54,18 Q54,12 60,12 Q66,12 66,18 L64,42 L68,24 Q68,18 74,18 Q80,18 79,25 L74,56 Q72,80 58,90Z" fill="${C.skin[1]}" stroke="${shade(C.skin[1], -0.3)}" stroke-width="3" stroke-linejoin="round"/></g>${t < 0.3 ? [0, 1, 2].map((i) => `<path d="M${10 + i * 6},${30 + i * 12} q10,-4 20,0" fill="none" stroke="${C.grey}" stroke-width="2.5" stroke-linecap="round"/>`).join('') : ''}`;
+      return `${hit ? `<polygon points="${star(62, 48, 22 + wob * 3, 0.5, 9)}" fill="${C.goldLight}"/><text x="62" y="54" font-family="${FONT}" font-size="14" font-weight="bold" text-anchor="middle" fill="${C.red}">POW</text>` : ''}<g transform="rotate(${n(a)} 44 92)"><path d="M30,88 L34,50 Q34,44 40,44 L40,22 Q40,16 46,16 Q52,16 52,22 L52,40 L54,18 Q54,12 60,12 Q66,12 66,18 L64,42 L68,24 Q68,18 74,18 Q80,18 79,25 L74,56 Q72,80 58,90Z" fill="${C.skin[1]}" stroke="${shade(C.skin[1], -0.3)}" stroke-width="3" stroke-linejoin="round"/></g>${t < 0.3 ? [0, 1, 2].map((i) => `<path d="M${10 + i * 6},${30 + i * 12} q10,-4 20,0" fill="none" stroke="${C.grey}" stroke-width="2.5" stroke-linecap="round"/>`).join('') : ''}`;
     }
     case 'domates': {
       if (t < 0.42) {
@@ -131,7 +145,7 @@ export function drawItemIcon(key: ItemKey, w: number, h: number): string {
   const pose: Record<ItemKey, number> = {
     bira: 0,
     konfeti: 0.3,
-    salatalik: 0.125,
+    salatalik: 0,
     bomba: 0,
     yumurta: 0.3,
     kalp: 0.1,
@@ -201,6 +215,6 @@ export function drawJackpotWin(cell: number, w: number, h: number): string {
     const sq = Math.abs(Math.cos(t * 10 + i));
     return `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(12 * sq + 2)}" ry="12" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="3"/>`;
   }).join('');
-  const s = 0.4 + grow * 0.6 + Math.sin(t * Math.PI * 4) * 0.03;
+  const s = 0.6 + grow * 0.4 + Math.sin(t * Math.PI * 4) * 0.03;
   return `${rays}${coins}<g transform="translate(${n(cx)} ${n(cy)}) scale(${n(s)})"><rect x="-130" y="-34" width="260" height="68" rx="34" fill="${C.wine}" stroke="${C.gold}" stroke-width="6"/><text x="0" y="16" font-family="${FONT}" font-weight="bold" font-size="44" text-anchor="middle" fill="${C.goldLight}" stroke="${C.goldDark}" stroke-width="1.5">JACKPOT</text></g>`;
 }

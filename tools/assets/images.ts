@@ -1,10 +1,10 @@
 // Every still picture: cards, crowns, avatars, window parts, scenes, table art, lobby, shop, gifts and item icons.
-import { C, FONT, chipSvg, heartPath, n, render, rng, shade, star, svgDoc, uid } from './lib.ts';
-import { drawCard, drawCardBack, suitShape } from './draw-cards.ts';
-import { drawGift } from './draw-cards.ts';
-import { drawEmote } from './draw-emotes.ts';
-import { drawDealer, drawItemIcon } from './draw-items.ts';
-import { CARD_NAMES, CARDS, EMOTES, GIFT_NAMES, ITEMS } from './tables.ts';
+import { C, FONT, chipSvg, heartPath, n, render, rng, shade, star, svgDoc, uid } from './lib';
+import { drawCard, drawCardBack, suitShape } from './draw-cards';
+import { drawGift } from './draw-cards';
+import { drawEmote } from './draw-emotes';
+import { drawDealer, drawItemIcon } from './draw-items';
+import { CARD_NAMES, CARDS, EMOTES, GIFT_NAMES, ITEMS } from './tables';
 
 type Job = [path: string, w: number, h: number, body: string, quality?: number];
 
@@ -26,21 +26,10 @@ export const FELTS: Record<string, [string, string]> = {
 };
 
 /** Crown overlay offsets in percent of the overlay box (right, down), one per crown picture. */
-export const CROWN_OFFSETS: { x: number; y: number }[] = [
-  { x: 0, y: 0 },
-  { x: 0, y: -2 },
-  { x: 0, y: -3 },
-  { x: 0, y: -3 },
-  { x: 0, y: -4 },
-  { x: 0, y: -4 },
-  { x: 0, y: -4 },
-  { x: 0, y: -5 },
-  { x: 0, y: -5 },
-  { x: 0, y: -5 },
-  { x: 0, y: -6 },
-  { x: 0, y: -6 },
-  { x: 0, y: -6 },
-];
+export const CROWN_OFFSETS: { x: number; y: number }[] = Array.from({ length: 13 }, (_, i) => ({
+  x: 0,
+  y: i === 0 ? 0 : -Math.round(1 + i / 6),
+}));
 
 const text = (x: number, y: number, size: number, fill: string, body: string, extra = ''): string =>
   `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-weight="bold" font-size="${n(size)}" text-anchor="middle" fill="${fill}" ${extra}>${body}</text>`;
@@ -54,25 +43,39 @@ const radial = (id: string, a: string, b: string): string =>
 // Crowns: frames and crowns that sit over an avatar (the avatar fills the inner 84 %).
 // ---------------------------------------------------------------------------------------------------------------
 
-const CROWN_RING = ['#c9ccd6', '#cd7f32', '#c0c6d0', C.gold, C.gold, '#5ec8f2', C.gold, '#e05a9b', C.gold, '#7ad36b', C.gold, '#b98cff', C.gold];
+const CROWN_RING = [
+  '#c9ccd6',
+  '#cd7f32',
+  '#c0c6d0',
+  C.gold,
+  C.gold,
+  '#5ec8f2',
+  C.gold,
+  '#e05a9b',
+  C.gold,
+  '#7ad36b',
+  C.gold,
+  '#b98cff',
+  C.gold,
+];
 
 function crown(i: number): string {
   const ring = CROWN_RING[i];
   const dark = shade(ring, -0.35);
   const s = 256;
-  let out = `<circle cx="128" cy="128" r="112" fill="none" stroke="${dark}" stroke-width="${i === 0 ? 10 : 16}"/><circle cx="128" cy="128" r="112" fill="none" stroke="${ring}" stroke-width="${i === 0 ? 6 : 11}"/>`;
+  let out = `<circle cx="128" cy="128" r="116" fill="none" stroke="${dark}" stroke-width="${i === 0 ? 10 : 16}"/><circle cx="128" cy="128" r="116" fill="none" stroke="${ring}" stroke-width="${i === 0 ? 6 : 11}"/>`;
   if (i === 0) return out;
   const gems = Math.min(8, 2 + Math.floor(i / 2));
   for (let g = 0; g < gems; g++) {
     const a = Math.PI / 2 + ((g + 0.5) / gems - 0.5) * Math.PI * 0.9;
-    const x = 128 + Math.cos(a) * 112;
-    const y = 128 + Math.sin(a) * 112;
+    const x = 128 + Math.cos(a) * 116;
+    const y = 128 + Math.sin(a) * 116;
     out += `<circle cx="${n(x)}" cy="${n(y)}" r="8" fill="${[C.red, C.blue, C.green, C.purple][g % 4]}" stroke="#fff" stroke-width="2"/>`;
   }
-  const height = 30 + i * 3;
+  const height = 22 + i * 1.4;
   const points = i < 4 ? 3 : i < 8 ? 5 : 7;
-  const w = 70 + i * 5;
-  const base = 34;
+  const w = 64 + i * 4;
+  const base = 44;
   let d = `M${128 - w / 2},${base}`;
   for (let p = 0; p <= points; p++) {
     const x = 128 - w / 2 + (p * w) / points;
@@ -81,7 +84,7 @@ function crown(i: number): string {
   }
   d += ` L${128 + w / 2},${base}Z`;
   out += `<path d="${d}" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="4" stroke-linejoin="round"/><rect x="${128 - w / 2 - 4}" y="${base - 6}" width="${w + 8}" height="14" rx="6" fill="${C.goldDark}"/><circle cx="128" cy="${base - height * 0.4}" r="7" fill="${C.red}" stroke="#fff" stroke-width="2"/>`;
-  if (i >= 10) out += `<polygon points="${star(128, base - height - 6, 10, 0.45, 5)}" fill="#fff"/>`;
+  if (i >= 10) out += `<polygon points="${star(128, base - height * 0.75, 8, 0.45, 5)}" fill="#fff"/>`;
   void s;
   return out;
 }
@@ -90,13 +93,23 @@ function crown(i: number): string {
 // Avatars: flat portraits on coloured discs, seeded per number.
 // ---------------------------------------------------------------------------------------------------------------
 
-const AVATAR_BG = ['#f4a261', '#2a9d8f', '#e76f51', '#8ab17d', '#6d597a', '#457b9d', '#e9c46a', '#b5838d', '#5fa8d3'];
+const AVATAR_BG = [
+  '#f4a261',
+  '#2a9d8f',
+  '#e76f51',
+  '#8ab17d',
+  '#6d597a',
+  '#457b9d',
+  '#e9c46a',
+  '#b5838d',
+  '#5fa8d3',
+];
 const HAIR = ['#2b1d16', '#5a3825', '#a0522d', '#d8b25a', '#1f1f1f', '#8e8e8e', '#c1440e', '#3d2b56'];
 const SHIRT = ['#e63946', '#1d3557', '#2a9d8f', '#f4a261', '#6a4c93', '#264653', '#ffb703', '#8ecae6'];
 
 function avatar(num: number): string {
   const r = rng(num * 7919 + 13);
-  const pick = <T,>(a: T[]): T => a[Math.floor(r() * a.length)];
+  const pick = <T>(a: T[]): T => a[Math.floor(r() * a.length)];
   const bg = AVATAR_BG[num % AVATAR_BG.length];
   const skin = pick(C.skin);
   const hair = pick(HAIR);
@@ -111,11 +124,15 @@ function avatar(num: number): string {
   out += `<path d="M40,256 Q44,190 128,184 Q212,190 216,256Z" fill="${shirt}"/><path d="M104,186 L128,214 L152,186Z" fill="${shade(shirt, 0.3)}"/>`;
   out += `<rect x="110" y="150" width="36" height="40" rx="10" fill="${shade(skin, -0.12)}"/><ellipse cx="128" cy="118" rx="56" ry="62" fill="${skin}"/>`;
   out += `<ellipse cx="72" cy="122" rx="9" ry="14" fill="${skin}"/><ellipse cx="184" cy="122" rx="9" ry="14" fill="${skin}"/>`;
-  if (!hat) out += `<path d="M70,112 Q66,52 128,50 Q190,52 186,112 Q176,78 128,80 Q92,80 70,112Z" fill="${hair}"/>`;
-  else out += `<path d="M64,92 Q70,42 128,40 Q186,42 192,92Z" fill="${pick(SHIRT)}"/><rect x="56" y="86" width="144" height="14" rx="7" fill="${shade(shirt, -0.3)}"/>`;
+  if (!hat)
+    out += `<path d="M70,112 Q66,52 128,50 Q190,52 186,112 Q176,78 128,80 Q92,80 70,112Z" fill="${hair}"/>`;
+  else
+    out += `<path d="M64,92 Q70,42 128,40 Q186,42 192,92Z" fill="${pick(SHIRT)}"/><rect x="56" y="86" width="144" height="14" rx="7" fill="${shade(shirt, -0.3)}"/>`;
   out += `<circle cx="106" cy="120" r="7" fill="#2b2020"/><circle cx="150" cy="120" r="7" fill="#2b2020"/><path d="M94,102 q12,-6 24,0 M138,102 q12,-6 24,0" stroke="${shade(hair, -0.1)}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-  if (glasses) out += `<circle cx="106" cy="120" r="17" fill="none" stroke="${C.ink}" stroke-width="5"/><circle cx="150" cy="120" r="17" fill="none" stroke="${C.ink}" stroke-width="5"/><line x1="123" y1="120" x2="133" y2="120" stroke="${C.ink}" stroke-width="5"/>`;
-  if (beard) out += `<path d="M80,138 Q84,186 128,188 Q172,186 176,138 Q160,162 128,162 Q96,162 80,138Z" fill="${hair}"/>`;
+  if (glasses)
+    out += `<circle cx="106" cy="120" r="17" fill="none" stroke="${C.ink}" stroke-width="5"/><circle cx="150" cy="120" r="17" fill="none" stroke="${C.ink}" stroke-width="5"/><line x1="123" y1="120" x2="133" y2="120" stroke="${C.ink}" stroke-width="5"/>`;
+  if (beard)
+    out += `<path d="M80,138 Q84,186 128,188 Q172,186 176,138 Q160,162 128,162 Q96,162 80,138Z" fill="${hair}"/>`;
   out += `<path d="M110,150 Q128,${beard ? 160 : 166} 146,150" stroke="#8a3b2a" stroke-width="5" fill="none" stroke-linecap="round"/>`;
   out += `<ellipse cx="90" cy="144" rx="10" ry="6" fill="${C.pink}" opacity="0.35"/><ellipse cx="166" cy="144" rx="10" ry="6" fill="${C.pink}" opacity="0.35"/></g>`;
   return out;
@@ -145,21 +162,22 @@ function bjFelt(colour: string): string {
 }
 
 function bjTableText(): string {
-  const id = uid('arc');
-  return `<defs><path id="${id}" d="M40,40 Q450,230 860,40"/></defs><text font-family="${FONT}" font-weight="bold" font-size="44" fill="#f6e7b0" letter-spacing="4" opacity="0.85"><textPath href="#${id}" startOffset="50%" text-anchor="middle">BLACKJACK PAYS 3 TO 2</textPath></text>${text(450, 176, 26, '#f6e7b0', 'DEALER MUST DRAW TO 16 AND STAND ON ALL 17S', 'opacity="0.7" letter-spacing="2"')}`;
+  return `${text(450, 90, 52, '#f6e7b0', 'BLACKJACK PAYS 3 TO 2', 'opacity="0.85" letter-spacing="4"')}${text(450, 150, 26, '#f6e7b0', 'DEALER MUST DRAW TO 16 AND STAND ON ALL 17S', 'opacity="0.7" letter-spacing="2"')}`;
 }
 
 function shoe(colour: 'red' | 'blue'): string {
   const edge = colour === 'red' ? '#c62e3a' : '#2f6fd0';
   let cards = '';
-  for (let i = 0; i < 16; i++) cards += `<rect x="${40 + i * 9}" y="40" width="8" height="120" rx="2" fill="${i % 2 ? edge : shade(edge, -0.25)}"/>`;
+  for (let i = 0; i < 16; i++)
+    cards += `<rect x="${40 + i * 9}" y="40" width="8" height="120" rx="2" fill="${i % 2 ? edge : shade(edge, -0.25)}"/>`;
   return `<path d="M20,30 L250,30 L270,180 L20,180Z" fill="#2b2d33"/>${cards}<path d="M190,34 L250,34 L266,176 L190,176Z" fill="#3d4048"/><rect x="200" y="90" width="56" height="60" rx="6" fill="${shade(edge, 0.1)}" opacity="0.9"/><rect x="20" y="176" width="250" height="14" rx="4" fill="#1b1c20"/>`;
 }
 
 function tray(colour: 'red' | 'blue'): string {
   const edge = colour === 'red' ? '#c62e3a' : '#2f6fd0';
   let cards = '';
-  for (let i = 0; i < 10; i++) cards += `<rect x="${36 + i * 8}" y="${60 - i * 2}" width="120" height="10" rx="2" fill="${i % 2 ? edge : shade(edge, -0.25)}" transform="rotate(-4 96 60)"/>`;
+  for (let i = 0; i < 10; i++)
+    cards += `<rect x="40" y="${112 - i * 7}" width="120" height="6" rx="2" fill="${i % 2 ? edge : shade(edge, -0.25)}"/>`;
   return `<rect x="20" y="30" width="160" height="110" rx="14" fill="#2b2d33"/><rect x="30" y="40" width="140" height="90" rx="10" fill="#3d4048"/>${cards}`;
 }
 
@@ -229,10 +247,18 @@ function slotTile(key: string): string {
   const [a, b, label, motif] = looks[key];
   const g = uid('st');
   let art = '';
-  if (motif === 'bolt') art = `<polygon points="200,80 120,260 180,260 150,400 260,200 196,200 236,80" fill="${C.goldLight}" stroke="#fff" stroke-width="5"/>`;
-  else if (motif === 'seven') art = [0, 1, 2].map((i) => text(100 + i * 80, 300, 140, [C.gold, '#fff', C.gold][i], '7', 'stroke="#5c1240" stroke-width="4"')).join('');
-  else if (motif === 'rune') art = `<polygon points="180,90 280,180 240,340 120,340 80,180" fill="#8fd694" stroke="#fff" stroke-width="6"/><path d="M180,140 L180,300 M180,180 L220,150 M180,230 L140,200" stroke="#12402a" stroke-width="14" stroke-linecap="round"/>`;
-  else art = `<circle cx="180" cy="230" r="110" fill="#7fe0c8"/><circle cx="100" cy="140" r="38" fill="#7fe0c8"/><circle cx="260" cy="140" r="38" fill="#7fe0c8"/><circle cx="140" cy="220" r="12" fill="${C.ink}"/><circle cx="220" cy="220" r="12" fill="${C.ink}"/><ellipse cx="180" cy="270" rx="34" ry="24" fill="#d8fff3"/><ellipse cx="180" cy="258" rx="14" ry="9" fill="${C.ink}"/>`;
+  if (motif === 'bolt')
+    art = `<polygon points="200,80 120,260 180,260 150,400 260,200 196,200 236,80" fill="${C.goldLight}" stroke="#fff" stroke-width="5"/>`;
+  else if (motif === 'seven')
+    art = [0, 1, 2]
+      .map((i) =>
+        text(100 + i * 80, 300, 140, [C.gold, '#fff', C.gold][i], '7', 'stroke="#5c1240" stroke-width="4"'),
+      )
+      .join('');
+  else if (motif === 'rune')
+    art = `<polygon points="180,90 280,180 240,340 120,340 80,180" fill="#8fd694" stroke="#fff" stroke-width="6"/><path d="M180,140 L180,300 M180,180 L220,150 M180,230 L140,200" stroke="#12402a" stroke-width="14" stroke-linecap="round"/>`;
+  else
+    art = `<circle cx="180" cy="230" r="110" fill="#7fe0c8"/><circle cx="100" cy="140" r="38" fill="#7fe0c8"/><circle cx="260" cy="140" r="38" fill="#7fe0c8"/><circle cx="140" cy="220" r="12" fill="${C.ink}"/><circle cx="220" cy="220" r="12" fill="${C.ink}"/><ellipse cx="180" cy="270" rx="34" ry="24" fill="#d8fff3"/><ellipse cx="180" cy="258" rx="14" ry="9" fill="${C.ink}"/>`;
   return `<defs>${linear(g, a, b)}</defs><rect x="6" y="6" width="348" height="468" rx="30" fill="url(#${g})" stroke="${C.gold}" stroke-width="6"/>${art}<rect x="24" y="384" width="312" height="70" rx="16" fill="#000" opacity="0.3"/>${text(180, 432, label.length > 9 ? 32 : 40, '#fff', label)}`;
 }
 
@@ -241,11 +267,18 @@ function pack(i: number): string {
   let out = '';
   const r = rng(i * 31);
   for (let k = 0; k < piles; k++) {
-    const x = 150 + (k - (piles - 1) / 2) * (piles > 4 ? 30 : 44);
+    const x = 150 + (k - (piles - 1) / 2) * (piles > 4 ? 30 : 56);
     const hgt = 3 + Math.floor(r() * 4) + i;
-    for (let c = 0; c < hgt; c++) out += chipSvg(x, 190 - c * 9 - (k % 2) * 10, 34, Object.values(CHIP_COLORS)[(k + i) % 7]);
+    for (let c = 0; c < hgt; c++)
+      out += chipSvg(
+        x,
+        196 - c * 10 - (k % 2) * 12,
+        piles > 4 ? 36 : 46,
+        Object.values(CHIP_COLORS)[(k + i) % 7],
+      );
   }
-  if (i >= 5) out = `<path d="M60,200 Q40,110 150,90 Q260,110 240,200Z" fill="${C.goldDark}" opacity="0.5"/>` + out;
+  if (i >= 5)
+    out = `<path d="M60,200 Q40,110 150,90 Q260,110 240,200Z" fill="${C.goldDark}" opacity="0.5"/>` + out;
   if (i === 6) out += `<polygon points="${star(240, 50, 30, 0.45, 5)}" fill="${C.goldLight}"/>`;
   return out;
 }
@@ -260,7 +293,7 @@ function jackpotNotice(progressive: boolean): string {
 }
 
 function jackpotTitle(progressive: boolean): string {
-  return `<rect x="20" y="20" width="560" height="120" rx="60" fill="${progressive ? C.purpleDark : C.wine}" stroke="${C.gold}" stroke-width="8"/>${[60, 540].map((x) => chipSvg(x, 80, 40, progressive ? C.purple : C.red)).join('')}${text(300, 102, progressive ? 46 : 62, C.goldLight, progressive ? 'PROGRESSIVE JACKPOT' : 'JACKPOT', `stroke="${C.goldDark}" stroke-width="2" letter-spacing="3"`)}`;
+  return `<rect x="20" y="20" width="560" height="120" rx="60" fill="${progressive ? C.purpleDark : C.wine}" stroke="${C.gold}" stroke-width="8"/>${[60, 540].map((x) => chipSvg(x, 80, 40, progressive ? C.purple : C.red)).join('')}${text(300, progressive ? 96 : 102, progressive ? 34 : 62, C.goldLight, progressive ? 'PROGRESSIVE JACKPOT' : 'JACKPOT', `stroke="${C.goldDark}" stroke-width="2" letter-spacing="3"`)}`;
 }
 
 function logo(): string {
@@ -296,7 +329,7 @@ function windowPicture(kind: string): string {
     case 'update':
       return `<circle cx="150" cy="150" r="130" fill="${C.wine}"/><path d="M150,70 V190 M106,148 L150,192 L194,148" stroke="#fff" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/><rect x="86" y="210" width="128" height="16" rx="8" fill="${C.gold}"/>`;
     default: // maintenance
-      return `<circle cx="150" cy="150" r="130" fill="${C.wine}"/><path d="M96,204 L172,128 A34,34 0 1 1 204,96 L186,114 L196,134 L216,144 L234,126 A34,34 0 0 1 172,128" fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round" stroke-linecap="round"/>`;
+      return `<circle cx="150" cy="150" r="130" fill="${C.wine}"/><g transform="rotate(45 150 150)"><rect x="134" y="120" width="32" height="130" rx="14" fill="#fff"/><circle cx="150" cy="100" r="46" fill="#fff"/><rect x="135" y="46" width="30" height="54" rx="4" fill="${C.wine}"/></g>`;
   }
 }
 
@@ -313,8 +346,10 @@ const lockIcon = (): string =>
 
 function navIcon(kind: string): string {
   const disc = `<circle cx="60" cy="60" r="56" fill="${C.wine}" stroke="${C.gold}" stroke-width="5"/>`;
-  if (kind === 'search') return `${disc}<circle cx="52" cy="52" r="22" fill="none" stroke="#fff" stroke-width="9"/><line x1="68" y1="68" x2="88" y2="88" stroke="#fff" stroke-width="11" stroke-linecap="round"/>`;
-  if (kind === 'leaders') return `${disc}<rect x="26" y="60" width="20" height="34" fill="#cfd3dc"/><rect x="50" y="40" width="20" height="54" fill="${C.gold}"/><rect x="74" y="70" width="20" height="24" fill="#cd7f32"/><polygon points="${star(60, 28, 10, 0.45, 5)}" fill="#fff"/>`;
+  if (kind === 'search')
+    return `${disc}<circle cx="52" cy="52" r="22" fill="none" stroke="#fff" stroke-width="9"/><line x1="68" y1="68" x2="88" y2="88" stroke="#fff" stroke-width="11" stroke-linecap="round"/>`;
+  if (kind === 'leaders')
+    return `${disc}<rect x="26" y="60" width="20" height="34" fill="#cfd3dc"/><rect x="50" y="40" width="20" height="54" fill="${C.gold}"/><rect x="74" y="70" width="20" height="24" fill="#cd7f32"/><polygon points="${star(60, 28, 10, 0.45, 5)}" fill="#fff"/>`;
   return `${disc}<circle cx="44" cy="48" r="12" fill="#fff"/><circle cx="78" cy="48" r="12" fill="#fff"/><path d="M22,88 Q24,66 44,66 Q64,66 66,88Z M56,88 Q58,66 78,66 Q98,66 100,88Z" fill="#fff"/>`;
 }
 
@@ -340,7 +375,8 @@ export function imageJobs(): Job[] {
   for (const name of CARD_NAMES) jobs.push([`images/cards/${name}.webp`, cw, ch, drawCard(name, cw, ch), 82]);
   jobs.push([`images/cards/back-red.webp`, cw, ch, drawCardBack(cw, ch, 'red'), 82]);
   jobs.push([`images/cards/back-blue.webp`, cw, ch, drawCardBack(cw, ch, 'blue'), 82]);
-  for (const s of ['c', 'd', 'h', 's']) jobs.push([`images/cards/suit-${s}.webp`, 64, 64, suitShape(s, 32, 32, 28), 85]);
+  for (const s of ['c', 'd', 'h', 's'])
+    jobs.push([`images/cards/suit-${s}.webp`, 64, 64, suitShape(s, 32, 32, 28), 85]);
 
   for (let i = 0; i <= 12; i++) jobs.push([`images/crowns/${i}.webp`, 256, 256, crown(i), 85]);
   for (let i = 1; i <= 36; i++) jobs.push([`images/avatars/${i}.webp`, 256, 256, avatar(i), 78]);
@@ -367,7 +403,8 @@ export function imageJobs(): Job[] {
     jobs.push([`images/blackjack/felt-${colour}.webp`, 1632, 810, bjFelt(colour), 70]);
   }
   jobs.push([`images/poker/dealer-button.webp`, 80, 80, dealerButton(), 85]);
-  for (const [name, col] of Object.entries(CHIP_COLORS)) jobs.push([`images/chips/${name}.webp`, 96, 96, chipSvg(48, 46, 40, col), 85]);
+  for (const [name, col] of Object.entries(CHIP_COLORS))
+    jobs.push([`images/chips/${name}.webp`, 96, 96, chipSvg(48, 46, 40, col), 85]);
   jobs.push([`images/blackjack/background.webp`, 1920, 1080, background('#1d3b2c', '#08140e'), 70]);
   jobs.push([`images/blackjack/croupier.webp`, 300, 360, croupier(), 80]);
   jobs.push([`images/blackjack/table-text.webp`, 900, 200, bjTableText(), 80]);
@@ -376,13 +413,25 @@ export function imageJobs(): Job[] {
     jobs.push([`images/blackjack/shoe-${c}.webp`, 290, 200, shoe(c), 82]);
     jobs.push([`images/blackjack/tray-${c}.webp`, 200, 160, tray(c), 82]);
   }
-  for (const k of ['hit', 'stand', 'double', 'split', 'insurance', 'spot-main', 'spot-pair', 'spot-twentyOne'])
+  for (const k of [
+    'hit',
+    'stand',
+    'double',
+    'split',
+    'insurance',
+    'spot-main',
+    'spot-pair',
+    'spot-twentyOne',
+  ])
     jobs.push([`images/blackjack/${k}.webp`, 120, 120, bjIcon(k), 85]);
 
-  for (const k of ['texas', 'omaha', 'slots', 'blackjack']) jobs.push([`images/lobby/game-${k}.webp`, 420, 600, gameButton(k), 80]);
+  for (const k of ['texas', 'omaha', 'slots', 'blackjack'])
+    jobs.push([`images/lobby/game-${k}.webp`, 420, 600, gameButton(k), 80]);
   jobs.push([`images/lobby/ad-panel.webp`, 520, 600, adPanel(), 80]);
-  for (const k of ['stormpeak', 'triplex', 'runeHeroes', 'jadeBear']) jobs.push([`images/lobby/slot-${k}.webp`, 360, 480, slotTile(k), 80]);
-  for (const k of ['affiliate', 'search', 'leaders']) jobs.push([`images/lobby/nav-${k}.webp`, 120, 120, navIcon(k), 85]);
+  for (const k of ['stormpeak', 'triplex', 'runeHeroes', 'jadeBear'])
+    jobs.push([`images/lobby/slot-${k}.webp`, 360, 480, slotTile(k), 80]);
+  for (const k of ['affiliate', 'search', 'leaders'])
+    jobs.push([`images/lobby/nav-${k}.webp`, 120, 120, navIcon(k), 85]);
 
   for (let i = 1; i <= 6; i++) jobs.push([`images/shop/pack-${i}.webp`, 300, 240, pack(i), 82]);
   for (let i = 1; i <= 2; i++) jobs.push([`images/shop/banner-${i}.webp`, 300, 60, banner(i), 85]);
@@ -393,8 +442,22 @@ export function imageJobs(): Job[] {
   jobs.push([`images/jackpot/progressive-title.webp`, 600, 160, jackpotTitle(true), 82]);
 
   GIFT_NAMES.forEach((name, i) => jobs.push([`images/gifts/${name}.webp`, 72, 72, drawGift(i, 72, 72), 85]));
-  for (const item of ITEMS) jobs.push([`images/items/${item.key}.webp`, item.icon.w, item.icon.h, drawItemIcon(item.key, item.icon.w, item.icon.h), 85]);
-  for (const e of EMOTES) jobs.push([`images/emotes/${e.set}-${e.no}.webp`, 120, 120, drawEmote(e, 0, 120, 120), 80]);
+  for (const item of ITEMS)
+    jobs.push([
+      `images/items/${item.key}.webp`,
+      item.icon.w,
+      item.icon.h,
+      drawItemIcon(item.key, item.icon.w, item.icon.h),
+      85,
+    ]);
+  for (const e of EMOTES)
+    jobs.push([
+      `images/emotes/${e.set}-${e.no}.webp`,
+      120,
+      120,
+      drawEmote(e, Math.floor(e.frames / 2), 120, 120),
+      80,
+    ]);
   void heartPath;
   return jobs;
 }
@@ -402,5 +465,7 @@ export function imageJobs(): Job[] {
 export async function buildImages(): Promise<void> {
   const jobs = imageJobs();
   for (let i = 0; i < jobs.length; i += 8)
-    await Promise.all(jobs.slice(i, i + 8).map(([path, w, h, body, q]) => render(svgDoc(w, h, body), path, { quality: q })));
+    await Promise.all(
+      jobs.slice(i, i + 8).map(([path, w, h, body, q]) => render(svgDoc(w, h, body), path, { quality: q })),
+    );
 }

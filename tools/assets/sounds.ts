@@ -4,8 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { OUT, ensureDir, rng } from './lib.ts';
-import { SOUNDS } from './tables.ts';
+import { OUT, ensureDir, rng } from './lib';
+import { SOUNDS } from './tables';
 
 const RATE = 44100;
 type Buf = Float32Array;
@@ -218,14 +218,24 @@ const RECIPES: Record<string, Recipe> = {
   Flip: make(0.15, (b) => noise(b, { dur: 0.1, vol: 0.6, decay: 0.02, lp: 5000, hp: 800, seed: 34 })),
   Shuffle: make(1.0, (b) => {
     const r = rng(35);
-    for (let i = 0; i < 40; i++) noise(b, { at: 0.05 + i * 0.018 + r() * 0.004, dur: 0.02, vol: 0.25, decay: 0.004, hp: 1500, seed: 36 + i });
+    for (let i = 0; i < 40; i++)
+      noise(b, {
+        at: 0.05 + i * 0.018 + r() * 0.004,
+        dur: 0.02,
+        vol: 0.25,
+        decay: 0.004,
+        hp: 1500,
+        seed: 36 + i,
+      });
     thump(b, 0.85, 0.3, 200);
   }),
   TurnReminder: make(0.6, (b) => {
     tone(b, { dur: 0.15, f: 880, vol: 0.35, attack: 0.01 });
     tone(b, { at: 0.25, dur: 0.15, f: 880, vol: 0.35, attack: 0.01 });
   }),
-  TurnReminder2: make(0.7, (b) => [0, 0.15, 0.3, 0.45].forEach((t, i) => tone(b, { at: t, dur: 0.08, f: i % 2 ? 1100 : 990, vol: 0.3 }))),
+  TurnReminder2: make(0.7, (b) =>
+    [0, 0.15, 0.3, 0.45].forEach((t, i) => tone(b, { at: t, dur: 0.08, f: i % 2 ? 1100 : 990, vol: 0.3 })),
+  ),
   Silence: make(0.3, () => undefined),
   Tip: make(0.7, (b) => {
     ding(b, 0, 1760, 0.3, 0.15);
@@ -356,8 +366,34 @@ export async function buildSounds(): Promise<void> {
       const web = join(OUT, 'sounds', 'web', row.name);
       ensureDir(web);
       const meta = ['-map_metadata', '-1', '-flags:a', '+bitexact', '-ac', '1'];
-      execFileSync('ffmpeg', [...FF, '-i', src, ...meta, '-c:a', 'libmp3lame', '-b:a', '64k', '-ar', '44100', `${web}.mp3`]);
-      execFileSync('ffmpeg', [...FF, '-i', src, ...meta, '-c:a', 'aac', '-b:a', '64k', '-ar', '44100', '-movflags', '+faststart', `${web}.m4a`]);
+      execFileSync('ffmpeg', [
+        ...FF,
+        '-i',
+        src,
+        ...meta,
+        '-c:a',
+        'libmp3lame',
+        '-b:a',
+        '64k',
+        '-ar',
+        '44100',
+        `${web}.mp3`,
+      ]);
+      execFileSync('ffmpeg', [
+        ...FF,
+        '-i',
+        src,
+        ...meta,
+        '-c:a',
+        'aac',
+        '-b:a',
+        '64k',
+        '-ar',
+        '44100',
+        '-movflags',
+        '+faststart',
+        `${web}.m4a`,
+      ]);
       const phone = join(OUT, 'sounds', 'phone', row.file);
       ensureDir(phone);
       if (row.file.endsWith('.wav')) writeFileSync(phone, wav(samples, 22050));

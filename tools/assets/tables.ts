@@ -28,7 +28,8 @@ export interface AtlasSpec {
   cells: number;
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -90,7 +91,8 @@ export const ITEM_KEYS = [
 export type ItemKey = (typeof ITEM_KEYS)[number];
 
 /** A cell rhythm: each count says how many list entries show the next cell. */
-const rhythm = (counts: number[]): number[] => counts.flatMap((count, cell) => Array(count).fill(cell) as number[]);
+const rhythm = (counts: number[]): number[] =>
+  counts.flatMap((count, cell) => Array(count).fill(cell) as number[]);
 // 0, 1,1,1, 2,2, 3,3, 4,4,4, 5,5, 6,6,6, 7,7, 8,8, 9,9,9, 10,10, then cell 11 seven times.
 const EGG_RHYTHM = rhythm([1, 3, 2, 2, 3, 2, 3, 2, 2, 3, 2, 7]);
 
@@ -130,18 +132,142 @@ const seqOrRange = (frames: number, cells: number, seq?: number[]): number[] =>
   seq ?? (frames === cells ? range(0, frames - 1) : holdSequence(cells, frames));
 
 const ITEM_ROWS: ItemRow[] = [
-  row('bira', 32, 32, [175, 148], [1925, 444], [11, 3], 'tight', range(0, 31).map((n) => `16_${pad(n, 2)}.png`), [94, 71]),
-  row('konfeti', 62, 23, [178, 184], [900, 930], [5, 5], 'padded', range(1, 62).map((n) => `konfeti_${n}.png`), [70, 84], CONFETTI),
-  row('salatalik', 32, 32, [112, 157], [448, 1256], [4, 8], 'tight', range(0, 31).map((n) => `120_${pad(n, 2)}.png`), [27, 83]),
-  row('bomba', 40, 26, [183, 184], [925, 1116], [5, 6], 'padded', range(1, 40).map((n) => `bomba_${n}.png`), [77, 82]),
-  row('yumurta', 32, 12, [141, 181], [1692, 181], [12, 1], 'tight', range(1, 32).map((n) => `yumurta_${n}.png`), [62, 84], EGG_RHYTHM),
-  row('kalp', 24, 24, [130, 119], [390, 952], [3, 8], 'tight', range(0, 23).map((n) => `184_${pad(n, 2)}.png`), [82, 76]),
-  row('opucuk', 29, 29, [130, 132], [1950, 264], [15, 2], 'tight', range(1, 29).map((n) => `Öpücük Animasyonu-animation_${pad(n, 2)}.png`), [86, 42]),
-  row('aglama', 43, 43, [108, 158], [432, 1738], [4, 11], 'tight', range(0, 42).map((n) => `169_${pad(n, 2)}.png`), [65, 83]),
-  row('gul', 99, 36, [185, 183], [1683, 740], [9, 4], 'padded', range(1, 99).map((n) => `gul_${n}.png`), [45, 85], holdSequence(36, 99, [6, 7, 8])),
-  row('tokat', 63, 36, [199, 181], [1809, 732], [9, 4], 'padded', range(1, 63).map((n) => `tokat_${n}.png`), [87, 75]),
-  row('domates', 32, 12, [116, 134], [118, 1311], [1, 12], 'trimmed', range(0, 31).map((n) => `domates_${pad(n, 2)}.png`), [81, 85], EGG_RHYTHM),
-  row('silah', 34, 34, [177, 103], [354, 1751], [2, 17], 'tight', range(0, 33).map((n) => `196_${pad(n, 2)}.png`), [91, 82]),
+  row(
+    'bira',
+    32,
+    32,
+    [175, 148],
+    [1925, 444],
+    [11, 3],
+    'tight',
+    range(0, 31).map((n) => `16_${pad(n, 2)}.png`),
+    [94, 71],
+  ),
+  row(
+    'konfeti',
+    62,
+    23,
+    [178, 184],
+    [900, 930],
+    [5, 5],
+    'padded',
+    range(1, 62).map((n) => `konfeti_${n}.png`),
+    [70, 84],
+    CONFETTI,
+  ),
+  row(
+    'salatalik',
+    32,
+    32,
+    [112, 157],
+    [448, 1256],
+    [4, 8],
+    'tight',
+    range(0, 31).map((n) => `120_${pad(n, 2)}.png`),
+    [27, 83],
+  ),
+  row(
+    'bomba',
+    40,
+    26,
+    [183, 184],
+    [925, 1116],
+    [5, 6],
+    'padded',
+    range(1, 40).map((n) => `bomba_${n}.png`),
+    [77, 82],
+  ),
+  row(
+    'yumurta',
+    32,
+    12,
+    [141, 181],
+    [1692, 181],
+    [12, 1],
+    'tight',
+    range(1, 32).map((n) => `yumurta_${n}.png`),
+    [62, 84],
+    EGG_RHYTHM,
+  ),
+  row(
+    'kalp',
+    24,
+    24,
+    [130, 119],
+    [390, 952],
+    [3, 8],
+    'tight',
+    range(0, 23).map((n) => `184_${pad(n, 2)}.png`),
+    [82, 76],
+  ),
+  row(
+    'opucuk',
+    29,
+    29,
+    [130, 132],
+    [1950, 264],
+    [15, 2],
+    'tight',
+    range(1, 29).map((n) => `Öpücük Animasyonu-animation_${pad(n, 2)}.png`),
+    [86, 42],
+  ),
+  row(
+    'aglama',
+    43,
+    43,
+    [108, 158],
+    [432, 1738],
+    [4, 11],
+    'tight',
+    range(0, 42).map((n) => `169_${pad(n, 2)}.png`),
+    [65, 83],
+  ),
+  row(
+    'gul',
+    99,
+    36,
+    [185, 183],
+    [1683, 740],
+    [9, 4],
+    'padded',
+    range(1, 99).map((n) => `gul_${n}.png`),
+    [45, 85],
+    holdSequence(36, 99, [6, 7, 8]),
+  ),
+  row(
+    'tokat',
+    63,
+    36,
+    [199, 181],
+    [1809, 732],
+    [9, 4],
+    'padded',
+    range(1, 63).map((n) => `tokat_${n}.png`),
+    [87, 75],
+  ),
+  row(
+    'domates',
+    32,
+    12,
+    [116, 134],
+    [118, 1311],
+    [1, 12],
+    'trimmed',
+    range(0, 31).map((n) => `domates_${pad(n, 2)}.png`),
+    [81, 85],
+    EGG_RHYTHM,
+  ),
+  row(
+    'silah',
+    34,
+    34,
+    [177, 103],
+    [354, 1751],
+    [2, 17],
+    'tight',
+    range(0, 33).map((n) => `196_${pad(n, 2)}.png`),
+    [91, 82],
+  ),
 ];
 
 function row(
@@ -248,7 +374,19 @@ export interface EmoteRow {
 }
 
 // set, no, frames, w, h, columns, rows, sheet w, sheet h, offset x, offset y
-const EMOTE_TABLE: [EmoteSet, number, number, number, number, number, number, number, number, number, number][] = [
+const EMOTE_TABLE: [
+  EmoteSet,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+][] = [
   ['birds', 1, 34, 197, 197, 5, 7, 985, 1379, 0, 30],
   ['birds', 2, 41, 172, 205, 11, 4, 1892, 820, 0, 30],
   ['birds', 3, 40, 168, 202, 6, 7, 1008, 1414, 0, 30],
@@ -295,21 +433,26 @@ const EMOTE_TABLE: [EmoteSet, number, number, number, number, number, number, nu
   ['emojis', 20, 38, 238, 219, 8, 5, 1904, 1095, 0, 30],
 ];
 
-export const EMOTES: EmoteRow[] = EMOTE_TABLE.map(([set, no, frames, w, h, columns, rows, sw, sh, ox, oy]) => ({
-  set,
-  no,
-  name: EMOTE_NAMES[no - 1],
-  frames,
-  frame: { w, h },
-  columns,
-  rows,
-  sheet: { w: sw, h: sh },
-  offset: { x: ox, y: oy },
-}));
+export const EMOTES: EmoteRow[] = EMOTE_TABLE.map(
+  ([set, no, frames, w, h, columns, rows, sw, sh, ox, oy]) => ({
+    set,
+    no,
+    name: EMOTE_NAMES[no - 1],
+    frames,
+    frame: { w, h },
+    columns,
+    rows,
+    sheet: { w: sw, h: sh },
+    offset: { x: ox, y: oy },
+  }),
+);
 
 function emoteFilenames(e: EmoteRow): string[] {
   if (e.set === 'birds' && e.no === 2) return range(1, e.frames).map((n) => `${pad(n, 2)}.png`);
-  if (e.set === 'dogs' && e.no === 5) return range(1, 42).filter((n) => n !== 21).map((n) => `${n}.png`);
+  if (e.set === 'dogs' && e.no === 5)
+    return range(1, 42)
+      .filter((n) => n !== 21)
+      .map((n) => `${n}.png`);
   return range(1, e.frames).map((n) => `${n}.png`);
 }
 
