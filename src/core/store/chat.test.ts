@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames } from '@/core/config/event-names';
+import { soundManager } from '@/core/audio';
+import { t } from '@/i18n';
+import { startRestServer, type Reply, type RestTestServer } from './rest-test-server';
+import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
+import { useUserStore } from './user';
+
+let server: RestTestServer;
+const toasts: { text: string }[] = [];
+const onToast = (options: unknown) => toasts.push(options as { text: string });
+let played: string[];
+
+beforeAll(async () => {
+  server = await startRestServer();
+  EventBus.on(EventNames.TOAST_REQUESTED, onToast);
+});
+afterAll(async () => {
+  EventBus.off(EventNames.TOAST_REQUESTED, onToast);
+  await server.close();
+});
+beforeEach(() => {
+  setActivePinia(createPinia());
+  server.reset();
+  toasts.length = 0;
+  played = [];
+  vi.spyOn(soundManager, 'play').mockImplementation((name: string) => void played.push(name));
+});
+
+const message = (serverTime: number): ChatMessage => ({
+  sender: { id: 1, name: 'a', avatar: '' },
+  message: String(serverTime),
+  serverTime,
+});
+const times = () => (useChatStore().selectedConversation.messages ?? []).map((m) => m.serverTime);
+const texts = () => toasts.map((x) => x.text);
+
+describe('world and direct messages', () => {
+  it.each([
+    ['sendGlobalMessage', '/chat/global'],
+    ['sendDirectMessage', '/chat/user'],
+  ] as const)('%s: 429 and 423 show their texts, no sound, false', async (action, path) => {
+    const chat = useChatStore();
+    const send = () =>
+      action === 'sendGlobalMessage'
+        ? chat.sendGlobalMessage('hi')
+        : chat.sendDirectMessage({ receiverId: 2, message: 'hi' });
+    for (const [status, key] of [
+      [429, 'errors.tooManyRequests'],
+      [423, 'errors.youAreBlocked'],
+    ] as const) {
+      server.on('POST', path, { status, body: {} });
+      expect(await send()).toBe(false);
+      expect(texts()).toEqual([t(key)]);
+      toasts.length = 0;
+    }
+    server.on('POST', path, { status: 500, body: {} });
+    expect(await send()).toBe(false);
+    expect(toasts).toHaveLength(0);
+    expect(played).toEqual([]);
+  });
+
+  it('a world message that was taken plays the sound and gives the body', async () => {
+    server.on('POST', '/chat/global', { body: { id: 5 } });
+    expect(await useChatStore().sendGlobalMessage('hi')).toEqual({ id: 5 });
+    expect(server.last()?.body).toEqual({ message: 'hi' });
+    expect(played).toEqual(['MessageSent']);
+  });
+
+  it.each([
+    ['an answer', { status: 201, body: {} }, true, ['MessageSent']],
+    ['no answer', { drop: true }, false, []],
+  ])('a direct message with %s counts as sent: %s', async (_name, reply, sent, sounds) => {
+    server.on('POST', '/chat/user', reply);
+    expect(await useChatStore().sendDirectMessage({ receiverId: 2, message: 'yo' })).toBe(sent);
+    expect(server.last()?.body).toEqual({ message: 'yo', to: 2 });
+    expect(played).toEqual(sounds);
+  });
+
+  it.each([
+    ['an answer', { status: 200, body: { ok: true } }, true],
+    ['no answer', { drop: true }, false],
+    ['a refusal', { status: 400, body: {} }, false],
+  ])('a contact message with %s counts as sent: %s', async (_name, reply, sent) => {
+    server.on('POST', '/contact-us/send', reply);
+    const form = { email: 'a@b.cd', title: 't', text: 'x' };
+    expect(await useChatStore().sendContactUsMessage(form)).toBe(sent);
+    expect(server.last()?.body).toEqual(form);
+  });
+});
+
+describe('room messages', () => {
+  const send = () => useChatStore().sendRoomMessage({ game: 'blackjack', room: 3013, message: 'gl' });
+
+  it.each<[string, Reply, unknown, string[], string[]]>([
+    ['204', { status: 204 }, '', [], ['MessageSent']],
+    ['200', { status: 200, body: {} }, {}, [], ['MessageSent']],
+    ['423', { status: 423, body: {} }, false, ['errors.youAreBlocked'], []],
+    ['400', { status: 400, body: {} }, false, ['errors.tooManyRequests'], []],
+    ['500', { status: 500, body: {} }, false, [], []],
+    ['no answer', { drop: true }, undefined, ['inboxContact.failedMessage'], []],
+  ])('answered %s', async (_name, reply, result, keys, sounds) => {
+    server.on('POST', '/chat/room', reply);
+    expect(await send()).toEqual(result);
+    expect(server.last()?.body).toEqual({ message: 'gl', room: 3013, game: 'blackjack' });
+    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(played).toEqual(sounds);
+  });
+});
+
+describe('conversations', () => {
+  it('opens a page oldest first and puts older pages in front', async () => {
+    const chat = useChatStore();
+    server.on('GET', '/chat/conversations/12', ({ query }) => ({
+      body:
+        query.offset === '0'
+          ? { total: 6, messages: [message(30), message(10), message(20)] }
+          : { total: 7, messages: [message(5), message(1), message(3)] },
+    }));
+    await chat.getUserConversation({ conversationId: 12, offSet: 0 });
+    expect(times()).toEqual([10, 20, 30]);
+    await chat.getUserConversation({ conversationId: 12, offSet: 1 });
+    expect(times()).toEqual([1, 3, 5, 10, 20, 30]);
+    expect(chat.selectedConversation.total).toBe(7);
+  });
+
+  it('encodes the conversation id into the path', async () => {
+    await useChatStore().getUserConversation({ conversationId: '../../user/me', offSet: 0 });
+    expect(server.last()?.path).toBe('/chat/conversations/..%2F..%2Fuser%2Fme');
+  });
+
+  it('orders the list newest first; a failure leaves it', async () => {
+    const chat = useChatStore();
+    const conversation = (id: number, updatedAt: number, unread = false) => ({
+      id,
+      user: { id, name: '', avatar: '' },
+      unread,
+      updatedAt,
+    });
+    expect(chat.isAnyUnread).toBe(false);
+    server.on('GET', '/chat/conversations', {
+      body: [conversation(1, 5), conversation(2, 9, true), conversation(3, 7)],
+    });
+    await chat.getUserConversations();
+    expect(chat.getUserConversationList.map((c) => c.id)).toEqual([2, 3, 1]);
+    expect(chat.isAnyUnread).toBe(true);
+    server.on('GET', '/chat/conversations', { status: 500, body: {} });
+    expect(await chat.getUserConversations()).toBe(false);
+    expect(chat.playerConversations).toHaveLength(3);
+  });
+
+  it('deleting gives the answer success', async () => {
+    server.on('POST', '/chat/delete-conversation', { body: { success: true } });
+    expect(await useChatStore().deleteConversation({ conversationId: 4 })).toBe(true);
+    expect(server.last()?.body).toEqual({ conversationId: 4 });
+  });
+});
+
+describe('blocking', () => {
+  it.each([
+    ['an unblocked player', [], '/chat/block-user', [3, 7], 'errors.youAreBlockedTheUser'],
+    ['a blocked player', [3, 7], '/chat/unblock-user', [3], 'errors.youAreUnblockedTheUser'],
+  ])('toggling %s posts to %s and takes the new list', async (_name, before, path, after, key) => {
+    const user = useUserStore();
+    user.blockedUsers.splice(0, user.blockedUsers.length, ...before);
+    server.on('POST', path, { body: after });
+    expect(await useChatStore().toggleBlockUser({ userId: 7 })).toEqual(after);
+    expect(server.last()).toMatchObject({ path, body: { userId: 7 } });
+    expect(user.blockedUsers).toEqual(after);
+    expect(texts()).toEqual([t(key)]);
+  });
+
+  it('an answer that is not a list changes nothing', async () => {
+    server.on('POST', '/chat/block-user', { body: { ok: true } });
+    expect(await useChatStore().toggleBlockUser({ userId: 7 })).toBe(false);
+    expect(useUserStore().blockedUsers).toEqual([]);
+  });
+});
+
+describe('bounded line lists', () => {
+  it('the world chat and the table chat keep only their latest lines', () => {
+    const chat = useChatStore();
+    for (let i = 0; i < MAX_GLOBAL_MESSAGES + 5; i++) chat.setGlobalMessage(message(i));
+    for (let i = 0; i < MAX_TABLE_MESSAGES + 5; i++) chat.setTableMessages(i);
+    expect(chat.getGlobalMessages).toHaveLength(MAX_GLOBAL_MESSAGES);
+    expect(chat.getGlobalMessages[0].serverTime).toBe(5);
+    expect(chat.getTableMessages).toHaveLength(MAX_TABLE_MESSAGES);
+    expect(chat.getTableMessages.at(-1)).toBe(MAX_TABLE_MESSAGES + 4);
+  });
+});

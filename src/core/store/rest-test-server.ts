@@ -1,0 +1,88 @@
+// A real HTTP server for the store tests: answers by method and path, and records every request.
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { http } from '@/core/net/rest';
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  body: unknown;
+}
+
+type Handler = Reply | ((request: SeenRequest) => Reply);
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface RestTestServer {
+  on(method: string, path: string, reply: Handler): void;
+  requests: SeenRequest[];
+  last(): SeenRequest | undefined;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Starts the server on a free port and points the app's REST client at it. */
+export async function startRestServer(): Promise<RestTestServer> {
+  const routes = new Map<string, Handler>();
+  const requests: SeenRequest[] = [];
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://test');
+      const path = url.pathname.replace(/^\/api\/v1/, '');
+      const seen: SeenRequest = {
+        method: request.method ?? 'GET',
+        path,
+        query: Object.fromEntries(url.searchParams),
+        search: url.search,
+        body: await readBody(request),
+      };
+      requests.push(seen);
+      const handler = routes.get(`${seen.method} ${path}`);
+      const reply = typeof handler === 'function' ? handler(seen) : (handler ?? { status: 404, body: {} });
+      if (reply.drop) {
+        request.socket.destroy();
+        return;
+      }
+      const status = reply.status ?? 200;
+      if (reply.body === undefined || status === 204) {
+        response.writeHead(status).end();
+        return;
+      }
+      response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(reply.body));
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  http.defaults.baseURL = `http://127.0.0.1:${port}/api/v1/`;
+  // Node's own HTTP, not the test page's XHR with its cross-origin rules.
+  http.defaults.adapter = 'http';
+  return {
+    on: (method, path, reply) => void routes.set(`${method} ${path}`, reply),
+    requests,
+    last: () => requests[requests.length - 1],
+    reset() {
+      routes.clear();
+      requests.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

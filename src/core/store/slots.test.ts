@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { markRaw } from 'vue';
+import type { Room } from 'colyseus.js';
+import { Capacitor } from '@capacitor/core';
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames } from '@/core/config/event-names';
+import { soundManager } from '@/core/audio';
+import { storage } from '@/core/plugins/storage-manager/storage';
+import { setUnzipper, type UnzipOptions } from '@/core/plugins/unzipper/unzipper';
+import { t } from '@/i18n';
+import { slotKeys, useSlotsStore } from './slots';
+import { useRootStore } from './root';
+import { useServiceStore } from './service';
+import { useUserStore } from './user';
+
+const toasts: { text: string }[] = [];
+const onToast = (options: unknown) => toasts.push(options as { text: string });
+let jobs: UnzipOptions[];
+let stored: Map<string, string>;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  toasts.length = 0;
+  EventBus.on(EventNames.TOAST_REQUESTED, onToast);
+  jobs = [];
+  setUnzipper({ unzip: (options) => (jobs.push(options), true) });
+  stored = new Map();
+  vi.spyOn(storage, 'get').mockImplementation(async ({ key }) => ({ value: stored.get(key) ?? null }));
+  vi.spyOn(storage, 'set').mockImplementation(async ({ key, value }) => void stored.set(key, value));
+  vi.spyOn(storage, 'remove').mockImplementation(async ({ key }) => void stored.delete(key));
+});
+afterEach(() => {
+  EventBus.off(EventNames.TOAST_REQUESTED, onToast);
+  setUnzipper(undefined);
+});
+
+describe('slots/initialize', () => {
+  it('in a web browser every game is downloaded at once and plays from its folder', async () => {
+    useRootStore().config.triplex_url = 'https://cdn.example/triplex.zip';
+    const slots = useSlotsStore();
+    await slots.initialize();
+    for (const key of slotKeys) expect(slots[key]).toMatchObject({ status: 'downloaded', playableLink: '' });
+    expect(slots.triplex.zip).toBe('https://cdn.example/triplex.zip');
+    expect(slots.runeHeroes.zip).toBe('');
+    expect(slots.jadeBear.url).toBe(`${location.origin}/slots/jade/`);
+  });
+
+  it('on a phone a stored record makes its game downloaded; an unreadable one leaves it available', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    stored.set('slot_triplexDownloaded', JSON.stringify({ version: '', location: '/data/slots/triplex' }));
+    stored.set('slot_jadeBearDownloaded', '{not json');
+    const slots = useSlotsStore();
+    await slots.initialize();
+    await flush();
+    expect(slots.triplex.status).toBe('downloaded');
+    expect(slots.triplex.playableLink).toMatch(/\/data\/slots\/triplex\/index\.html$/);
+    expect(slots.jadeBear.status).toBe('available');
+    expect(slots.runeHeroes.status).toBe('available');
+    expect(slots.stormpeak.status).toBe('available');
+  });
+});
+
+describe('slots/download', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  });
+
+  it('follows the progress and stores the unpacked folder on completion', async () => {
+    const slots = useSlotsStore();
+    slots.stormpeak.zip = 'https://cdn.example/storm.zip';
+    await slots.download({ name: 'stormpeak' });
+    expect(jobs).toHaveLength(1);
+    expect(jobs[0]).toMatchObject({ file: 'https://cdn.example/storm.zip', name: 'stormpeak' });
+    expect(slots.stormpeak.status).toBe('downloading');
+    jobs[0].onProgress!(40);
+    expect(slots.stormpeak.progress).toBe(40);
+    await jobs[0].onCompleted!('/data/slots/stormpeak');
+    expect(JSON.parse(stored.get('slot_stormpeakDownloaded')!)).toEqual({
+      version: '',
+      location: '/data/slots/stormpeak',
+    });
+    expect(slots.stormpeak.status).toBe('downloaded');
+    expect(slots.stormpeak.playableLink).toMatch(/\/data\/slots\/stormpeak\/index\.html$/);
+  });
+
+  it('a failed download removes the record, tells the player and keeps the progress', async () => {
+    stored.set('slot_runeHeroesDownloaded', '{}');
+    const slots = useSlotsStore();
+    await slots.download({ name: 'runeHeroes' });
+    jobs[0].onProgress!(40);
+    await jobs[0].onError!(new Error('broken'));
+    expect(slots.runeHeroes).toMatchObject({ status: 'available', progress: 40 });
+    expect(stored.has('slot_runeHeroesDownloaded')).toBe(false);
+    expect(toasts.map((x) => x.text)).toEqual([t('errors.slotDownloadError')]);
+  });
+
+  it('does not start a second download of a pack that is downloading', async () => {
+    const slots = useSlotsStore();
+    await slots.download({ name: 'jadeBear' });
+    await slots.download({ name: 'jadeBear' });
+    await slots.download({ name: 'triplex' });
+    expect(jobs.map((job) => job.name)).toEqual(['jadeBear', 'triplex']);
+  });
+
+  it('a download that the unzipper refuses leaves the game as it was', async () => {
+    setUnzipper({ unzip: () => false });
+    const slots = useSlotsStore();
+    await slots.download({ name: 'triplex' });
+    expect(slots.triplex.status).toBe('available');
+  });
+});
+
+describe('slots/play', () => {
+  beforeEach(() => {
+    useRootStore().levels.push(
+      ...[1, 2, 3, 4, 5, 6].map((number) => ({
+        number,
+        name: `level_${number}`,
+        requiredXp: number * 10,
+        prize: 0,
+      })),
+    );
+  });
+
+  it('below level 5 shows the level text and changes nothing', async () => {
+    useUserStore().xp = 35;
+    const mute = vi.spyOn(soundManager, 'muteAll');
+    await useSlotsStore().play({ name: 'triplex' });
+    expect(toasts.map((x) => x.text)).toEqual([t('others.requiredLevelFive')]);
+    expect(mute).not.toHaveBeenCalled();
+    expect(useRootStore().scene).toBe('Authentication');
+  });
+
+  it('leaves the rooms, mutes the sounds and shows the game', async () => {
+    useUserStore().xp = 45;
+    const leave = vi.fn().mockResolvedValue(undefined);
+    const lobbyLeave = vi.fn().mockResolvedValue(undefined);
+    const connections = useServiceStore().colyseusConnection;
+    connections.ACTIVE_ROOM = markRaw({ leave } as unknown as Room);
+    connections.LOBBY = markRaw({ leave: lobbyLeave } as unknown as Room);
+    const mute = vi.spyOn(soundManager, 'muteAll');
+    await useSlotsStore().play({ name: 'jadeBear' });
+    expect(leave).toHaveBeenCalled();
+    expect(lobbyLeave).toHaveBeenCalled();
+    expect(mute).toHaveBeenCalled();
+    expect(useSlotsStore().playing).toBe('jadeBear');
+    expect(useRootStore().scene).toBe('SlotGame');
+  });
+
+  it('an unknown game is not started', async () => {
+    useUserStore().xp = 45;
+    await useSlotsStore().play({ name: 'pipMatch' as never });
+    expect(useRootStore().scene).toBe('Authentication');
+  });
+});
