@@ -226,11 +226,10 @@ export const useServiceStore = defineStore('service', {
     /** Sign-out: the socket, the table room and the lobby room are all left; true unless a step threw. */
     async destroyCWS(): Promise<boolean> {
       try {
-        const socket = this.communicationWebsocket;
-        // Also a socket that is between reconnects, so that it stops trying with the old token.
-        if (socket) socket.disconnect();
         this.leaveTableRoom();
         this.leaveLobby();
+        // Also a socket that is between reconnects, so that it stops trying with the old token.
+        this.communicationWebsocket?.disconnect();
         return true;
       } catch (error) {
         logger.print('error', `destroyCWS ${String(error)}`);
