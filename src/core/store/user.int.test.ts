@@ -51,7 +51,7 @@ describe('setUserData', () => {
     user.setUserData({ name: 'Bea', chip: undefined, somethingNew: 3 });
     expect(user.chip).toBe(500);
     expect(user.name).toBe('Bea');
-    expect((user.$state as Record<string, unknown>).somethingNew).toBe(3);
+    expect((user.$state as unknown as Record<string, unknown>).somethingNew).toBe(3);
     expect(heard).toHaveBeenLastCalledWith({ name: 'Bea', chip: undefined, somethingNew: 3 });
     EventBus.off(EventNames.USER_DATA_UPDATED, heard);
   });
