@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { startRestServer, type Reply, type RestTestServer } from './rest-test-server';
+import { useReportStore } from './report';
+import { useRootStore } from './root';
+import { useServiceStore } from './service';
+
+let server: RestTestServer;
+beforeAll(async () => {
+  server = await startRestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  setActivePinia(createPinia());
+  server.reset();
+});
+
+const request = { playerIds: [4], type: 2, allPlayers: [{ id: 4, name: 'x', avatar: '', position: 1 }] };
+
+describe('report/send', () => {
+  it.each<[string, Reply, boolean]>([
+    ['201 with success', { status: 201, body: { success: true } }, true],
+    ['200 without success', { status: 200, body: { id: 1 } }, false],
+    ['200 with success false', { status: 200, body: { success: false } }, false],
+    ['400 with success', { status: 400, body: { success: true } }, false],
+    ['no answer', { drop: true }, false],
+  ])('answered %s gives %s', async (_name, reply, result) => {
+    useServiceStore().$patch({ ACTIVE_ROOM: { id: '31' } as never });
+    server.on('POST', '/reports/add', reply);
+    expect(await useReportStore().send(request)).toBe(result);
+  });
+
+  it.each([
+    ['PokerTable', 'poker'],
+    ['Blackjack', 'blackjack'],
+  ] as const)('at the %s scene the game is %s', async (scene, game) => {
+    useRootStore().changeScene(scene);
+    useServiceStore().$patch({ ACTIVE_ROOM: { id: '31' } as never });
+    server.on('POST', '/reports/add', { body: { success: true } });
+    await useReportStore().send(request);
+    expect(server.last()?.body).toEqual({
+      type: 2,
+      game,
+      data: { roomId: '31', players: [4], allPlayers: request.allPlayers, currentChat: [] },
+    });
+  });
+
+  it('without a room sends nothing', async () => {
+    useServiceStore().ACTIVE_ROOM = null;
+    expect(await useReportStore().send(request)).toBe(false);
+    expect(server.requests).toEqual([]);
+  });
+});
