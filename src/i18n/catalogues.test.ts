@@ -103,8 +103,10 @@ function isGap(code: string, path: string): boolean {
 }
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-const tags = (text: string) => [...text.matchAll(/<\/?([a-z]+)\b[^>]*>/gi)].map((m) => m[0].replace(/\s.*>$/, '>'));
-const tagNames = (text: string) => [...new Set([...text.matchAll(/<\/?([a-z]+)\b/gi)].map((m) => m[1]))].sort();
+const tags = (text: string) =>
+  [...text.matchAll(/<\/?([a-z]+)\b[^>]*>/gi)].map((m) => m[0].replace(/\s.*>$/, '>'));
+const tagNames = (text: string) =>
+  [...new Set([...text.matchAll(/<\/?([a-z]+)\b/gi)].map((m) => m[1]))].sort();
 
 // The texts that screens render as markup, and the only English texts that hold any.
 const englishMarkup = [
@@ -133,14 +135,18 @@ const markupDeviations: Record<string, Record<string, string[]>> = {
 
 describe('the English catalogue', () => {
   it('holds markup only in the texts that screens render as markup', () => {
-    const withMarkup = [...english].filter(([, v]) => [v].flat().some((s) => tags(s).length > 0)).map(([k]) => k);
+    const withMarkup = [...english]
+      .filter(([, v]) => [v].flat().some((s) => tags(s).length > 0))
+      .map(([k]) => k);
     expect(withMarkup.sort()).toEqual([...englishMarkup].sort());
   });
 
   it('uses only the elements of the markup allow-list', () => {
     const all = [en, tr, ru, id, pt, ms, it_].flatMap((c) => leaves(c).flatMap(([, v]) => [v].flat()));
     const names = new Set(all.flatMap(tagNames));
-    expect([...names].every((n) => ['p', 'span', 'strong', 'br', 'div', 'small', 'hr'].includes(n))).toBe(true);
+    expect([...names].every((n) => ['p', 'span', 'strong', 'br', 'div', 'small', 'hr'].includes(n))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -159,7 +165,11 @@ describe('the English catalogue', () => {
 
   it('has 58 groups, with loading as the one top-level text, and paths of at most four keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(Object.entries(en).filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['loading']);
+    expect(
+      Object.entries(en)
+        .filter(([, v]) => typeof v === 'string')
+        .map(([k]) => k),
+    ).toEqual(['loading']);
     expect([...english.keys()].every((p) => p.split('.').length <= 4)).toBe(true);
     expect([...english.keys()].filter((p) => p.startsWith('rulesWindow.'))).toHaveLength(59);
   });

@@ -22,8 +22,18 @@ export type ListPath = 'fastChatMessages' | 'updatedNotes.notes';
 type CatalogueNode = string | readonly string[] | { readonly [key: string]: CatalogueNode };
 type Catalogue = { readonly [key: string]: CatalogueNode };
 
+// A catalogue copy without Object.prototype beneath it: vue-i18n also tries a path as a plain property of the
+// catalogue, so "constructor" or "toString" would otherwise reach the prototype and run as a message.
+function withoutPrototype(node: CatalogueNode): CatalogueNode {
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return Object.freeze([...(node as readonly string[])]);
+  const copy = Object.create(null) as Record<string, CatalogueNode>;
+  for (const [key, child] of Object.entries(node as Catalogue)) copy[key] = withoutPrototype(child);
+  return copy;
+}
+
 // All seven catalogues are constant data held from load: a change of language never waits on a download.
-const catalogues: Record<LanguageCode, Catalogue> = { en, tr, ru, id, pt, ms, it };
+const catalogues = withoutPrototype({ en, tr, ru, id, pt, ms, it } satisfies Record<LanguageCode, Catalogue>);
 
 export const i18n = createI18n({
   legacy: false,
@@ -63,11 +73,17 @@ export function deviceLanguage(): string {
   return tag.split('-')[0] ?? '';
 }
 
-function listAt(path: string): readonly string[] | undefined {
-  for (const code of [composer.locale.value, fallbackLanguage]) {
+// The languages a look-up walks, as the translator does: "pt-BR" tries "pt-BR", then "pt", then English.
+function languageChain(code: string): string[] {
+  const parts = code.split('-');
+  const chain = parts.map((_, i) => parts.slice(0, parts.length - i).join('-')).filter((c) => c !== '');
+  return [...new Set([...chain, fallbackLanguage])];
+}
+
+function resolveInChain(path: string): string | readonly string[] | undefined {
+  for (const code of languageChain(composer.locale.value)) {
     const node = resolveCataloguePath(composer.getLocaleMessage(code), path);
-    if (typeof node === 'string') return undefined;
-    if (Array.isArray(node)) return [...(node as string[])];
+    if (typeof node === 'string' || Array.isArray(node)) return node as string | readonly string[];
   }
   return undefined;
 }
@@ -82,8 +98,9 @@ export function t(path: ListPath): readonly string[];
 export function t(path: string, values?: MessageValues): string;
 export function t(path: string, values?: MessageValues): string | readonly string[] {
   if (typeof path !== 'string' || path === '') return '';
-  const list = listAt(path);
-  if (list) return list;
+  const found = resolveInChain(path);
+  if (found === undefined) return path;
+  if (typeof found !== 'string') return [...found];
   if (values === undefined) return composer.t(path);
   return Array.isArray(values)
     ? composer.t(path, values as unknown[])

@@ -1,0 +1,202 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { useI18n } from 'vue-i18n';
+import { changeLocale, currentLanguage, deviceLanguage, i18n, t } from './index';
+import en from './en';
+import it_ from './it';
+import pt from './pt';
+import tr from './tr';
+import { supportAddress } from './support-address';
+
+afterEach(() => {
+  changeLocale('en');
+});
+
+describe('look-up', () => {
+  it('finds a text in the current language and falls back to English for a key it lacks', () => {
+    changeLocale('tr');
+    expect(t('general.yes')).toBe(tr.general.yes);
+    expect(t('giftsWindow.getGift')).toBe('Buy Gift');
+    changeLocale('pt');
+    expect(t('level.levelUpToastText')).toBe(en.level.levelUpToastText);
+  });
+
+  it('falls back to English everywhere for a code without a catalogue', () => {
+    changeLocale('de');
+    expect(currentLanguage.value).toBe('de');
+    expect(t('general.yes')).toBe('Yes');
+    expect(document.documentElement.getAttribute('lang')).toBe('de');
+  });
+
+  it.each([
+    ['a path no catalogue holds', 'general.nothingHere', 'general.nothingHere'],
+    ['a text that is no path', 'Türkçe', 'Türkçe'],
+    ['a path that ends on a group', 'general', 'general'],
+    ['a key of the object prototype', 'constructor', 'constructor'],
+    ['a prototype key inside a group', 'general.toString', 'general.toString'],
+    ['an empty path', '', ''],
+  ])('gives %s back unchanged', (_, path, expected) => {
+    changeLocale('ru');
+    expect(t(path)).toBe(expected);
+  });
+
+  it.each(['keys', 'constructor', 'toString'])(
+    'survives the language code "constructor" with the path %j',
+    (path) => {
+      changeLocale('constructor');
+      expect(t(path)).toBe(path);
+      expect(t('general.yes')).toBe('Yes');
+    },
+  );
+
+  it('walks a regional code down to its language before English', () => {
+    changeLocale('pt-BR');
+    expect(t('general.yes')).toBe(pt.general.yes);
+    expect(t('fastChatMessages')).toEqual(pt.fastChatMessages);
+  });
+
+  it('fills named values, and a named placeholder without a value becomes empty', () => {
+    expect(t('errors.notEnoughLevelPlayGame', { level: '5', game: 'Blackjack' })).toBe(
+      '5 level required to join Blackjack table.',
+    );
+    expect(t('vip.available', { day: 12 })).toBe('VIP / 12 Days');
+    expect(t('toast.inviteRequestText', { name: 'Ann' })).toBe('Ann invites you to play .');
+  });
+
+  it('fills positional values', () => {
+    expect(t('others.changeNameSuccesInfo', [2])).toBe('Username changed You have 2 left');
+    expect(t('authentication.loginBonusText', ['Facebook Apple', 'Google'])).toBe(
+      "<p class='login-info-text'> Get bonus chips! <span class='color-white'> Facebook Apple </span> or <span class='color-white'> Google </span> </p>",
+    );
+  });
+
+  it('leaves every brace pair as written when no values are given', () => {
+    expect(t('slotWinnerToast.bigWinText')).toBe('{username} won {amount} on slot!');
+    expect(t('dealerChat.winWithCardIcons')).toBe('{username}, {cards}({hand}) with {amount} won');
+  });
+
+  it('keeps the characters around a placeholder, such as the "$" of the ad offer', () => {
+    expect(t('adBonusWindow.content', { money: '1.000' })).toBe('Watch a short video and earn $1.000 chips!');
+    expect(t('selectPotWindow.autoChargingDescription')).toContain('70%.');
+  });
+
+  it('shows "@", "|", "%", "$" and linked-key forms exactly as stored', () => {
+    const text = "Mail @:general.yes | 50% {n} ${n} @.lower:x {'a'}";
+    i18n.global.mergeLocaleMessage('xx', { probe: text });
+    changeLocale('xx');
+    expect(t('probe')).toBe(text);
+    expect(t('probe', { n: 3 })).toBe("Mail @:general.yes | 50% 3 $3 @.lower:x {'a'}");
+    expect(t('disconnectedWindow.bannedDescription')).toBe(`You can contact us via ${supportAddress}.`);
+    expect(t('disconnectedWindow.bannedDescription')).toContain('@');
+  });
+
+  it('returns a list whole, from one language only, and unfilled', () => {
+    changeLocale('it');
+    expect(t('fastChatMessages')).toEqual(it_.fastChatMessages);
+    changeLocale('pt');
+    expect(t('fastChatMessages')).toEqual(pt.fastChatMessages);
+    changeLocale('tr');
+    expect(t('updatedNotes.notes')).toHaveLength(10);
+    changeLocale('de');
+    expect(t('updatedNotes.notes')).toEqual(en.updatedNotes.notes);
+  });
+
+  it('hands out a copy of a list, so a reader cannot change the catalogue', () => {
+    const lines = t('fastChatMessages') as string[];
+    lines[0] = 'changed';
+    expect(t('fastChatMessages')[0]).toBe('Good luck!');
+  });
+});
+
+describe('changeLocale', () => {
+  it('sets the language and the root element\'s "lang" attribute', () => {
+    changeLocale('ms');
+    expect(currentLanguage.value).toBe('ms');
+    expect(i18n.global.locale.value).toBe('ms');
+    expect(document.documentElement.getAttribute('lang')).toBe('ms');
+  });
+
+  it('keeps the current language for an empty code', () => {
+    changeLocale('ru');
+    changeLocale('');
+    expect(currentLanguage.value).toBe('ru');
+    expect(document.documentElement.getAttribute('lang')).toBe('ru');
+  });
+});
+
+describe('the device language', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['tr', 'tr'],
+    ['de-DE', 'de'],
+    ['', ''],
+  ])('reads %j as %j', (tag, expected) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
+    expect(deviceLanguage()).toBe(expected);
+  });
+
+  it('reads the older user-language setting where the first is missing', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('');
+    Object.defineProperty(navigator, 'userLanguage', { value: 'id-ID', configurable: true });
+    try {
+      expect(deviceLanguage()).toBe('id');
+    } finally {
+      Reflect.deleteProperty(navigator, 'userLanguage');
+    }
+  });
+
+  it.each([
+    ['pt-BR', 'pt', 'Carregando...', 'pt'],
+    ['de-DE', 'de', 'Loading...', 'de'],
+    ['', 'en', 'Loading...', null],
+  ])('chooses the language at load from a device tagged %j', async (tag, code, loading, attribute) => {
+    vi.resetModules();
+    document.documentElement.removeAttribute('lang');
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
+    const fresh = await import('./index');
+    expect(fresh.currentLanguage.value).toBe(code);
+    expect(fresh.t('loading')).toBe(loading);
+    expect(document.documentElement.getAttribute('lang')).toBe(attribute);
+  });
+});
+
+describe('in a running app', () => {
+  const Probe = defineComponent({
+    setup() {
+      const { t: translate } = useI18n();
+      return { translate, lookUp: t };
+    },
+    template: `
+      <p data-test="global">{{ $t('general.yes') }}</p>
+      <p data-test="composable">{{ translate('chatWindow.tabs.mute') }}</p>
+      <p data-test="direct">{{ lookUp('tableQuickMenu.standUp') }}</p>
+      <p data-test="list">{{ lookUp('fastChatMessages')[0] }}</p>
+      <p data-test="fallback">{{ $t('giftsWindow.getGift') }}</p>
+      <p data-test="proto">{{ $t('constructor') }} {{ $t('general.toString') }}</p>`,
+  });
+
+  it('re-renders every looked-up text when the language changes, and the "lang" attribute follows', async () => {
+    const wrapper = mount(Probe, { global: { plugins: [i18n] } });
+    const text = (name: string) => wrapper.get(`[data-test="${name}"]`).text();
+    expect(text('global')).toBe('Yes');
+    expect(text('list')).toBe('Good luck!');
+    expect(text('proto')).toBe('constructor general.toString');
+
+    changeLocale('it');
+    await nextTick();
+    expect(text('global')).toBe(it_.general.yes);
+    expect(text('composable')).toBe(it_.chatWindow.tabs.mute);
+    expect(text('direct')).toBe(it_.tableQuickMenu.standUp);
+    expect(text('list')).toBe(it_.fastChatMessages[0]);
+    expect(text('fallback')).toBe(it_.giftsWindow.getGift);
+    expect(document.documentElement.getAttribute('lang')).toBe('it');
+
+    changeLocale('tr');
+    await nextTick();
+    expect(text('global')).toBe(tr.general.yes);
+    expect(text('fallback')).toBe('Buy Gift');
+    expect(document.documentElement.getAttribute('lang')).toBe('tr');
+    wrapper.unmount();
+  });
+});
