@@ -122,6 +122,26 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
     this.unregister();
   }
 
+  /** The table closes (the server stops): stakes of an unsettled round go back with the stacks. */
+  override async disconnect(): Promise<void> {
+    this.pending?.clear();
+    this.stopCountdown();
+    const unsettled = this.round && this.state.stage !== Stage.Result ? this.round : null;
+    this.round = null;
+    for (const record of [...this.state.players.values()]) {
+      const p = unsettled?.player(record.id);
+      if (p && unsettled) {
+        // Side bets are settled once the cards are dealt; the rest is still at stake.
+        const sides = unsettled.dealing ? p.bet.anyPair + p.bet.twentyOne : 0;
+        const insurance = p.insured ? unsettled.insuranceCost(p) : 0;
+        record.stack = p.stack + p.bet.main + (p.split?.bet ?? 0) + sides + insurance;
+      }
+      if (!p) this.returnBets(record);
+      this.release(record);
+    }
+    return super.disconnect();
+  }
+
   override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
     const token = options?.accessToken;
     const player = typeof token === 'string' && token.length > 0 ? this.world.authenticate(token) : null;

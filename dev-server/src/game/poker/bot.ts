@@ -15,7 +15,7 @@ export function preflopStrength(cards: Card[]): number {
   const pair = ranks.some((r, i) => ranks.indexOf(r) !== i);
   const suited = cards.some((c, i) => cards.findIndex((d) => d.suit === c.suit) !== i);
   const connected = ranks.some((r, i) => i > 0 && ranks[i - 1] - r === 1);
-  let score = (ranks[0] + ranks[1]) / 24;
+  let score = ((ranks[0] + ranks[1]) / 24) * 0.6;
   if (pair) score += 0.35;
   if (suited) score += 0.08;
   if (connected) score += 0.05;

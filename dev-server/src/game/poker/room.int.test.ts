@@ -170,4 +170,25 @@ describe('poker room', () => {
     expect(closeClient(slow.id, 4001)).toBe(1);
     expect(await left).toBe(4001);
   });
+
+  it('keeps the seat of a dropped connection for the silent rejoin, and tells the table when it closes', async () => {
+    setTurnTimeout('9001', 5000);
+    const room = await join('tok-me');
+    room.send('sit', { amount: 2000, position: 6, autoPurchase: 0, autoCharging: 0 });
+    await waitForState(room, (s) => s.toJSON().players['1']?.position === 6, 'the seat');
+    const seatedChips = world.authenticate('tok-me')?.chip as number;
+
+    const dropped = new Promise<number>((resolve) => room.onLeave(resolve));
+    expect(closeClient(1, 1006)).toBe(1);
+    expect(await dropped).toBe(1006);
+    const back = await join('tok-me');
+    const state = await waitForState(back, (s) => s.toJSON().players?.['1'] !== undefined, 'the rejoin');
+    expect(state.toJSON().players['1']).toMatchObject({ position: 6, disconnected: false });
+
+    const closing = new Promise<void>((resolve) => back.onMessage('roomClosing', () => resolve()));
+    back.onMessage('*', () => {});
+    await matchMaker.getRoomById('9001').disconnect();
+    await closing;
+    expect(world.authenticate('tok-me')?.chip).toBeGreaterThan(seatedChips);
+  });
 });

@@ -122,6 +122,8 @@ export class PokerRoom extends Room<PokerRoomState> {
       closeClient: (userId, code) => {
         const client = this.sessions.get(userId);
         if (!client) return false;
+        // Closed for inactivity or a ban: the player loses his seat too.
+        if (code >= 4001) this.standUp(userId, true);
         closeWithCode(client, code);
         return true;
       },
@@ -130,6 +132,21 @@ export class PokerRoom extends Room<PokerRoomState> {
 
   override onDispose(): void {
     this.unregister();
+  }
+
+  /** The table closes (the server stops): players are told and get back what they have on the table. */
+  override async disconnect(): Promise<void> {
+    this.broadcast('roomClosing');
+    this.pending?.clear();
+    this.turnTimer?.clear();
+    const hand = this.hand;
+    for (const record of this.seated()) {
+      const inHand = hand && !hand.finished ? hand.byPosition(record.position) : undefined;
+      if (inHand) record.stack += inHand.totalBet + inHand.bet;
+      this.release(record, true);
+    }
+    this.hand = null;
+    return super.disconnect();
   }
 
   override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
