@@ -1,0 +1,15 @@
+// The thirteen crown pictures of the avatar, by number.
+const pictures = import.meta.glob<string>('@/assets/images/crowns/*.webp', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+export const crownPictures: Record<number, string> = Object.fromEntries(
+  Object.entries(pictures).map(([path, url]) => [Number(path.match(/(\d+)\.webp$/)?.[1]), url]),
+);
+
+/** The crown picture of a number; none above 12 (the overlay is then drawn empty). */
+export function crownPicture(crown: number): string | undefined {
+  return Number.isInteger(crown) && crown >= 0 && crown <= 12 ? crownPictures[crown] : undefined;
+}

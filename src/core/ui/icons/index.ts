@@ -1,0 +1,9 @@
+export { default as XmarkIcon } from './XmarkIcon.vue';
+export { default as ChevronDown } from './ChevronDown.vue';
+export { default as CheckMark } from './CheckMark.vue';
+export { default as LoadingIcon } from './LoadingIcon.vue';
+export { default as CrossIcon } from './CrossIcon.vue';
+export { default as MusicIcon } from './MusicIcon.vue';
+export { default as CalenderIcon } from './CalenderIcon.vue';
+export { default as ClipboardIcon } from './ClipboardIcon.vue';
+export { default as CurvedTextSvg } from './CurvedTextSvg.vue';
