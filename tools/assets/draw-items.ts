@@ -51,8 +51,8 @@ function item(key: ItemKey, t: number): string {
       return `<g transform="rotate(${n(tilt)} 50 80)"><rect x="28" y="30" width="40" height="56" rx="6" fill="${C.yellowDark}" stroke="#fff" stroke-width="4"/><rect x="34" y="40" width="6" height="40" rx="3" fill="#ffd76a"/><path d="M68,42 h10 q8,0 8,8 v16 q0,8 -8,8 h-10" fill="none" stroke="#fff" stroke-width="6"/><path d="M24,34 q6,-12 14,-6 q6,-10 14,-2 q8,-8 14,2 q8,-2 6,8 Z" fill="#fffaf0"/></g>${foam}`;
     }
     case 'konfeti': {
-      const pop = clamp01((t - 0.16) * 1.4);
-      const shake = t < 0.16 ? wob * 6 : 0;
+      const pop = clamp01((t - 0.25) * 1.4);
+      const shake = t < 0.25 ? (Math.round(t * 10) % 2 ? 8 : -8) : 0;
       return `<g transform="rotate(${n(-30 + shake)} 40 80)"><path d="M30,92 L50,92 L60,52 L20,52Z" fill="${C.purple}" stroke="${C.purpleDark}" stroke-width="3"/><path d="M24,68 L56,68 L54,76 L26,76Z" fill="${C.gold}"/><ellipse cx="40" cy="52" rx="20" ry="6" fill="${C.pink}"/></g>${pop > 0 ? burst(62, 28, pop, 54, 34, 60, [C.red, C.blue, C.green, C.gold, C.pink, C.turquoise], 6) : ''}${pop > 0 && pop < 0.4 ? `<polygon points="${star(54, 34, 16 + pop * 30, 0.45, 8)}" fill="${C.goldLight}" opacity="${n(1 - pop * 2.5)}"/>` : ''}`;
     }
     case 'salatalik': {
@@ -117,8 +117,22 @@ function item(key: ItemKey, t: number): string {
     case 'tokat': {
       const p = clamp01(t * 1.6);
       const a = lerp(-35, 15, ease(p / 2));
-      const hit = t > 0.3 && t < 0.75;
-      return `${hit ? `<polygon points="${star(62, 48, 22 + wob * 3, 0.5, 9)}" fill="${C.goldLight}"/><text x="62" y="54" font-family="${FONT}" font-size="14" font-weight="bold" text-anchor="middle" fill="${C.red}">POW</text>` : ''}<g transform="rotate(${n(a)} 44 92)"><path d="M30,88 L34,50 Q34,44 40,44 L40,22 Q40,16 46,16 Q52,16 52,22 L52,40 L54,18 Q54,12 60,12 Q66,12 66,18 L64,42 L68,24 Q68,18 74,18 Q80,18 79,25 L74,56 Q72,80 58,90Z" fill="${C.skin[1]}" stroke="${shade(C.skin[1], -0.3)}" stroke-width="3" stroke-linejoin="round"/></g>${t < 0.3 ? [0, 1, 2].map((i) => `<path d="M${10 + i * 6},${30 + i * 12} q10,-4 20,0" fill="none" stroke="${C.grey}" stroke-width="2.5" stroke-linecap="round"/>`).join('') : ''}`;
+      const hit = t > 0.3 && t < 0.8;
+      const skin = C.skin[1];
+      const edge = shade(skin, -0.3);
+      const fingers = [0, 1, 2, 3]
+        .map(
+          (i) =>
+            `<rect x="${36 + i * 10}" y="${14 + Math.abs(i - 1.5) * 5}" width="9" height="34" rx="4.5" fill="${skin}" stroke="${edge}" stroke-width="2.5"/>`,
+        )
+        .join('');
+      const lines = [0, 1, 2]
+        .map(
+          (i) =>
+            `<path d="M${10 + i * 4},${34 + i * 12} q10,-4 20,0" fill="none" stroke="${C.grey}" stroke-width="2.5" stroke-linecap="round"/>`,
+        )
+        .join('');
+      return `${t < 0.35 ? lines : ''}<g transform="rotate(${n(a)} 50 92)">${fingers}<rect x="34" y="38" width="44" height="40" rx="14" fill="${skin}" stroke="${edge}" stroke-width="2.5"/><rect x="36" y="40" width="40" height="14" fill="${skin}"/><rect x="22" y="46" width="22" height="9" rx="4.5" fill="${skin}" stroke="${edge}" stroke-width="2.5" transform="rotate(35 34 50)"/><rect x="42" y="74" width="28" height="18" rx="4" fill="${skin}" stroke="${edge}" stroke-width="2.5"/></g>${hit ? `<polygon points="${star(74, 30, 20 + wob * 3, 0.5, 9)}" fill="${C.goldLight}" stroke="${C.orange}" stroke-width="2"/><text x="74" y="35" font-family="${FONT}" font-size="12" font-weight="bold" text-anchor="middle" fill="${C.red}">POW</text>` : ''}`;
     }
     case 'domates': {
       if (t < 0.42) {
@@ -136,8 +150,12 @@ function item(key: ItemKey, t: number): string {
   }
 }
 
-export function drawItem(key: ItemKey, cell: number, cells: number, w: number, h: number): string {
-  return fit(w, h, item(key, cell / Math.max(1, cells - 1)));
+/**
+ * One cell of an item. A landing plays only the first 30 entries of the list, so the whole gesture is spread
+ * over the cells those entries reach (`lastShown`); later cells hold the end pose.
+ */
+export function drawItem(key: ItemKey, cell: number, lastShown: number, w: number, h: number): string {
+  return fit(w, h, item(key, clamp01(cell / Math.max(1, lastShown))));
 }
 
 /** The still icon of an item: its first pose, without motion. */
@@ -184,8 +202,8 @@ export function drawDealer(cell: number, w: number, h: number): string {
   <path d="M98,108 q10,-6 20,0 M138,108 q10,-6 20,0" stroke="#3b2a20" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M110,146 Q128,162 146,146" stroke="#8a3b2a" stroke-width="5" fill="none" stroke-linecap="round"/>
   <ellipse cx="96" cy="140" rx="9" ry="5" fill="${C.pink}" opacity="0.45"/><ellipse cx="160" cy="140" rx="9" ry="5" fill="${C.pink}" opacity="0.45"/>
-  <path d="M60,320 Q64,${n(270 + arm * 6)} 110,${n(262 + arm * 4)}" stroke="${C.redDark}" stroke-width="26" fill="none" stroke-linecap="round"/>
-  <path d="M196,320 Q192,${n(270 - arm * 6)} 150,${n(262 - arm * 4)}" stroke="${C.redDark}" stroke-width="26" fill="none" stroke-linecap="round"/>
+  <path d="M60,320 Q64,${n(270 + arm * 6)} 110,${n(262 + arm * 4)}" stroke="${shade(C.redDark, -0.3)}" stroke-width="26" fill="none" stroke-linecap="round"/>
+  <path d="M196,320 Q192,${n(270 - arm * 6)} 150,${n(262 - arm * 4)}" stroke="${shade(C.redDark, -0.3)}" stroke-width="26" fill="none" stroke-linecap="round"/>
   <rect x="108" y="${n(246 + arm * 4)}" width="40" height="26" rx="4" fill="#2f5fb3" stroke="#fff" stroke-width="3"/>
   <circle cx="110" cy="${n(262 + arm * 4)}" r="13" fill="${skin}"/><circle cx="150" cy="${n(262 - arm * 4)}" r="13" fill="${skin}"/>
   ${card > 0 && card < 1 ? `<rect x="${n(cx - 14)}" y="${n(cy - 10)}" width="28" height="20" rx="3" fill="#2f5fb3" stroke="#fff" stroke-width="2.5" transform="rotate(${n(card * 40)} ${n(cx)} ${n(cy)})"/>` : ''}`;
