@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
@@ -11,6 +12,7 @@ import { Sessions } from './db/sessions.js';
 import { registerPokerTables } from './game/poker/index.js';
 import { createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
+import { isLoopbackOrigin } from './origins.js';
 import { host as defaultHost, ports as defaultPorts } from './ports.js';
 import { seedCatalogue } from './seed/catalogue.js';
 import { seedPlayers } from './seed/players.js';
@@ -51,6 +53,19 @@ async function blackjackRegistrar(): Promise<TableRegistrar | null> {
   return typeof module.registerBlackjackRoom === 'function'
     ? (module.registerBlackjackRoom as TableRegistrar)
     : null;
+}
+
+/** A game server that, like the REST API, takes matchmaking calls and room sockets from loopback pages only. */
+class LoopbackGameServer extends Server {
+  protected override async handleMatchMakeRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopbackOrigin(req.headers.origin)) {
+      res
+        .writeHead(403, { 'Content-Type': 'application/json' })
+        .end(JSON.stringify({ error: 'origin not allowed' }));
+      return;
+    }
+    return super.handleMatchMakeRequest(req, res);
+  }
 }
 
 const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false };
@@ -109,8 +124,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const presence = new LocalPresence();
     const driver = new LocalDriver();
     const gameServer = () =>
-      new Server({
-        transport: new WebSocketTransport(),
+      new LoopbackGameServer({
+        transport: new WebSocketTransport({
+          verifyClient: (info: { origin?: string }) => isLoopbackOrigin(info.origin || undefined),
+        }),
         presence,
         driver,
         gracefullyShutdown: false,

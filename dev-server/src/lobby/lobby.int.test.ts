@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Room as ServerRoom, matchMaker } from '@colyseus/core';
+import axios from 'axios';
 import { Client } from 'colyseus.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
@@ -76,6 +77,17 @@ describe('lobby room', () => {
       new Client(server.urls.poker).joinOrCreate('lobby', { accessToken: 'stale' }),
     ).rejects.toThrow();
     await expect(new Client(server.urls.poker).joinOrCreate('lobby', {})).rejects.toThrow();
+  });
+
+  it('refuses matchmaking from pages of other origins', async () => {
+    const matchmake = (origin: string) =>
+      axios.post(
+        `${server.urls.poker.replace('ws:', 'http:')}/matchmake/joinOrCreate/lobby`,
+        { accessToken: ada.access },
+        { headers: { Origin: origin }, validateStatus: () => true },
+      );
+    expect((await matchmake('https://example.com')).status).toBe(403);
+    expect((await matchmake('http://127.0.0.1:5173')).status).toBe(200);
   });
 
   it('answers "ping" with "pong" and "updateUserData" with the player\'s data', async () => {
