@@ -156,7 +156,7 @@ function face(
       return {
         tint: '#ff6b4a',
         under: '',
-        over: `${line(58, 70, 90, 84, 7)}${line(142, 70, 110, 84, 7)}${eyes(8)}<rect x="76" y="${my - 4}" width="48" height="16" rx="6" fill="#fff" stroke="${C.ink}" stroke-width="4"/>${[-1, 1].map((s) => `<circle cx="${n(100 + s * (70 + puff * 20))}" cy="${n(30 - puff * 30)}" r="${n(8 + puff * 10)}" fill="#d9dde6" opacity="${n(1 - puff)}"/>`).join('')}`,
+        over: `${line(58, 70, 90, 84, 7)}${line(142, 70, 110, 84, 7)}${eyes(8)}<rect x="76" y="${my - 4}" width="48" height="16" rx="6" fill="#fff" stroke="${C.ink}" stroke-width="4"/>${[-1, 1].map((s) => `<circle cx="${n(100 + s * (64 + puff * 18))}" cy="${n(56 - puff * 36)}" r="${n(7 + puff * 8)}" fill="#d9dde6" opacity="${n(1 - puff)}"/>`).join('')}`,
       };
     }
     case 'Pray': {
