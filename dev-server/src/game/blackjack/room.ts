@@ -488,6 +488,8 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
         const wanted = seat.buyIn - record.stack;
         if (wanted > 0 && this.world.adjustChips(record.id, -wanted) !== null) record.stack += wanted;
       }
+      // Less than the smallest chip left: off the seat with the rest, and the client offers a new buy-in.
+      if (record.stack < state.minBuy) this.release(record);
     }
     if (this.shoe.cutterOut) {
       this.newShoe([]);

@@ -99,8 +99,9 @@ describe('poker room', () => {
     expect(view(room).players['1']).toMatchObject({ position: -1, stack: 0, in: false });
     expect(view(room)).toMatchObject({ stage: 0, currentTurn: -1, winners: [], pots: [], cards: [] });
 
-    // The bot sits at 0 and deals first: it is the small blind and takes the first two cards.
-    stackDeck('9001', ['Kc', 'Kd', 'As', 'Ad', '2h', '7c', '8d', '9s', 'Jh']);
+    // The bot sits in the last seat; the first seated player deals the first hand and, heads-up, is the
+    // small blind who takes the first two cards.
+    stackDeck('9001', ['As', 'Ad', 'Kc', 'Kd', '2h', '7c', '8d', '9s', 'Jh']);
     room.send('sit', { amount: 5000, position: 3, autoPurchase: 0, autoCharging: 0 });
     // Play by calling and checking on every own turn.
     room.onStateChange(() => {
@@ -174,8 +175,9 @@ describe('poker room', () => {
   it('keeps the seat of a dropped connection for the silent rejoin, and tells the table when it closes', async () => {
     setTurnTimeout('9001', 5000);
     const room = await join('tok-me');
-    room.send('sit', { amount: 2000, position: 6, autoPurchase: 0, autoCharging: 0 });
-    await waitForState(room, (s) => s.toJSON().players['1']?.position === 6, 'the seat');
+    // The bot's seat is taken: the player gets the first free one.
+    room.send('sit', { amount: 2000, position: 8, autoPurchase: 0, autoCharging: 0 });
+    await waitForState(room, (s) => s.toJSON().players['1']?.position === 0, 'the seat');
     const seatedChips = world.authenticate('tok-me')?.chip as number;
 
     const dropped = new Promise<number>((resolve) => room.onLeave(resolve));
@@ -183,7 +185,7 @@ describe('poker room', () => {
     expect(await dropped).toBe(1006);
     const back = await join('tok-me');
     const state = await waitForState(back, (s) => s.toJSON().players?.['1'] !== undefined, 'the rejoin');
-    expect(state.toJSON().players['1']).toMatchObject({ position: 6, disconnected: false });
+    expect(state.toJSON().players['1']).toMatchObject({ position: 0, disconnected: false });
 
     const closing = new Promise<void>((resolve) => back.onMessage('roomClosing', () => resolve()));
     back.onMessage('*', () => {});

@@ -213,7 +213,8 @@ export class PokerRoom extends Room<PokerRoomState> {
 
   private seatBots(count: number): number {
     let seated = 0;
-    for (const position of this.freePositions().slice(0, count)) {
+    // Bots take the last seats, leaving the first ones to players.
+    for (const position of this.freePositions().reverse().slice(0, count)) {
       const n = this.nextBot++;
       const id = BOT_ID_BASE + this.table.id * 10 + (n % 10);
       if (this.state.players.has(String(id))) continue;
@@ -241,9 +242,12 @@ export class PokerRoom extends Room<PokerRoomState> {
     const record = this.state.players.get(String(userId));
     const m = (message ?? {}) as Record<string, unknown>;
     if (!record || record.position >= 0) return;
-    const { amount, position } = m;
-    if (!isInt(position) || position < 0 || position >= this.table.maxPlayers) return;
-    if (!this.freePositions().includes(position)) return;
+    const { amount } = m;
+    if (!isInt(m.position) || m.position < 0 || m.position >= this.table.maxPlayers) return;
+    // A taken seat (quick play always asks for seat 0) gives the first free one instead.
+    const free = this.freePositions();
+    const position = free.includes(m.position) ? m.position : free[0];
+    if (position === undefined) return;
     const least = Math.max(this.table.minBuy, record.minSitAmount);
     if (!isInt(amount) || amount < least || amount > this.table.maxBuy) return;
     if (this.world.adjustChips(userId, -amount) === null) return;
