@@ -8,6 +8,14 @@ export default defineConfig({
       template: { compilerOptions: { isCustomElement: (tag) => tag === 'emoji-picker' } },
     }),
   ],
+  // Our own message compiler replaces vue-i18n's, and only the composition API is used.
+  define: {
+    __VUE_I18N_FULL_INSTALL__: true,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
