@@ -72,10 +72,10 @@ function crown(i: number): string {
     const y = 128 + Math.sin(a) * 116;
     out += `<circle cx="${n(x)}" cy="${n(y)}" r="8" fill="${[C.red, C.blue, C.green, C.purple][g % 4]}" stroke="#fff" stroke-width="2"/>`;
   }
-  const height = 22 + i * 1.4;
+  const height = 28 + i * 1.6;
   const points = i < 4 ? 3 : i < 8 ? 5 : 7;
-  const w = 64 + i * 4;
-  const base = 44;
+  const w = 80 + i * 5;
+  const base = 50;
   let d = `M${128 - w / 2},${base}`;
   for (let p = 0; p <= points; p++) {
     const x = 128 - w / 2 + (p * w) / points;
