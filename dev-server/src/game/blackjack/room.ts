@@ -493,6 +493,8 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
     }
     if (this.shoe.cutterOut) {
       this.newShoe([]);
+      // Each shoe comes with the other colour of card backs.
+      state.cardColor = state.cardColor === 'red' ? 'blue' : 'red';
       this.broadcast('deckShuffle');
     }
     this.show();
