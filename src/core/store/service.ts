@@ -75,6 +75,9 @@ const REJOIN_CODES = [1001, 1006];
 const pingTimers = new Map<object, ReturnType<typeof setInterval>>();
 const socketRoomIds = new WeakMap<object, string>();
 
+// Only the latest table join may take the table: an earlier one that finishes later lets its room go.
+let tableJoins = 0;
+
 function startPing(room: Room): void {
   stopPing(room);
   pingTimers.set(
@@ -365,6 +368,7 @@ export const useServiceStore = defineStore('service', {
      * the socket is told, the state record is cleared, and none of the room's late callbacks act.
      */
     leaveTableRoom(): void {
+      tableJoins += 1;
       const held = this.colyseusConnection.ACTIVE_ROOM;
       if (!held) return;
       const room = toRaw(held);
@@ -407,10 +411,15 @@ export const useServiceStore = defineStore('service', {
 
       const name = pokerRoomName(roomId);
       const client = this.colyseusClients.POKER;
+      const join = ++tableJoins;
       try {
         if (!name) throw new Error(`not a room id: ${String(roomId)}`);
         if (!client) throw new Error('no poker game-server client');
         const room = await client.joinOrCreate(name, { accessToken: accessToken() });
+        if (join !== tableJoins) {
+          abandonRoom(room);
+          return false;
+        }
         this.colyseusConnection.ACTIVE_ROOM = markRaw(room);
         socketRoomIds.set(room, name);
         const listedType = findEntry(this.roomList, name)?.metadata?.gameType;
@@ -429,6 +438,7 @@ export const useServiceStore = defineStore('service', {
         this.lastTableId = Number(name);
         return true;
       } catch (error) {
+        if (join !== tableJoins) return false;
         return this.pokerJoinFailed(
           error,
           name ?? String(roomId),
@@ -564,11 +574,16 @@ export const useServiceStore = defineStore('service', {
       this.isBlackjackLoading = true;
       if (this.colyseusConnection.ACTIVE_ROOM) this.leaveTableRoom();
       let room: Room;
+      const join = ++tableJoins;
       try {
         room = await client.joinById(BLACKJACK_ROOM_ID, { accessToken: accessToken() });
       } catch (error) {
         logger.print('warn', `joining blackjack failed ${String(error)}`);
-        root.changeScene('Lobby');
+        if (join === tableJoins) root.changeScene('Lobby');
+        return;
+      }
+      if (join !== tableJoins) {
+        abandonRoom(room);
         return;
       }
       this.colyseusConnection.ACTIVE_ROOM = markRaw(room);

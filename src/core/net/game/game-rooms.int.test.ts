@@ -11,6 +11,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
+import { useSlotsStore } from '@/core/store/slots';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
 import {
@@ -405,6 +406,14 @@ describe('poker room', () => {
     expect(socketEvents('join-room')).toEqual([{ roomId: String(TEXAS) }, { roomId: String(OMAHA) }]);
   });
 
+  it('of two joins in flight only the later one takes the table', async () => {
+    const first = service().joinPokerRoom({ roomId: TEXAS });
+    const second = service().joinPokerRoom({ roomId: OMAHA });
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    await until(() => scene() === 'PokerTable' && serverRoom(String(TEXAS)).clients.length === 0);
+    expect(pokerState().id).toBe(OMAHA);
+  });
+
   it('room messages: seat offers, tips, jackpots and closing', async () => {
     const server = await sitAt(TEXAS);
     const heard: Record<string, unknown[]> = {};
@@ -545,6 +554,21 @@ function blackjackPlayer() {
   made.bet.anyPair = 0;
   return made;
 }
+
+describe('starting a slot game', () => {
+  it('leaves both rooms with no window and keeps the slot game on screen', async () => {
+    await connectLobby();
+    await sitAt(TEXAS);
+    useRootStore().levels.push({ number: 5, name: 'level_5', requiredXp: 10_000, prize: 0 });
+    useUserStore().xp = 100;
+    await useSlotsStore().play({ name: 'runeHeroes' });
+    await until(() => serverRoom('lobby').clients.length === 0 && service().ACTIVE_ROOM === null);
+    await until(() => socketEvents('leave-room').length === 1);
+    expect(scene()).toBe('SlotGame');
+    expect(modals().disconnect).toBe(false);
+    expect(service().isLobbyConnected).toBe(false);
+  });
+});
 
 describe('sign-out', () => {
   it('leaves the table, the lobby and the socket without opening a window', async () => {
