@@ -72,17 +72,27 @@ function crown(i: number): string {
     const y = 128 + Math.sin(a) * 116;
     out += `<circle cx="${n(x)}" cy="${n(y)}" r="8" fill="${[C.red, C.blue, C.green, C.purple][g % 4]}" stroke="#fff" stroke-width="2"/>`;
   }
-  const height = 28 + i * 1.6;
+  const height = 26 + i * 1.4;
   const points = i < 4 ? 3 : i < 8 ? 5 : 7;
   const w = 80 + i * 5;
   const base = 50;
-  let d = `M${128 - w / 2},${base}`;
-  for (let p = 0; p <= points; p++) {
-    const x = 128 - w / 2 + (p * w) / points;
-    d += ` L${n(x)},${n(base - (p % 2 === 0 ? height : height * 0.45))}`;
-    if (p < points) d += ` L${n(x + w / points / 2)},${n(base - height * 0.35)}`;
+  const left = 128 - w / 2;
+  let d = `M${n(left)},${base}`;
+  const tips: [number, number][] = [];
+  for (let p = 0; p < points; p++) {
+    const x = left + (p * w) / (points - 1);
+    const y = base - height * (p === 0 || p === points - 1 ? 0.8 : p === (points - 1) / 2 ? 1 : 0.88);
+    tips.push([x, y]);
+    d += ` L${n(x)},${n(y)}`;
+    if (p < points - 1) d += ` L${n(x + w / (points - 1) / 2)},${n(base - height * 0.4)}`;
   }
-  d += ` L${128 + w / 2},${base}Z`;
+  d += ` L${n(left + w)},${base}Z`;
+  out += tips
+    .map(
+      ([x, y]) =>
+        `<circle cx="${n(x)}" cy="${n(y)}" r="5" fill="${C.goldLight}" stroke="${C.goldDark}" stroke-width="2"/>`,
+    )
+    .join('');
   out += `<path d="${d}" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="4" stroke-linejoin="round"/><rect x="${128 - w / 2 - 4}" y="${base - 6}" width="${w + 8}" height="14" rx="6" fill="${C.goldDark}"/><circle cx="128" cy="${base - height * 0.4}" r="7" fill="${C.red}" stroke="#fff" stroke-width="2"/>`;
   if (i >= 10) out += `<polygon points="${star(128, base - height * 0.75, 8, 0.45, 5)}" fill="#fff"/>`;
   void s;
