@@ -1,8 +1,7 @@
-import { getActivePinia } from 'pinia';
+import { useUserStore } from '@/core/store/user';
 
-/** The signed-in player's id, read from the store's state; -1 before the account is loaded. */
+/** The signed-in player's id; -1 before the account is loaded. */
 export function currentUserId(): number {
-  const state = getActivePinia()?.state.value as Record<string, { id?: unknown } | undefined> | undefined;
-  const id = Number(state?.user?.id);
+  const id = Number(useUserStore().id);
   return Number.isFinite(id) ? id : -1;
 }
