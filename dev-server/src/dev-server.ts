@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
 import { LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
 import { WebSocketTransport } from '@colyseus/ws-transport';
 import type { FastifyInstance } from 'fastify';
@@ -9,6 +8,7 @@ import { startClientServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips } from './context.js';
 import { Db } from './db/db.js';
 import { Sessions } from './db/sessions.js';
+import { registerBlackjackRoom } from './game/blackjack/index.js';
 import { registerPokerTables } from './game/poker/index.js';
 import { createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
@@ -41,18 +41,6 @@ export interface DevServerHandle {
   world: World;
   gameServers: { poker: Server; blackjack: Server };
   close(): Promise<void>;
-}
-
-type TableRegistrar = (server: Server, world: World) => unknown;
-
-/** The blackjack room lives in game/blackjack; until it exists the blackjack server stays empty. */
-async function blackjackRegistrar(): Promise<TableRegistrar | null> {
-  const file = new URL('./game/blackjack/index.ts', import.meta.url);
-  if (!existsSync(file)) return null;
-  const module = (await import(/* @vite-ignore */ file.href)) as Record<string, unknown>;
-  return typeof module.registerBlackjackRoom === 'function'
-    ? (module.registerBlackjackRoom as TableRegistrar)
-    : null;
 }
 
 /** A game server that, like the REST API, takes matchmaking calls and room sockets from loopback pages only. */
@@ -143,9 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     poker.define('lobby', lobby.LobbyRoom);
     await registerPokerTables(poker, world);
-    await (
-      await blackjackRegistrar()
-    )?.(blackjack, world);
+    await registerBlackjackRoom(blackjack, world);
     await poker.listen(wanted.poker, host);
     await blackjack.listen(wanted.blackjack, host);
     const portOf = (s: Server) =>

@@ -4,6 +4,10 @@ import type { LobbyControl } from '../rest/control.js';
 import { tableEvents } from '../world.js';
 import { type SeatedPlayer, type TableListing, tableListings, toTableListing } from './listings.js';
 
+function logLobbyError(e: unknown): void {
+  console.error('dev-server lobby:', e);
+}
+
 /** The listing as it travels in "rooms" and "+". */
 function wire(listing: TableListing) {
   return {
@@ -28,15 +32,19 @@ export function createLobby(ctx: Ctx) {
     /** Table id of every listed room, so a room that is gone can still be named in "-". */
     private readonly tableIds = new Map<string, string>();
     private readonly onPlayers = (roomId: string, players: SeatedPlayer[]) =>
-      void this.announceSeats(String(roomId), players);
+      void this.announceSeats(String(roomId), players).catch(logLobbyError);
 
     override async onCreate(): Promise<void> {
       live.add(this);
       this.listing.unlisted = true;
       this.unsubscribe = await subscribeLobby((roomId, raw) => {
-        if (!raw) return this.announceGone(roomId);
-        const listing = toTableListing(raw as never, ctx.seats);
-        if (listing) this.announce(listing);
+        try {
+          if (!raw) return this.announceGone(roomId);
+          const listing = toTableListing(raw as never, ctx.seats);
+          if (listing) this.announce(listing);
+        } catch (e) {
+          logLobbyError(e);
+        }
       });
       tableEvents.on('players', this.onPlayers);
       for (const listing of await tableListings(ctx.seats))

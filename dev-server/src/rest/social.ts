@@ -60,7 +60,7 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
       schema: {
         body: s.object(
           {
-            type: { type: 'string', enum: ['animation', 'gift'] },
+            type: { type: 'string', pattern: '^[a-z_]{1,20}$' },
             id: itemId,
             to: { type: 'array', items: s.id, minItems: 1, maxItems: 9 },
             price: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },

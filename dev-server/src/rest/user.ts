@@ -114,7 +114,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       schema: {
         params: s.object({ userId: s.id }),
-        querystring: s.object({ type: { type: 'string', enum: ['affiliate', 'chip', 'friend', 'profile'] } }),
+        querystring: s.object({ type: { type: 'string', pattern: '^[a-z_]{1,20}$' } }),
       },
     },
     async (req, reply) => {
@@ -128,7 +128,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: { name: string } }>(
     '/user/change-name',
-    { schema: { body: s.object({ name: { type: 'string', minLength: 3, maxLength: 20, pattern: '\\S' } }) } },
+    { schema: { body: s.object({ name: { type: 'string', minLength: 2, maxLength: 24, pattern: '\\S' } }) } },
     async (req, reply) => {
       const p = me(ctx, req);
       if (p.rightToChangeName <= 0 && !p.vip.status) return fail(reply, 403, 'No name changes left');
