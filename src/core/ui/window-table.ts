@@ -45,6 +45,12 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'EnterPinCodeWindow',
+    flag: 'pinCode',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('./windows/PinEntryWindow.vue')),
+  },
+  {
     name: 'UpdateNotesWindow',
     flag: 'updateNotesWindow',
     hold: 'whileSet',
