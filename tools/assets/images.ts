@@ -307,7 +307,7 @@ function jackpotTitle(progressive: boolean): string {
 }
 
 function logo(): string {
-  return `<rect x="40" y="70" width="820" height="280" rx="140" fill="${C.wine}" stroke="${C.gold}" stroke-width="10"/>${chipSvg(150, 210, 90, C.red)}${chipSvg(750, 210, 90, C.black)}${text(450, 200, 96, C.goldLight, 'ROYAL', `stroke="${C.goldDark}" stroke-width="3" letter-spacing="6"`)}${text(450, 290, 64, '#fff', 'CASINO', 'letter-spacing="18"')}${[-1, 1].map((s) => `<polygon points="${star(450 + s * 230, 110, 16, 0.45, 5)}" fill="${C.goldLight}"/>`).join('')}`;
+  return `<rect x="40" y="70" width="820" height="280" rx="140" fill="${C.wine}" stroke="${C.gold}" stroke-width="10"/>${chipSvg(150, 210, 90, C.red)}${chipSvg(750, 210, 90, C.black)}${text(450, 200, 96, C.goldLight, 'VEXO', `stroke="${C.goldDark}" stroke-width="3" letter-spacing="6"`)}${text(450, 290, 64, '#fff', 'POKER', 'letter-spacing="18"')}${[-1, 1].map((s) => `<polygon points="${star(450 + s * 230, 110, 16, 0.45, 5)}" fill="${C.goldLight}"/>`).join('')}`;
 }
 
 function brokenCard(): string {
