@@ -22,9 +22,12 @@ export function preflopStrength(cards: Card[]): number {
   return Math.min(1, score * (cards.length > 2 ? 0.85 : 1));
 }
 
-/** 0..1 from the made hand's category (high card low, straight flush high). */
+// Strength by the made hand's category, from high card (1) to straight flush (9).
+const categoryStrength = [0, 0.15, 0.45, 0.6, 0.7, 0.8, 0.85, 0.9, 0.97, 1];
+
+/** 0..1 from the made hand's category. */
 export function madeStrength(hand: PokerHand, cards: Card[]): number {
-  return bestHand(hand.gameType, cards, hand.board).solved.rank / 9;
+  return categoryStrength[bestHand(hand.gameType, cards, hand.board).solved.rank] ?? 0;
 }
 
 /**
