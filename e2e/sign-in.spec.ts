@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiBase } from './control';
+
+interface StoreHandle {
+  [member: string]: unknown;
+}
+type PiniaHandle = { _s: Map<string, StoreHandle> };
+
+// Every scene that appears, in order, from the first frame on.
+async function recordScenes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __scenes: string[] }).__scenes = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-test^="scene-"]')) {
+        const name = element.getAttribute('data-test')!;
+        if (seen[seen.length - 1] !== name) seen.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const scenes = (page: Page) => page.evaluate(() => (window as unknown as { __scenes: string[] }).__scenes);
+
+/** Calls a store action inside the page, as a screen would. */
+function callStore(page: Page, store: string, action: string) {
+  return page.evaluate(
+    async ([id, name]) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } };
+        }
+      ).__vue_app__;
+      const target = app.config.globalProperties.$pinia._s.get(id)!;
+      const result = await (target[name] as () => Promise<unknown>)();
+      return JSON.parse(JSON.stringify(result ?? null));
+    },
+    [store, action] as const,
+  );
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('tokens');
+    return text === null ? null : (JSON.parse(text) as { access: string; refresh: string; authType: string });
+  });
+
+const afterSignIn = (page: Page) =>
+  page.locator(
+    '[data-test^="scene-"]:not([data-test="scene-authentication"]):not([data-test="scene-loading"])',
+  );
+
+test('a guest signs in, comes back with the stored tokens, is refreshed unnoticed and signs out', async ({
+  page,
+  request,
+}) => {
+  await recordScenes(page);
+  const calls: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/api/v1/auth/')) calls.push(new URL(req.url()).pathname.replace('/api/v1', ''));
+  });
+  await page.goto('/');
+
+  // First visit: no stored tokens, so the buttons come; one click signs in as a guest.
+  const guest = page.getByTestId('auth-button-guest');
+  await expect(guest).toBeVisible();
+  await guest.click();
+  await expect(afterSignIn(page)).toBeAttached({ timeout: 20000 });
+  await expect(afterSignIn(page)).not.toHaveAttribute('data-test', 'scene-connection-error');
+  const visited = await scenes(page);
+  expect(visited.slice(0, 2)).toEqual(['scene-authentication', 'scene-loading']);
+  const first = await storedTokens(page);
+  expect(first).toMatchObject({ authType: 'guest' });
+  expect(calls).toEqual(['/auth/guest', '/auth/refresh-tokens']);
+
+  // A reload signs in again with the stored tokens: no button is pressed.
+  calls.length = 0;
+  await page.reload();
+  await expect(afterSignIn(page)).toBeAttached({ timeout: 20000 });
+  expect(calls).toEqual(['/auth/verify', '/auth/refresh-tokens']);
+  await expect(page.getByTestId('auth-button-guest')).toHaveCount(0);
+
+  // The access token runs out: the next call renews it and is answered as if nothing happened.
+  const before = (await storedTokens(page))!;
+  const expired = await request.post(`${apiBase}/control/expire-token`, {
+    data: { accessToken: before.access },
+  });
+  expect(expired.ok()).toBe(true);
+  calls.length = 0;
+  const user = await callStore(page, 'user', 'getCurrentUserDetails');
+  expect(user).toMatchObject({ id: expect.any(Number) });
+  expect(calls).toEqual(['/auth/refresh-tokens']);
+  const after = (await storedTokens(page))!;
+  expect(after.access).not.toBe(before.access);
+  await expect(afterSignIn(page)).toBeAttached();
+
+  // Signing out forgets the tokens and returns to the buttons, with no automatic sign-in.
+  await callStore(page, 'authentication', 'logout');
+  await expect(page.getByTestId('auth-button-guest')).toBeVisible();
+  expect(await storedTokens(page)).toBeNull();
+  await expect(page.getByTestId('scene-authentication').getByTestId('spinner')).toHaveCount(0);
+});
+
+test('stored tokens that the server no longer knows end on the buttons', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('tokens', JSON.stringify({ access: 'gone', refresh: 'gone', authType: 'guest' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('auth-button-guest')).toBeVisible({ timeout: 20000 });
+  expect(await storedTokens(page)).toBeNull();
+});
