@@ -54,8 +54,16 @@ beforeAll(async () => {
   const started = await startGameServer();
   url = started.url;
   stop = started.stop;
-  await registerPokerTables(started.server, world, [table], 1);
+  const omaha: PokerTableConfig = {
+    ...table,
+    id: 9002,
+    name: 'Omaha 50/100',
+    gameType: 'omaha_poker',
+    bots: 3,
+  };
+  await registerPokerTables(started.server, world, [table, omaha], 1);
   setTimerScale('9001', 0.05);
+  setTimerScale('9002', 0.05);
 });
 
 afterAll(async () => {
@@ -192,5 +200,31 @@ describe('poker room', () => {
     await matchMaker.getRoomById('9001').disconnect();
     await closing;
     expect(world.authenticate('tok-me')?.chip).toBeGreaterThan(seatedChips);
+  });
+
+  it('deals four hidden cards at an Omaha table and shows a winner with two of them', async () => {
+    const room = (await new Client(url).joinOrCreate('9002', { accessToken: 'tok-watcher' })) as PokerRoom;
+    const dealt = await waitForState(room, (s) => s.toJSON().stage === 1, 'a hand of the bots');
+    const seated = Object.values(dealt.toJSON().players).filter((p) => p.position >= 0);
+    expect(seated).toHaveLength(3);
+    for (const p of seated) {
+      expect(p.cards).toHaveLength(4);
+      expect(p.cards.every((c) => !c.suit)).toBe(true);
+    }
+    const shown = await waitForState(
+      room,
+      (s) => s.toJSON().winners.some((w) => w.handName !== ''),
+      'a contested showdown',
+    );
+    const end = shown.toJSON();
+    for (const winner of end.winners) {
+      const hole = end.players[String(winner.playerId)].cards.map(
+        (c) => `${c.value === '10' ? 'T' : c.value}${c.suit}`,
+      );
+      expect(hole.every((code) => code.length === 2)).toBe(true);
+      expect(winner.cards).toHaveLength(5);
+      expect(winner.cards.filter((code) => hole.includes(code))).toHaveLength(2);
+    }
+    await room.leave();
   });
 });

@@ -7,6 +7,7 @@ import { registerTableControl } from '../control.js';
 import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
 import { decideBotMove } from './bot.js';
+import { progressiveMultiplier } from './progressive.js';
 import { PokerHand, Stage, type PlayerAction } from './engine.js';
 import { CardState, PokerPlayerState, PokerRoomState, PokerWinnerState, PotState } from './schema.js';
 import type { PokerTableConfig } from './tables.js';
@@ -603,17 +604,7 @@ export class PokerRoom extends Room<PokerRoomState> {
     for (const p of hand.live) {
       const record = this.state.players.get(String(p.id));
       if (!record?.isInProgressiveJackpot || !p.best) continue;
-      const { name, category } = p.best;
-      const multiplier =
-        name === 'Royal Flush'
-          ? x.royalFlushX
-          : category === 'Straight Flush'
-            ? x.straightFlushX
-            : category === 'Four of a Kind'
-              ? x.fourOfAKindX
-              : name.startsWith("Full House, A's")
-                ? x.fullHouseASX
-                : 0;
+      const multiplier = progressiveMultiplier(p.best, x);
       if (multiplier === 0) continue;
       const amount = this.table.bet * multiplier;
       record.stack += amount;
