@@ -58,7 +58,12 @@ class LoopbackGameServer extends Server {
 
 const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false };
 
+/** The game servers' matchmaker is one per process, so one dev-server runs in a process at a time. */
+let running = false;
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServerHandle> {
+  if (running) throw new Error('a dev-server is already running in this process; close it first');
+  running = true;
   const host = options.host ?? defaultHost;
   const wanted: Ports = { ...defaultPorts, ...options.ports };
   const settings = { ...defaultSettings(), ...options.settings };
@@ -84,9 +89,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const lobby = createLobby(ctx);
 
-  const closers: Array<() => Promise<unknown> | void> = [() => seats.close()];
+  const closers: Array<() => Promise<unknown> | void> = [
+    () => {
+      running = false;
+    },
+    () => seats.close(),
+  ];
+  let closed = false;
   const close = async () => {
-    for (const closer of closers.reverse()) {
+    if (closed) return;
+    closed = true;
+    for (const closer of [...closers].reverse()) {
       try {
         await closer();
       } catch (e) {

@@ -80,15 +80,6 @@ describe('cross-origin calls', () => {
     const res = await http(server).get('/config/application', { headers: { Origin: origin } });
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
   });
-
-  it('offers no control endpoint unless asked to', async () => {
-    const plain = await startTestServer({ control: false });
-    try {
-      expect((await http(plain).post(`${plain.urls.socket}/control/config`, {})).status).toBe(404);
-    } finally {
-      await plain.close();
-    }
-  });
 });
 
 describe('account screens', () => {

@@ -162,14 +162,15 @@ describe('pushes', () => {
   it('refuses a transfer beyond the balance, and one from a new account with body code 400', async () => {
     expect((await elena.api.post('/chip-transfer/send', { amount: 10 ** 12, to: 1 })).status).toBe(402);
 
-    const young = await startTestServer();
+    const control = http(server);
+    await control.post(`${server.urls.socket}/control/timers`, { chipTransferMinAge: 30 * 86400 });
     try {
-      const guest = await signIn(young, 'guest:young-device');
+      const guest = await signIn(server, 'guest:young-device');
       const res = await guest.api.post('/chip-transfer/send', { amount: 100, to: 1 });
       expect(res.status).toBe(400);
       expect(res.data.code).toBe(400);
     } finally {
-      await young.close();
+      await control.post(`${server.urls.socket}/control/timers`, { chipTransferMinAge: 0 });
     }
   });
 
