@@ -71,6 +71,32 @@ describe('bad input', () => {
   });
 });
 
+describe('throttling and blocking', () => {
+  it.each([
+    ['a table chat line', '/chat/room', { message: 'hi', room: 1001, game: 'poker' }, 204, 400],
+    ['a world chat line', '/chat/global', { message: 'hi' }, 200, 429],
+    ['a direct message', '/chat/user', { message: 'hi', to: 3 }, 204, 429],
+    ['an emote', '/gift/emote', { id: 'cat_1', room: 1001 }, 200, 429],
+  ])('refuses %s sent too often', async (_name, path, body, first, second) => {
+    const control = http(server);
+    await control.post(`${server.urls.socket}/control/timers`, { chatCooldownMs: 60_000 });
+    try {
+      expect((await ada.api.post(path, body)).status).toBe(first);
+      expect((await ada.api.post(path, body)).status).toBe(second);
+    } finally {
+      await control.post(`${server.urls.socket}/control/timers`, { chatCooldownMs: 0 });
+    }
+  });
+
+  it('refuses direct messages between players when one blocked the other, with 423', async () => {
+    expect((await elena.api.post('/chat/block-user', { userId: 1 })).data).toEqual([1]);
+    expect((await ada.api.post('/chat/user', { message: 'hi', to: 5 })).status).toBe(423);
+    expect((await elena.api.post('/chat/user', { message: 'hi', to: 1 })).status).toBe(423);
+    expect((await elena.api.post('/chat/unblock-user', { userId: 1 })).data).toEqual([]);
+    expect((await ada.api.post('/chat/user', { message: 'hi', to: 5 })).status).toBe(204);
+  });
+});
+
 describe('cross-origin calls', () => {
   it.each([
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
