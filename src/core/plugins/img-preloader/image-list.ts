@@ -7,55 +7,55 @@ const urls = (found: Record<string, string>): string[] =>
 const glob = {
   scenes: import.meta.glob<string>('@/assets/images/scenes/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   ui: import.meta.glob<string>('@/assets/images/ui/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   windows: import.meta.glob<string>('@/assets/images/windows/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   lobby: import.meta.glob<string>('@/assets/images/lobby/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   poker: import.meta.glob<string>('@/assets/images/poker/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   chips: import.meta.glob<string>('@/assets/images/chips/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   jackpot: import.meta.glob<string>('@/assets/images/jackpot/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   shop: import.meta.glob<string>('@/assets/images/shop/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   crowns: import.meta.glob<string>('@/assets/images/crowns/*.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
   dealer: import.meta.glob<string>('@/assets/atlases/Dealer.webp', {
     eager: true,
-    query: '?url',
+    query: '?no-inline',
     import: 'default',
   }),
-  flag: import.meta.glob<string>('@/assets/flags/gb.svg', { eager: true, query: '?url', import: 'default' }),
+  flag: import.meta.glob<string>('@/assets/flags/gb.svg', { eager: true, query: '?no-inline', import: 'default' }),
 };
 
 const crownNumber = (url: string) => Number(url.match(/(\d+)[^/]*\.webp$/)?.[1] ?? 0);

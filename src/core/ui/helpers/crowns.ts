@@ -1,7 +1,7 @@
 // The thirteen crown pictures of the avatar, by number.
 const pictures = import.meta.glob<string>('@/assets/images/crowns/*.webp', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 

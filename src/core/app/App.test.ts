@@ -1,0 +1,80 @@
+import '@/core/ui/test-support/happy-dom-fixes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { useModalsStore } from '@/core/store/modals';
+import { useRootStore } from '@/core/store/root';
+import { useUserStore } from '@/core/store/user';
+import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import GlobalWindows from '@/core/ui/GlobalWindows.vue';
+
+const downloadOrPlay = vi.hoisted(() => vi.fn());
+const builds = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('./scene-table', async () => {
+  const { defineComponent: define, h: render, ref: makeRef } = await import('vue');
+  // The lobby holds a slot selection; the other scenes do not.
+  const Lobby = define({
+    name: 'Lobby',
+    setup(_props, { expose }) {
+      builds.count += 1;
+      const slotSelection = makeRef({ downloadOrPlay });
+      expose({ slotSelection });
+      return () => render('div', { 'data-test': 'scene-lobby' });
+    },
+  });
+  const Other = define({ name: 'Other', setup: () => () => render('div', { 'data-test': 'scene-other' }) });
+  return { sceneComponent: (scene: string) => (scene === 'Lobby' ? Lobby : Other) };
+});
+vi.mock('@/core/plugins/social-login', () => ({
+  facebookLogin: { initialize: vi.fn(async () => undefined) },
+}));
+
+const { default: App } = await import('./App.vue');
+
+enableAutoUnmount(afterEach);
+let plugins: ReturnType<typeof kitPlugins>['plugins'];
+beforeEach(() => {
+  ({ plugins } = kitPlugins());
+  downloadOrPlay.mockReset();
+  builds.count = 0;
+  vi.spyOn(useUserStore(), 'userOnlinePost').mockResolvedValue(undefined);
+});
+
+describe('App root', () => {
+  it('passes a slot game chosen in a window to the lobby, and nowhere on other scenes', async () => {
+    const root = useRootStore();
+    const wrapper = mount(App, { global: { plugins } });
+    root.changeScene('Lobby');
+    await flushPromises();
+    wrapper.findComponent(GlobalWindows).vm.$emit('slotPlay', 'triplex');
+    expect(downloadOrPlay).toHaveBeenCalledWith('triplex');
+    root.changeScene('PokerTable');
+    await flushPromises();
+    wrapper.findComponent(GlobalWindows).vm.$emit('slotPlay', 'jadeBear');
+    expect(downloadOrPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the scene while the leader board and the own profile are both open, and builds it anew', async () => {
+    const root = useRootStore();
+    const modals = useModalsStore();
+    const wrapper = mount(App, { global: { plugins } });
+    root.changeScene('Lobby');
+    await flushPromises();
+    modals.show('leaderBoard');
+    modals.show('userDetails');
+    await flushPromises();
+    expect(wrapper.find('[data-test="scene-lobby"]').exists()).toBe(false);
+    modals.hide('userDetails');
+    await flushPromises();
+    expect(wrapper.find('[data-test="scene-lobby"]').exists()).toBe(true);
+    expect(builds.count).toBe(2);
+  });
+
+  it('hosts the windows inside the stage and the toast bar outside it', () => {
+    const wrapper = mount(App, { global: { plugins } });
+    const stage = wrapper.get('[data-test="stage"]');
+    expect(stage.find('[data-test="global-windows"]').exists()).toBe(true);
+    expect(stage.find('[data-test="toast"]').exists()).toBe(false);
+    expect(wrapper.find('[data-test="toast"]').exists()).toBe(true);
+  });
+});
