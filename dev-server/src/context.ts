@@ -39,6 +39,12 @@ export function avatarUrl(ctx: Ctx, player: Player): string {
     : `${ctx.apiUrl}/user/avatar/${player.avatarNum}`;
 }
 
+/** VIP status as of now: a membership that ran out reads as none. */
+export function vipOf(player: Player): { status: boolean; expiresAt: number } {
+  const live = player.vip.status && player.vip.expiresAt > Date.now() / 1000;
+  return { status: live, expiresAt: live ? player.vip.expiresAt : 0 };
+}
+
 /** The short form of a player in lists, pushes and messages. */
 export function summary(
   ctx: Ctx,
@@ -63,7 +69,7 @@ export function userData(ctx: Ctx, player: Player): Record<string, unknown> {
     chip: player.chip,
     availableChip: player.chip,
     xp: player.xp,
-    vip: { ...player.vip },
+    vip: vipOf(player),
     userCase: { total: player.caseTotal },
     crown: player.crown,
     country: player.country,

@@ -5,7 +5,7 @@ import { WebSocketTransport } from '@colyseus/ws-transport';
 import type { FastifyInstance } from 'fastify';
 import { buildApi } from './api.js';
 import { startClientServer } from './client.js';
-import { ConfigStore, type Ctx, changeChips } from './context.js';
+import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
 import { Db } from './db/db.js';
 import { Sessions } from './db/sessions.js';
 import { registerBlackjackRoom } from './game/blackjack/index.js';
@@ -84,7 +84,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const world = createWorld({
     userOf: (token) => ctx.sessions.userOf(token, 'realtime'),
-    player: (id) => db.player(id),
+    player: (id) => {
+      const p = db.player(id);
+      return p && { ...p, vip: vipOf(p) };
+    },
     changeChips: (id, delta) => changeChips(ctx, id, delta),
   });
   const lobby = createLobby(ctx);

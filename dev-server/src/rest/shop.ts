@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, changeChips } from '../context.js';
+import { type Ctx, changeChips, vipOf } from '../context.js';
 import { now } from '../db/db.js';
 import { gatewayProducts, paymentGateways } from '../seed/catalogue.js';
 import { fail, me, s } from './http.js';
@@ -46,7 +46,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/vip/purchase', async (req, reply) => {
     const p = me(ctx, req);
-    if (p.vip.status && p.vip.expiresAt > now()) return fail(reply, 409, 'Already VIP');
+    if (vipOf(p).status) return fail(reply, 409, 'Already VIP');
     const price = ctx.config.number('vip_price', 300_000_000);
     if (changeChips(ctx, p.id, -price) === null) return fail(reply, 402, 'Not enough chips');
     p.vip = { status: true, expiresAt: now() + vipDays * 86400 };

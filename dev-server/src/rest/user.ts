@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, avatarUrl, summary } from '../context.js';
+import { type Ctx, avatarUrl, summary, vipOf } from '../context.js';
 import { now } from '../db/db.js';
 import type { Player } from '../db/records.js';
 import { fail, me, s } from './http.js';
@@ -35,7 +35,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
         name: p.name,
         chip: p.chip,
         xp: p.xp,
-        vip: { ...p.vip },
+        vip: vipOf(p),
         case: { total: p.caseTotal },
         recordChip: p.recordChip,
         profileNote: p.profileNote,
@@ -131,7 +131,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { body: s.object({ name: { type: 'string', minLength: 2, maxLength: 24, pattern: '\\S' } }) } },
     async (req, reply) => {
       const p = me(ctx, req);
-      if (p.rightToChangeName <= 0 && !p.vip.status) return fail(reply, 403, 'No name changes left');
+      if (p.rightToChangeName <= 0 && !vipOf(p).status) return fail(reply, 403, 'No name changes left');
       p.name = req.body.name.trim();
       if (p.rightToChangeName > 0) p.rightToChangeName--;
       return { name: p.name, rightToChangeName: p.rightToChangeName };
