@@ -194,6 +194,14 @@ describe('sign-in', () => {
     expect(api.requests('GET /user/preferences')).toHaveLength(0);
   });
 
+  it('a connection that cannot be started leaves the connection-error scene in place', async () => {
+    answerSignIn({ body: tokens(1) });
+    const root = useRootStore();
+    vi.mocked(root.initializeServices).mockImplementation(async () => root.changeScene('ConnectionError'));
+    await signIn('guest');
+    expect(root.scene).toBe('ConnectionError');
+  });
+
   it('a second sign-in after a table was visited ends on the Lobby', async () => {
     answerSignIn({ body: tokens(1) });
     await signIn('guest');
