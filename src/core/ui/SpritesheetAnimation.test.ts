@@ -14,13 +14,14 @@ class FakeImage {
   }
 }
 
-let frameCallbacks: FrameRequestCallback[] = [];
+const frameCallbacks = new Map<number, FrameRequestCallback>();
+let nextFrameId = 1;
 let now = 1_000_000;
 function frames(count: number, step = 17) {
   for (let i = 0; i < count; i++) {
     now += step;
-    const due = frameCallbacks;
-    frameCallbacks = [];
+    const due = [...frameCallbacks.values()];
+    frameCallbacks.clear();
     due.forEach((callback) => callback(now));
   }
 }
@@ -28,13 +29,14 @@ function frames(count: number, step = 17) {
 const drawImage = vi.fn();
 beforeEach(() => {
   images.length = 0;
-  frameCallbacks = [];
+  frameCallbacks.clear();
   drawImage.mockReset();
   vi.stubGlobal('Image', FakeImage);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    frameCallbacks.splice(id - 1, 1);
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frameCallbacks.set(nextFrameId, callback);
+    return nextFrameId++;
   });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frameCallbacks.delete(id));
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
     clearRect: vi.fn(),
@@ -76,16 +78,16 @@ describe('SpritesheetAnimation', () => {
     (wrapper.vm as unknown as { playOnce(): void }).playOnce();
     frames(40, 60);
     expect(sourceXs()).toEqual([0, 0, 10, 20, 30, 40]);
-    expect(frameCallbacks).toHaveLength(0);
+    expect(frameCallbacks.size).toBe(0);
   });
 
   it('stops requesting display frames once removed', () => {
     const wrapper = mount(SpritesheetAnimation, { props: { spritesheet: 'sheet.png', json: fakeAtlas(4) } });
     images[0].onload?.();
     frames(2);
-    expect(frameCallbacks).toHaveLength(1);
+    expect(frameCallbacks.size).toBe(1);
     wrapper.unmount();
     frames(5);
-    expect(frameCallbacks).toHaveLength(0);
+    expect(frameCallbacks.size).toBe(0);
   });
 });

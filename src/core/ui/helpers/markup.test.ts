@@ -1,6 +1,7 @@
 import '@/core/ui/test-support/happy-dom-fixes';
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, safeMarkup } from './markup';
+import { catalogueMarkup, escapeHtml, safeMarkup } from './markup';
+import { t } from '@/i18n';
 
 describe('escapeHtml', () => {
   it.each([
@@ -55,5 +56,15 @@ describe('safeMarkup', () => {
 
   it.each([[undefined], [null]])('turns a missing text (%s) into an empty one', (text) => {
     expect(safeMarkup(text)).toBe('');
+  });
+});
+
+describe('catalogueMarkup', () => {
+  it('looks the text up with its places kept and fills them escaped', () => {
+    const html = catalogueMarkup(t, 'slotWinnerToast.bigWinText', {
+      username: '<i>Eve</i> {amount}',
+      amount: '3M',
+    });
+    expect(html).toBe('&lt;i&gt;Eve&lt;/i&gt; {amount} won 3M on slot!');
   });
 });
