@@ -3,12 +3,14 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { host, ports } from './ports.js';
+import { registerSlotPages } from './slot-pages.js';
 
-// Serves the built client (dist/) with the single page as the fallback.
+// Serves the built client (dist/) with the single page as the fallback, and the slot games' stand-in pages.
 export async function startClientServer(port: number = ports.client): Promise<FastifyInstance> {
   const root = resolve(import.meta.dirname, '../../dist');
   if (!existsSync(root)) throw new Error('dist/ is missing: run "npm run build" first');
   const app = Fastify({ logger: false });
+  registerSlotPages(app);
   await app.register(fastifyStatic, { root, wildcard: false });
   app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   await app.listen({ host, port });
