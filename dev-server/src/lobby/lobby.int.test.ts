@@ -2,6 +2,7 @@
 import { Room as ServerRoom, matchMaker } from '@colyseus/core';
 import axios from 'axios';
 import { Client } from 'colyseus.js';
+import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
 import { type SignedIn, signIn, startTestServer } from '../test-kit.js';
@@ -88,6 +89,15 @@ describe('lobby room', () => {
       );
     expect((await matchmake('https://example.com')).status).toBe(403);
     expect((await matchmake('http://127.0.0.1:5173')).status).toBe(200);
+
+    const upgrade = await new Promise<number>((resolve) => {
+      const socket = new WebSocket(`${server.urls.poker}/any-room?sessionId=x`, {
+        origin: 'https://example.com',
+      });
+      socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on('open', () => resolve(101));
+    });
+    expect(upgrade).toBe(401);
   });
 
   it('answers "ping" with "pong" and "updateUserData" with the player\'s data', async () => {
