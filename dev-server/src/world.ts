@@ -29,22 +29,23 @@ export interface TableEvents {
 
 export const tableEvents: TableEvents = new EventEmitter();
 
-/** The World over the REST side's records: tokens as the sign-in issued them, chips as the account holds them. */
-export function createWorld(deps: {
+/** What the World reads and changes of the REST side's player records. */
+export interface WorldRecords {
+  /** The player of an access token that is still good for game rooms, or null. */
   userOf(accessToken: string): number | null;
-  player(id: number):
-    | {
-        id: number;
-        name: string;
-        avatarNum: number;
-        crown: number;
-        vip: { status: boolean };
-        chip: number;
-        banned: boolean;
-      }
+  player(
+    id: number,
+  ):
+    | (Omit<TablePlayer, 'avatar' | 'vip'> & { avatarNum: number; vip: { status: boolean }; banned: boolean })
     | undefined;
   changeChips(userId: number, delta: number): number | null;
-}): World {
+}
+
+/**
+ * The World over the REST side's records: tokens as the sign-in issued them (game rooms accept them longer than
+ * REST calls do, since a room join cannot refresh), chips as the account holds them.
+ */
+export function createWorld(deps: WorldRecords): World {
   return {
     authenticate(accessToken) {
       if (typeof accessToken !== 'string') return null;
