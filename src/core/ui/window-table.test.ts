@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { windowTable } from './window-table';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { lazyWindow, windowTable } from './window-table';
 
 const isLazy = (component: object) => '__asyncLoader' in component;
 
@@ -17,5 +19,36 @@ describe('the window table', () => {
   it('ties each flag to one window only', () => {
     const flags = windowTable.map((entry) => entry.flag).filter(Boolean);
     expect(new Set(flags).size).toBe(flags.length);
+  });
+});
+
+describe('lazyWindow', () => {
+  const Loaded = defineComponent({ render: () => h('p', { 'data-test': 'loaded' }) });
+  const host = (loader: () => Promise<unknown>) => {
+    const window = lazyWindow(loader as Parameters<typeof lazyWindow>[0]);
+    return defineComponent({ render: () => h('div', [h(window)]) });
+  };
+
+  it('tries a failed chunk again before giving up', async () => {
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded, [Symbol.toStringTag]: 'Module' });
+    const wrapper = mount(host(loader));
+    for (let i = 0; i < 5; i++) await flushPromises();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(wrapper.find('[data-test="loaded"]').exists()).toBe(true);
+  });
+
+  it('shows nothing for a window whose chunk never arrives', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loader = vi.fn().mockRejectedValue(new Error('offline'));
+    const wrapper = mount(host(loader), { global: { config: { errorHandler: () => {} } } });
+    for (let i = 0; i < 5; i++) await flushPromises();
+    expect(loader).toHaveBeenCalledTimes(3);
+    expect(wrapper.html()).not.toContain('data-test');
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

@@ -24,9 +24,18 @@ export interface WindowEntry {
   forwardsSlotPlay?: boolean;
 }
 
+/** Attempts at loading a window's chunk before the window is given up for this run (it then shows nothing). */
+export const WINDOW_LOAD_ATTEMPTS = 3;
+
 /** A window whose code is its own chunk, loaded the first time the window is created. */
 export function lazyWindow(load: () => Promise<{ default: Component }>): Component {
-  return markRaw(defineAsyncComponent({ loader: load, suspensible: false }));
+  return markRaw(
+    defineAsyncComponent({
+      loader: load,
+      suspensible: false,
+      onError: (error, retry, fail, attempts) => (attempts < WINDOW_LOAD_ATTEMPTS ? retry() : fail()),
+    }),
+  );
 }
 
 /**
