@@ -9,14 +9,20 @@ const chipPacks: Array<[string, number, number]> = [
   ['chips_5t', 5_000_000_000_000, 2999.99],
 ];
 
-/** Chip products sold through a payment page, with the payment methods of each. */
-export const gatewayProducts = chipPacks.slice(0, 4).map(([sku, chip, price], i) => ({
-  id: i + 1,
-  name: sku,
-  chip,
-  price,
-  currency: 'USD',
-}));
+/** Chip products sold through a payment page (prices in rupiah), with the payment methods of each. */
+export const gatewayProducts = chipPacks.slice(0, 4).map(([sku, chip], i) => {
+  const price = [750_000, 1_500_000, 3_750_000, 6_750_000][i];
+  return {
+    id: i + 1,
+    title: `${chip / 1_000_000_000}B chips`,
+    description: 'Chips for the tables and the slots',
+    pricing: { price: `Rp ${price.toLocaleString('id-ID')}`, currency: 'IDR' },
+    chip,
+    gift: chip / 10,
+    price,
+    sku,
+  };
+});
 
 export const paymentGateways = [
   { id: 1, description: 'Card' },
