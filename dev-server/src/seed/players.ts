@@ -211,4 +211,6 @@ export function welcomeNewPlayer(db: Db, player: Player): void {
   db.addFriendRequest(2, player.id);
   db.addDirectMessage(1, player.id, 'Welcome to the tables! Ask me anything.');
   db.addTransfer(1, player.id, 100_000, 'Welcome gift');
+  const t = now();
+  player.gameLogs.push(pokerLog(db, [player.id, 1], t - 600), blackjackLog(db, player.id, t - 300));
 }
