@@ -86,40 +86,48 @@ const people: Array<Partial<Player> & Pick<Player, 'id' | 'name'>> = [
   },
 ];
 
+/** "Ah" → {value: "A", suit: "h"}; ten is written "10" in records. */
+const card = (code: string) => ({ value: code[0] === 'T' ? '10' : code[0], suit: code[1] });
+
 function pokerLog(db: Db, playerIds: number[], at: number): GameLog {
   const [a, b] = playerIds;
+  const act = (playerId: number, action: number, actionMethod: string, stage: number, amount: number) => ({
+    type: 'player_action',
+    payload: { playerId, action, stage, actionMethod, amount },
+  });
   return {
     id: db.nextId('gameLog'),
     game: 'poker',
-    room: 101,
+    room: 1001,
     createdAt: at,
     data: {
-      cards: ['Ah', 'Kd', '7c', '7s', '2h'],
+      cards: ['Ah', 'Kd', '7c', '7s', '2h'].map(card),
       players: playerIds.map((id, i) => ({
         id,
         name: db.player(id)?.name ?? '',
         avatar: '',
-        cards: i ? ['9c', '9d'] : ['As', '7h'],
+        cards: (i ? ['9c', '9d'] : ['As', '7h']).map(card),
       })),
-      winners: [{ playerId: a, amount: 40000 }],
+      winners: [{ playerId: a, amount: 4000 }],
       actions: [
         {
           type: 'game_start',
           payload: {
             players: [
-              { id: a, stack: 200000 },
-              { id: b, stack: 200000 },
+              { id: a, stack: 10000 },
+              { id: b, stack: 10000 },
             ],
           },
         },
-        {
-          type: 'player_action',
-          payload: { playerId: a, action: 'raise', stage: 1, actionMethod: 'raise', amount: 20000 },
-        },
-        {
-          type: 'player_action',
-          payload: { playerId: b, action: 'call', stage: 1, actionMethod: 'call', amount: 20000 },
-        },
+        act(a, 3, 'raise', 1, 1000),
+        act(b, 1, 'call', 1, 1000),
+        act(a, 2, 'check', 2, 0),
+        act(b, 3, 'raise', 2, 1000),
+        act(a, 1, 'call', 2, 1000),
+        act(a, 2, 'check', 3, 0),
+        act(b, 2, 'check', 3, 0),
+        act(a, 2, 'check', 4, 0),
+        act(b, 2, 'check', 4, 0),
       ],
     },
   };
