@@ -55,7 +55,11 @@ const glob = {
     query: '?no-inline',
     import: 'default',
   }),
-  flag: import.meta.glob<string>('@/assets/flags/gb.svg', { eager: true, query: '?no-inline', import: 'default' }),
+  flag: import.meta.glob<string>('@/assets/flags/gb.svg', {
+    eager: true,
+    query: '?no-inline',
+    import: 'default',
+  }),
 };
 
 const crownNumber = (url: string) => Number(url.match(/(\d+)[^/]*\.webp$/)?.[1] ?? 0);
