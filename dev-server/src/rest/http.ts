@@ -9,7 +9,7 @@ declare module 'fastify' {
   }
 }
 
-/** JSON-schema pieces shared by the routes. */
+/** JSON-schema building blocks shared by the routes. */
 export const s = {
   id: { type: 'integer', minimum: 1, maximum: 2147483647 },
   amount: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
