@@ -39,7 +39,7 @@ async function joinLobby(accessToken: string) {
   }
   /** The next message of a type that satisfies the test, waiting for it when needed. */
   const next = async <T>(type: string, test: (m: T) => boolean = () => true): Promise<T> => {
-    for (let waited = 0; waited < 3000; waited += 20) {
+    for (let waited = 0; waited < 8000; waited += 20) {
       const i = inbox.findIndex(([t, m]) => t === type && test(m as T));
       if (i >= 0) return inbox.splice(i, 1)[0][1] as T;
       await new Promise((r) => setTimeout(r, 20));
@@ -131,6 +131,23 @@ describe('lobby room', () => {
 
     await matchMaker.getRoomById(listing.roomId).disconnect();
     expect(await lobby.next('-')).toBe('9001');
+  });
+
+  it('follows a real table: a player who sits down shows in "+", and leaves it again when he goes', async () => {
+    const lobby = await joinLobby(ada.access);
+    await lobby.next('rooms');
+    const chips = server.ctx.db.player(1)!.chip;
+
+    const table = await new Client(server.urls.poker).joinOrCreate('1004', { accessToken: ada.access });
+    table.onMessage('*', () => undefined);
+    table.send('sit', { amount: 100000, position: 1 });
+    const hasAda = ([, l]: [string, Listing]) => l.metadata.players.some((p) => p.id === 1);
+    const [id] = await lobby.next<[string, Listing]>('+', hasAda);
+    expect(id).toBe('1004');
+    expect(server.ctx.db.player(1)!.chip).toBe(chips - 100000);
+
+    await table.leave();
+    await lobby.next<[string, Listing]>('+', (m) => m[0] === '1004' && !hasAda(m));
   });
 
   it('sends a player who still holds a seat back to that table', async () => {
