@@ -1,6 +1,5 @@
+// Starts every stand-in peer on loopback; tests import startDevServer from src/dev-server.ts instead.
 import { startDevServer } from './src/dev-server.js';
-
-export { startDevServer } from './src/dev-server.js';
 
 const serveClient = process.argv.includes('--serve-client');
 
