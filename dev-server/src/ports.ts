@@ -6,4 +6,5 @@ export const ports = {
   client: Number(process.env.DEV_CLIENT_PORT ?? 5173),
 } as const;
 
-export const host = '127.0.0.1';
+/** The address every peer binds; loopback unless DEV_HOST says otherwise (the control endpoint stays loopback-only). */
+export const host = process.env.DEV_HOST || '127.0.0.1';
