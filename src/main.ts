@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
-import { i18n } from '@/i18n';
+import { i18n, languageReady } from '@/i18n';
 import App from '@/core/app/App.vue';
 import { AppConstants } from '@/core/config/app-constants';
 import { service } from '@/core/net/rest';
@@ -34,7 +34,8 @@ new PluginLoader(pluginFolders, logger)
 adjust.init();
 app.config.globalProperties.$adjust = adjust;
 
-app.mount('#app');
+// The first screen shows in the device's language; English stands in if its catalogue cannot be fetched.
+void languageReady.finally(() => app.mount('#app'));
 
 declare module 'vue' {
   interface ComponentCustomProperties {

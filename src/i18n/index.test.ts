@@ -9,21 +9,21 @@ import pt from './pt';
 import tr from './tr';
 import { supportAddress } from './support-address';
 
-afterEach(() => {
-  changeLocale('en');
+afterEach(async () => {
+  await changeLocale('en');
 });
 
 describe('look-up', () => {
-  it('finds a text in the current language and falls back to English for a key it lacks', () => {
-    changeLocale('tr');
+  it('finds a text in the current language and falls back to English for a key it lacks', async () => {
+    await changeLocale('tr');
     expect(t('general.yes')).toBe(tr.general.yes);
     expect(t('giftsWindow.getGift')).toBe('Buy Gift');
-    changeLocale('pt');
+    await changeLocale('pt');
     expect(t('level.levelUpToastText')).toBe(en.level.levelUpToastText);
   });
 
-  it('falls back to English everywhere for a code without a catalogue', () => {
-    changeLocale('de');
+  it('falls back to English everywhere for a code without a catalogue', async () => {
+    await changeLocale('de');
     expect(currentLanguage.value).toBe('de');
     expect(t('general.yes')).toBe('Yes');
     expect(document.documentElement.getAttribute('lang')).toBe('de');
@@ -36,27 +36,27 @@ describe('look-up', () => {
     ['a key of the object prototype', 'constructor', 'constructor'],
     ['a prototype key inside a group', 'general.toString', 'general.toString'],
     ['an empty path', '', ''],
-  ])('gives %s back unchanged', (_, path, expected) => {
-    changeLocale('ru');
+  ])('gives %s back unchanged', async (_, path, expected) => {
+    await changeLocale('ru');
     expect(t(path)).toBe(expected);
   });
 
   it.each(['keys', 'constructor', 'toString'])(
     'survives the language code "constructor" with the path %j',
-    (path) => {
-      changeLocale('constructor');
+    async (path) => {
+      await changeLocale('constructor');
       expect(t(path)).toBe(path);
       expect(t('general.yes')).toBe('Yes');
     },
   );
 
-  it('walks a regional code down to its language before English', () => {
-    changeLocale('pt-BR');
+  it('walks a regional code down to its language before English', async () => {
+    await changeLocale('pt-BR');
     expect(t('general.yes')).toBe(pt.general.yes);
     expect(t('fastChatMessages')).toEqual(pt.fastChatMessages);
   });
 
-  it('fills named values, and a named placeholder without a value becomes empty', () => {
+  it('fills named values, and a named placeholder without a value becomes empty', async () => {
     expect(t('errors.notEnoughLevelPlayGame', { level: '5', game: 'Blackjack' })).toBe(
       '5 level required to join Blackjack table.',
     );
@@ -64,45 +64,45 @@ describe('look-up', () => {
     expect(t('toast.inviteRequestText', { name: 'Ann' })).toBe('Ann invites you to play .');
   });
 
-  it('fills positional values', () => {
+  it('fills positional values', async () => {
     expect(t('others.changeNameSuccesInfo', [2])).toBe('Username changed You have 2 left');
     expect(t('authentication.loginBonusText', ['Facebook Apple', 'Google'])).toBe(
       "<p class='login-info-text'> Get bonus chips! <span class='color-white'> Facebook Apple </span> or <span class='color-white'> Google </span> </p>",
     );
   });
 
-  it('leaves every brace pair as written when no values are given', () => {
+  it('leaves every brace pair as written when no values are given', async () => {
     expect(t('slotWinnerToast.bigWinText')).toBe('{username} won {amount} on slot!');
     expect(t('dealerChat.winWithCardIcons')).toBe('{username}, {cards}({hand}) with {amount} won');
   });
 
-  it('keeps the characters around a placeholder, such as the "$" of the ad offer', () => {
+  it('keeps the characters around a placeholder, such as the "$" of the ad offer', async () => {
     expect(t('adBonusWindow.content', { money: '1.000' })).toBe('Watch a short video and earn $1.000 chips!');
     expect(t('selectPotWindow.autoChargingDescription')).toContain('70%.');
   });
 
-  it('shows "@", "|", "%", "$" and linked-key forms exactly as stored', () => {
+  it('shows "@", "|", "%", "$" and linked-key forms exactly as stored', async () => {
     const text = "Mail @:general.yes | 50% {n} ${n} @.lower:x {'a'}";
     i18n.global.mergeLocaleMessage('xx', { probe: text });
-    changeLocale('xx');
+    await changeLocale('xx');
     expect(t('probe')).toBe(text);
     expect(t('probe', { n: 3 })).toBe("Mail @:general.yes | 50% 3 $3 @.lower:x {'a'}");
     expect(t('disconnectedWindow.bannedDescription')).toBe(`You can contact us via ${supportAddress}.`);
     expect(t('disconnectedWindow.bannedDescription')).toContain('@');
   });
 
-  it('returns a list whole, from one language only, and unfilled', () => {
-    changeLocale('it');
+  it('returns a list whole, from one language only, and unfilled', async () => {
+    await changeLocale('it');
     expect(t('fastChatMessages')).toEqual(it_.fastChatMessages);
-    changeLocale('pt');
+    await changeLocale('pt');
     expect(t('fastChatMessages')).toEqual(pt.fastChatMessages);
-    changeLocale('tr');
+    await changeLocale('tr');
     expect(t('updatedNotes.notes')).toHaveLength(10);
-    changeLocale('de');
+    await changeLocale('de');
     expect(t('updatedNotes.notes')).toEqual(en.updatedNotes.notes);
   });
 
-  it('hands out a copy of a list, so a reader cannot change the catalogue', () => {
+  it('hands out a copy of a list, so a reader cannot change the catalogue', async () => {
     const lines = t('fastChatMessages') as string[];
     lines[0] = 'changed';
     expect(t('fastChatMessages')[0]).toBe('Good luck!');
@@ -110,16 +110,16 @@ describe('look-up', () => {
 });
 
 describe('changeLocale', () => {
-  it('sets the language and the root element\'s "lang" attribute', () => {
-    changeLocale('ms');
+  it('sets the language and the root element\'s "lang" attribute', async () => {
+    await changeLocale('ms');
     expect(currentLanguage.value).toBe('ms');
     expect(i18n.global.locale.value).toBe('ms');
     expect(document.documentElement.getAttribute('lang')).toBe('ms');
   });
 
-  it('keeps the current language for an empty code', () => {
-    changeLocale('ru');
-    changeLocale('');
+  it('keeps the current language for an empty code', async () => {
+    await changeLocale('ru');
+    await changeLocale('');
     expect(currentLanguage.value).toBe('ru');
     expect(document.documentElement.getAttribute('lang')).toBe('ru');
   });
@@ -131,12 +131,12 @@ describe('the device language', () => {
     ['tr', 'tr'],
     ['de-DE', 'de'],
     ['', ''],
-  ])('reads %j as %j', (tag, expected) => {
+  ])('reads %j as %j', async (tag, expected) => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
     expect(deviceLanguage()).toBe(expected);
   });
 
-  it('reads the older user-language setting where the first is missing', () => {
+  it('reads the older user-language setting where the first is missing', async () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('');
     Object.defineProperty(navigator, 'userLanguage', { value: 'id-ID', configurable: true });
     try {
@@ -155,6 +155,7 @@ describe('the device language', () => {
     document.documentElement.removeAttribute('lang');
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
     const fresh = await import('./index');
+    await fresh.languageReady;
     expect(fresh.currentLanguage.value).toBe(code);
     expect(fresh.t('loading')).toBe(loading);
     expect(document.documentElement.getAttribute('lang')).toBe(attribute);
@@ -183,7 +184,7 @@ describe('in a running app', () => {
     expect(text('list')).toBe('Good luck!');
     expect(text('proto')).toBe('constructor general.toString');
 
-    changeLocale('it');
+    await changeLocale('it');
     await nextTick();
     expect(text('global')).toBe(it_.general.yes);
     expect(text('composable')).toBe(it_.chatWindow.tabs.mute);
@@ -192,7 +193,7 @@ describe('in a running app', () => {
     expect(text('fallback')).toBe(it_.giftsWindow.getGift);
     expect(document.documentElement.getAttribute('lang')).toBe('it');
 
-    changeLocale('tr');
+    await changeLocale('tr');
     await nextTick();
     expect(text('global')).toBe(tr.general.yes);
     expect(text('fallback')).toBe('Buy Gift');

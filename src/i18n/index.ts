@@ -1,12 +1,6 @@
 import { computed } from 'vue';
 import { createI18n } from 'vue-i18n';
 import en from './en';
-import id from './id';
-import it from './it';
-import ms from './ms';
-import pt from './pt';
-import ru from './ru';
-import tr from './tr';
 import { compilePlainMessage, resolveCataloguePath, type MessageValues } from './message-format';
 
 export type { MessageValues } from './message-format';
@@ -32,8 +26,17 @@ function withoutPrototype(node: CatalogueNode): CatalogueNode {
   return copy;
 }
 
-// All seven catalogues are constant data held from load: a change of language never waits on a download.
-const catalogues = withoutPrototype({ en, tr, ru, id, pt, ms, it } satisfies Record<LanguageCode, Catalogue>);
+// English, the fallback, is always at hand; each other catalogue is fetched the first time its language is chosen,
+// which keeps six languages the player never sees out of the first screen's scripts.
+const catalogueLoaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: Catalogue }>> = {
+  tr: () => import('./tr'),
+  ru: () => import('./ru'),
+  id: () => import('./id'),
+  pt: () => import('./pt'),
+  ms: () => import('./ms'),
+  it: () => import('./it'),
+};
+const catalogues = { en: withoutPrototype(en satisfies Catalogue) } as Record<string, CatalogueNode>;
 
 export const i18n = createI18n({
   legacy: false,
@@ -59,10 +62,30 @@ export const currentLanguage = computed<string>(() => composer.locale.value);
  * The one operation that changes the language: every shown text that a screen looks up while rendering follows,
  * and the page's root element carries the code in its "lang" attribute. A code without a catalogue is accepted.
  */
-export function changeLocale(code: string): void {
+export async function changeLocale(code: string): Promise<void> {
   if (typeof code !== 'string' || code === '') return; // nothing usable: keep the current language
+  await Promise.all(languageChain(code).map(loadCatalogue));
   composer.locale.value = code;
   if (typeof document !== 'undefined') document.documentElement.setAttribute('lang', code);
+}
+
+const loading = new Map<string, Promise<void>>();
+
+/** Fetches a language's catalogue once; a failed fetch is retried next time and its texts come from English. */
+function loadCatalogue(code: string): Promise<void> {
+  if (code in catalogues || !Object.hasOwn(catalogueLoaders, code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = catalogueLoaders[code as keyof typeof catalogueLoaders]()
+      .then((module) => {
+        catalogues[code] = withoutPrototype(module.default);
+        composer.setLocaleMessage(code, catalogues[code] as unknown as Record<string, string>);
+      })
+      .catch(() => undefined)
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
 }
 
 /** The device's language, as the part of the web view's language tag before the first "-" ("pt-BR" gives "pt"). */
@@ -107,5 +130,5 @@ export function t(path: string, values?: MessageValues): string | readonly strin
     : composer.t(path, values as Record<string, unknown>);
 }
 
-const initial = deviceLanguage();
-if (initial) changeLocale(initial);
+/** Settles once the device's language is ready, so the first screen shows in it. */
+export const languageReady: Promise<void> = changeLocale(deviceLanguage());

@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import type { Howl } from 'howler';
 import type { SoundAsset } from './sound-table';
 import type { WebSound } from './sound-manager';
 
@@ -23,23 +23,40 @@ export function webSoundSources(name: string): string[] {
   return sourcesByName.get(name) ?? [];
 }
 
+// The audio library arrives with the preload, after the first screen.
+let howlerLoad: Promise<typeof import('howler')> | undefined;
+
 export function createHowlerSound(sound: SoundAsset, volume: number): WebSound | undefined {
   const src = webSoundSources(sound.name);
   if (src.length === 0) return undefined;
-  const howl = new Howl({ src, volume, preload: true, format: src.map((url) => (url.endsWith('.m4a') ? 'm4a' : 'mp3')) });
+  let howl: Howl | undefined;
+  let pendingVolume = volume;
+  howlerLoad ??= import('howler');
+  howlerLoad
+    .then(({ Howl }) => {
+      const format = src.map((url) => (url.endsWith('.m4a') ? 'm4a' : 'mp3'));
+      howl = new Howl({ src, volume: pendingVolume, preload: true, format });
+    })
+    .catch(() => undefined);
+  // Until the library is there a sound is simply not heard, as with any sound played before its preload ends.
   return {
     play() {
+      if (!howl) return;
       // Played from its start every time, even while the previous play is still running.
       howl.stop();
       howl.loop(false);
       howl.play();
     },
-    stop: () => void howl.pause(),
+    stop: () => void howl?.pause(),
     loop() {
+      if (!howl) return;
       howl.loop(true);
       if (!howl.playing()) howl.play();
     },
-    setVolume: (value) => void howl.volume(value),
-    duration: () => howl.duration(),
+    setVolume(value) {
+      pendingVolume = value;
+      howl?.volume(value);
+    },
+    duration: () => howl?.duration() ?? 0,
   };
 }

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 // The communication socket: social, account, jackpot and configuration pushes for the signed-in player.
 
@@ -47,8 +47,12 @@ export interface CommunicationSocketOptions {
   onEvent: (event: CommunicationEvent, payload: unknown) => void;
 }
 
-/** Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect. */
-export function openCommunicationSocket(options: CommunicationSocketOptions): Socket {
+/**
+ * Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect. The client library is
+ * fetched here, after sign-in, so it stays out of the first screen's scripts.
+ */
+export async function openCommunicationSocket(options: CommunicationSocketOptions): Promise<Socket> {
+  const { io } = await import('socket.io-client');
   const socket = io(options.url, { transports: ['websocket'], upgrade: false, reconnection: true });
   socket.on('connect', () => {
     socket.emit('auth', { token: options.accessToken() });

@@ -197,21 +197,22 @@ export const useServiceStore = defineStore('service', {
     // ---- communication socket ----
 
     /** Resolves with true on the first connect; there is no time limit. */
-    initCWS(): Promise<boolean> {
+    async initCWS(): Promise<boolean> {
       const previous = this.communicationWebsocket;
       if (previous) previous.disconnect();
-      return new Promise((resolve) => {
-        const socket = openCommunicationSocket({
-          url: settings.socketUrl,
-          accessToken,
-          onAuthenticated: () => {
-            EventBus.emit(EventNames.COMMUNICATION_WEBSOCKET_AUTHENTICATED);
-            resolve(true);
-          },
-          onEvent: (event, payload) => this.dispatchCommunicationEvent(event, payload),
-        });
-        this.communicationWebsocket = markRaw(socket);
+      let connected!: (value: boolean) => void;
+      const firstConnect = new Promise<boolean>((resolve) => (connected = resolve));
+      const socket = await openCommunicationSocket({
+        url: settings.socketUrl,
+        accessToken,
+        onAuthenticated: () => {
+          EventBus.emit(EventNames.COMMUNICATION_WEBSOCKET_AUTHENTICATED);
+          connected(true);
+        },
+        onEvent: (event, payload) => this.dispatchCommunicationEvent(event, payload),
       });
+      this.communicationWebsocket = markRaw(socket);
+      return firstConnect;
     },
 
     /** Runs the push's handler; a payload the handler cannot use never stops the socket. */
@@ -246,7 +247,7 @@ export const useServiceStore = defineStore('service', {
       try {
         const key = String(type).toUpperCase();
         if (!isGameServerType(key)) throw new Error(`unknown game server ${key}`);
-        this.colyseusClients[key] = markRaw(createGameClient(key));
+        this.colyseusClients[key] = markRaw(await createGameClient(key));
         EventBus.emit(EventNames.COLYSEUS_CLIENT_INITIALIZED, { type });
         if (key === 'POKER') await this.connectToLobby();
       } catch (error) {

@@ -1,4 +1,4 @@
-import { Client } from 'colyseus.js';
+import type { Client } from 'colyseus.js';
 import { settings } from '@/core/config/app-constants';
 
 export const gameServerTypes = ['POKER', 'BLACKJACK'] as const;
@@ -13,7 +13,9 @@ export function isGameServerType(value: string): value is GameServerType {
   return (gameServerTypes as readonly string[]).includes(value);
 }
 
-export function createGameClient(type: GameServerType): Client {
+/** The game-server library is fetched with the first client, after sign-in. */
+export async function createGameClient(type: GameServerType): Promise<Client> {
+  const { Client } = await import('colyseus.js');
   return new Client(gameEndpoint(type));
 }
 

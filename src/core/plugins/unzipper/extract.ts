@@ -1,4 +1,4 @@
-import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
+import type { UnzipFile } from 'fflate';
 import { ArchiveError, readCentralDirectory } from './central-directory';
 import { unsafeEntryName } from './entry-names';
 
@@ -52,6 +52,8 @@ export async function extractPack(
     names.add(entry.name);
   }
 
+  // The inflater is fetched with the first pack, not with the first screen.
+  const { Unzip, UnzipInflate } = await import('fflate');
   await sink.clear(folder);
   try {
     let failure: Error | undefined;
