@@ -49,6 +49,7 @@ export default {
     sign_apple: 'Masuk dengan Apple',
     sign_google: 'Masuk dengan Google',
     sign_facebook: 'Masuk dengan Facebook',
+    sign_guest: 'Main sebagai Tamu',
     loginBonusText:
       "<p class='login-info-text'> Dapatkan chip bonus! <span class='color-white'> {0} </span> atau <span class='color-white'> {1} </span> </p>",
   },

@@ -50,6 +50,7 @@ export default {
     sign_apple: 'Accedi con Apple',
     sign_google: 'Accedi con Google',
     sign_facebook: 'Accedi con Facebook',
+    sign_guest: 'Gioca come Ospite',
     loginBonusText:
       "<p class='login-info-text'> Ottieni fiches bonus! <span class='color-white'> {0} </span> o <span class='color-white'> {1} </span> </p>",
     loginBonusTextWeb:

@@ -47,6 +47,7 @@ export default {
     sign_apple: 'Log Masuk dengan Apple',
     sign_google: 'Log Masuk dengan Google',
     sign_facebook: 'Log Masuk dengan Facebook',
+    sign_guest: 'Main sebagai Tetamu',
     loginBonusText:
       "<p class='login-info-text'> Dapatkan cip bonus! <span class='color-white'> {0} </span> atau <span class='color-white'> {1} </span> </p>",
     loginBonusTextWeb:

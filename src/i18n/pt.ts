@@ -48,6 +48,7 @@ export default {
     sign_apple: 'Login with Apple',
     sign_google: 'Login with Google',
     sign_facebook: 'Login with Facebook',
+    sign_guest: 'Jogar como Convidado',
     loginBonusText:
       "<p class='login-info-text'> Get extra bonus chips! <span class='color-white'> {0} </span> or <span class='color-white'> {1} </span> </p>",
     loginBonusTextWeb:

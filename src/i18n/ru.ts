@@ -49,6 +49,7 @@ export default {
     sign_apple: 'Войти через Apple',
     sign_google: 'Войти через Google',
     sign_facebook: 'Войти через Facebook',
+    sign_guest: 'Играть как гость',
     loginBonusText:
       "<p class='login-info-text'> Получите бонусные фишки! <span class='color-white'> {0} </span> или <span class='color-white'> {1} </span> </p>",
     loginBonusTextWeb:

@@ -49,6 +49,7 @@ export default {
     sign_apple: 'Apple ile Giriş Yap',
     sign_google: 'Google ile Giriş Yap',
     sign_facebook: 'Facebook ile Giriş Yap',
+    sign_guest: 'Misafir Olarak Oyna',
     loginBonusText:
       "<p class='login-info-text'> <span class='color-white'> {0} </span> veya <span class='color-white'> {1} </span> ile giriş yap, <br> bonus çipleri kap! </p>",
     loginBonusTextWeb:
