@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserStorage, createPhoneStorage, type PreferencesApi } from './storage';
+import { createBrowserStorage, createPhoneStorage, type PreferencesApi, type SecureStoreApi } from './storage';
 
 function fakePreferences(): PreferencesApi & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -12,8 +12,25 @@ function fakePreferences(): PreferencesApi & { data: Map<string, string> } {
   };
 }
 
+function fakeSecureStore(): SecureStoreApi & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    get: vi.fn(async ({ key }: { key: string }) => {
+      if (!data.has(key)) throw new Error('Item with given key does not exist');
+      return { value: data.get(key)! };
+    }),
+    set: vi.fn(async ({ key, value }: { key: string; value: string }) => void data.set(key, value)),
+    remove: vi.fn(async ({ key }: { key: string }) => {
+      if (!data.delete(key)) throw new Error('Item with given key does not exist');
+    }),
+    clear: vi.fn(async () => data.clear()),
+    keys: vi.fn(async () => ({ value: [...data.keys()] })),
+  };
+}
+
 describe.each([
-  ['phone', () => createPhoneStorage(fakePreferences())],
+  ['phone', () => createPhoneStorage(fakePreferences(), fakeSecureStore())],
   ['browser', () => (localStorage.clear(), createBrowserStorage())],
 ])('%s storage', (_name, make) => {
   it('reads a key that was never set as a null value', async () => {
@@ -36,5 +53,19 @@ it('hands on a failure of the phone plugin unchanged', async () => {
   const api = fakePreferences();
   const failure = new Error('disk full');
   api.set = vi.fn(async () => Promise.reject(failure));
-  await expect(createPhoneStorage(api).set({ key: 'k', value: 'v' })).rejects.toBe(failure);
+  await expect(createPhoneStorage(api, fakeSecureStore()).set({ key: 'k', value: 'v' })).rejects.toBe(failure);
+});
+
+it('keeps the tokens on phones in the secure store, never in the plain key-value store', async () => {
+  const plain = fakePreferences();
+  const secure = fakeSecureStore();
+  const storage = createPhoneStorage(plain, secure);
+  await storage.set({ key: 'tokens', value: '{"access":"a","refresh":"r"}' });
+  await storage.set({ key: 'slot_triplexDownloaded', value: '{}' });
+  expect(secure.data.get('tokens')).toBe('{"access":"a","refresh":"r"}');
+  expect(plain.data.has('tokens')).toBe(false);
+  expect(plain.data.has('slot_triplexDownloaded')).toBe(true);
+  expect(await storage.get({ key: 'tokens' })).toEqual({ value: '{"access":"a","refresh":"r"}' });
+  await storage.clear();
+  expect(secure.data.size + plain.data.size).toBe(0);
 });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** The device's key-value store. Values are texts; records are stored as JSON text. */
 export interface StorageManager {
@@ -12,16 +13,46 @@ export interface StorageManager {
 /** What the phone form needs of the platform's key-value plugin. */
 export type PreferencesApi = Pick<typeof Preferences, 'get' | 'set' | 'remove' | 'clear'>;
 
-/** Phone form: the platform's key-value store. Its failures reach the caller unchanged. */
-export function createPhoneStorage(api: PreferencesApi = Preferences): StorageManager {
+/** What the phone form needs of the platform's secure store (Keychain / Keystore). */
+export interface SecureStoreApi {
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<unknown>;
+  remove(options: { key: string }): Promise<unknown>;
+  clear(): Promise<unknown>;
+  keys(): Promise<{ value: string[] }>;
+}
+
+/** Keys whose values are secrets: kept in the secure store on phones. */
+export const secureKeys: readonly string[] = ['tokens'];
+
+/** Phone form: the platform's key-value store, and its secure store for the tokens. Failures reach the caller. */
+export function createPhoneStorage(
+  api: PreferencesApi = Preferences,
+  secure: SecureStoreApi = SecureStoragePlugin,
+): StorageManager {
   return {
     async get({ key }) {
+      if (secureKeys.includes(key)) {
+        // The secure store refuses a key it does not hold; that is a missing value, not a failure.
+        const { value: keys } = await secure.keys();
+        return { value: keys.includes(key) ? (await secure.get({ key })).value : null };
+      }
       const { value } = await api.get({ key });
       return { value: value ?? null };
     },
-    set: ({ key, value }) => api.set({ key, value }),
-    remove: ({ key }) => api.remove({ key }),
-    clear: () => api.clear(),
+    async set({ key, value }) {
+      if (secureKeys.includes(key)) await secure.set({ key, value });
+      else await api.set({ key, value });
+    },
+    async remove({ key }) {
+      if (!secureKeys.includes(key)) return api.remove({ key });
+      const { value: keys } = await secure.keys();
+      if (keys.includes(key)) await secure.remove({ key });
+    },
+    async clear() {
+      await api.clear();
+      await secure.clear();
+    },
   };
 }
 
