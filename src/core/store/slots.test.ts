@@ -139,8 +139,8 @@ describe('slots/play', () => {
     const leave = vi.fn().mockResolvedValue(undefined);
     const lobbyLeave = vi.fn().mockResolvedValue(undefined);
     const connections = useServiceStore().colyseusConnection;
-    connections.ACTIVE_ROOM = markRaw({ leave } as unknown as Room);
-    connections.LOBBY = markRaw({ leave: lobbyLeave } as unknown as Room);
+    connections.ACTIVE_ROOM = markRaw({ leave, removeAllListeners: vi.fn() } as unknown as Room);
+    connections.LOBBY = markRaw({ leave: lobbyLeave, removeAllListeners: vi.fn() } as unknown as Room);
     const mute = vi.spyOn(soundManager, 'muteAll');
     await useSlotsStore().play({ name: 'jadeBear' });
     expect(leave).toHaveBeenCalled();
@@ -148,6 +148,9 @@ describe('slots/play', () => {
     expect(mute).toHaveBeenCalled();
     expect(useSlotsStore().playing).toBe('jadeBear');
     expect(useRootStore().scene).toBe('SlotGame');
+    // Left on purpose: the lobby is no longer held and no disconnect window follows.
+    expect(connections.LOBBY).toBeNull();
+    expect(useServiceStore().isLobbyConnected).toBe(false);
   });
 
   it('an unknown game is not started', async () => {

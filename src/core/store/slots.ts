@@ -170,15 +170,13 @@ export const useSlotsStore = defineStore('slots', {
         logger.print('error', 'Game not defined');
         return;
       }
-      const connections = useServiceStore().colyseusConnection;
-      for (const room of [connections?.ACTIVE_ROOM, connections?.LOBBY]) {
-        try {
-          void room
-            ?.leave()
-            ?.catch?.((error: unknown) => logger.print('error', `slots: leave ${String(error)}`));
-        } catch (error) {
-          logger.print('error', `slots: leave ${String(error)}`);
-        }
+      // Leaving on purpose: neither the table nor the lobby opens a disconnect window for it.
+      const service = useServiceStore();
+      try {
+        service.leaveTableRoom();
+        service.leaveLobby();
+      } catch (error) {
+        logger.print('error', `slots: leave ${String(error)}`);
       }
       try {
         soundManager.muteAll();
