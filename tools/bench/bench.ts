@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import { bundleReport } from './bundle-sizes';
+import { browserFigures } from './browser-bench';
+import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from '../../src/core/net/game/state-copy-bench';
 
 // Budgets in gzip bytes.
 const INITIAL_BUDGET = 150 * 1024;
@@ -13,7 +15,12 @@ const initialTotal = report.initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
 
 const rows: Array<[string, string, string, string]> = [
   ['initial JS (first load)', kb(initialTotal), kb(INITIAL_BUDGET), verdict(initialTotal, INITIAL_BUDGET)],
-  ...report.initial.map((chunk): [string, string, string, string] => [`  ${chunk.name}`, kb(chunk.gzip), '', '']),
+  ...report.initial.map((chunk): [string, string, string, string] => [
+    `  ${chunk.name}`,
+    kb(chunk.gzip),
+    '',
+    '',
+  ]),
   ...report.lazy.map((chunk): [string, string, string, string] => [
     `lazy ${chunk.name}`,
     kb(chunk.gzip),
@@ -21,6 +28,34 @@ const rows: Array<[string, string, string, string]> = [
     verdict(chunk.gzip, LAZY_BUDGET),
   ]),
 ];
+
+const copy = measurePokerStateCopy();
+rows.push([
+  'poker state copy, 9 seats (p95)',
+  `${copy.p95Ms.toFixed(3)} ms`,
+  `${POKER_COPY_BUDGET_MS} ms`,
+  verdict(copy.p95Ms, POKER_COPY_BUDGET_MS),
+]);
+
+if (!process.argv.includes('--no-browser')) {
+  const LOAD_BUDGET_MS = 1500;
+  const figures = await browserFigures();
+  const growth = (figures.heapAfterMb - figures.heapBeforeMb) / figures.heapBeforeMb;
+  rows.push(
+    [
+      'page load to Lobby (median)',
+      `${figures.loadToLobbyMs} ms`,
+      `${LOAD_BUDGET_MS} ms`,
+      verdict(figures.loadToLobbyMs, LOAD_BUDGET_MS),
+    ],
+    [
+      `heap after ${figures.cycles} table join/leave cycles`,
+      `${figures.heapBeforeMb.toFixed(1)} -> ${figures.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
+      '+10 %',
+      verdict(growth, 0.1),
+    ],
+  );
+}
 
 const widths = [0, 1, 2, 3].map((column) =>
   Math.max(...[['what', 'gzip', 'budget', ''], ...rows].map((row) => row[column].length)),
