@@ -1,34 +1,9 @@
 // Sprite atlases (JSON array layout) and their sheet images. Sheets and atlas files are separate assets,
 // fetched when first needed.
 
-export interface AtlasRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { SpriteAtlas } from '@/core/ui/sprite/atlas';
 
-export interface AtlasFrame {
-  filename: string;
-  frame: AtlasRect;
-  rotated: boolean;
-  trimmed: boolean;
-  spriteSourceSize: AtlasRect;
-  sourceSize: { w: number; h: number };
-}
-
-export interface SpriteAtlas {
-  frames: AtlasFrame[];
-  meta: {
-    app: string;
-    version: string;
-    image: string;
-    format: string;
-    size: { w: number; h: number };
-    scale: string;
-    smartupdate: string;
-  };
-}
+export type { AtlasFrame, AtlasRect, SpriteAtlas } from '@/core/ui/sprite/atlas';
 
 /** Addresses of one atlas: its JSON file and its sheet image. */
 export interface AtlasAsset {
@@ -36,24 +11,9 @@ export interface AtlasAsset {
   image: string;
 }
 
-export const ITEM_KEYS = [
-  'bira',
-  'konfeti',
-  'salatalik',
-  'bomba',
-  'yumurta',
-  'kalp',
-  'opucuk',
-  'aglama',
-  'gul',
-  'tokat',
-  'domates',
-  'silah',
-] as const;
-export type ItemKey = (typeof ITEM_KEYS)[number];
+import { EMOTE_SETS, ITEM_KEYS, type EmoteSet, type ItemKey } from './atlas-names';
 
-export const EMOTE_SETS = ['birds', 'cats', 'dogs', 'emojis'] as const;
-export type EmoteSet = (typeof EMOTE_SETS)[number];
+export { EMOTE_SETS, ITEM_KEYS, type EmoteSet, type ItemKey } from './atlas-names';
 export const EMOTE_COUNTS: Readonly<Record<EmoteSet, number>> = { birds: 8, cats: 8, dogs: 8, emojis: 20 };
 
 const jsonUrls = import.meta.glob<string>(['./atlases/**/*.json', './emotes/*/*.json'], {

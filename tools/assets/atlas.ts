@@ -11,34 +11,9 @@ import {
   type AtlasSpec,
 } from './tables';
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { AtlasFrame, AtlasRect as Rect, SpriteAtlas } from '../../src/core/ui/sprite/atlas';
 
-export interface AtlasFrame {
-  filename: string;
-  frame: Rect;
-  rotated: boolean;
-  trimmed: boolean;
-  spriteSourceSize: Rect;
-  sourceSize: { w: number; h: number };
-}
-
-export interface SpriteAtlas {
-  frames: AtlasFrame[];
-  meta: {
-    app: string;
-    version: string;
-    image: string;
-    format: string;
-    size: { w: number; h: number };
-    scale: string;
-    smartupdate: string;
-  };
-}
+export type { AtlasFrame, SpriteAtlas } from '../../src/core/ui/sprite/atlas';
 
 /** Draws one cell: an SVG fragment inside a box of w x h, for cell `cell` of `cells` (t = cell / cells). */
 export type CellDrawer = (cell: number, t: number, w: number, h: number) => string;

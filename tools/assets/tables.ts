@@ -74,21 +74,9 @@ export const JACKPOT_WIN: AtlasSpec = {
 // Thrown items
 // ---------------------------------------------------------------------------------------------------------------
 
-export const ITEM_KEYS = [
-  'bira',
-  'konfeti',
-  'salatalik',
-  'bomba',
-  'yumurta',
-  'kalp',
-  'opucuk',
-  'aglama',
-  'gul',
-  'tokat',
-  'domates',
-  'silah',
-] as const;
-export type ItemKey = (typeof ITEM_KEYS)[number];
+import { type EmoteSet, type ItemKey } from '../../src/assets/atlas-names';
+
+export { ITEM_KEYS, type ItemKey } from '../../src/assets/atlas-names';
 
 /** A cell rhythm: each count says how many list entries show the next cell. */
 const rhythm = (counts: number[]): number[] =>
@@ -335,8 +323,7 @@ export const TOMATO_CELLS: { w: number; h: number }[] = [
 // Emotes
 // ---------------------------------------------------------------------------------------------------------------
 
-export const EMOTE_SETS = ['birds', 'cats', 'dogs', 'emojis'] as const;
-export type EmoteSet = (typeof EMOTE_SETS)[number];
+export { EMOTE_SETS, type EmoteSet } from '../../src/assets/atlas-names';
 
 export const EMOTE_NAMES = [
   'Smile',
