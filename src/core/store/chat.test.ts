@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
-import { startRestServer, type Reply, type RestTestServer } from './rest-test-server';
+import { useRestTestServer, type Reply } from './rest-test-server';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
 
-let server: RestTestServer;
-const toasts: { text: string }[] = [];
-const onToast = (options: unknown) => toasts.push(options as { text: string });
+const { server, toasts } = useRestTestServer<{ text: string }>();
 let played: string[];
 
-beforeAll(async () => {
-  server = await startRestServer();
-  EventBus.on(EventNames.TOAST_REQUESTED, onToast);
-});
-afterAll(async () => {
-  EventBus.off(EventNames.TOAST_REQUESTED, onToast);
-  await server.close();
-});
 beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-  toasts.length = 0;
   played = [];
   vi.spyOn(soundManager, 'play').mockImplementation((name: string) => void played.push(name));
 });

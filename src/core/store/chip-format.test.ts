@@ -13,9 +13,12 @@ describe('chipFormat', () => {
     expect(chipFormat(amount)).toBe(expected);
   });
 
-  it.each([0, '0', '', null, undefined, 'abc', NaN, {}])('%s is not an amount and gives the number 0', (amount) => {
-    expect(chipFormat(amount)).toBe(0);
-  });
+  it.each([0, '0', '', null, undefined, 'abc', NaN, {}])(
+    '%s is not an amount and gives the number 0',
+    (amount) => {
+      expect(chipFormat(amount)).toBe(0);
+    },
+  );
 });
 
 describe('shortChipFormat', () => {

@@ -1,29 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
+import { describe, expect, it } from 'vitest';
 import { t } from '@/i18n';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { useRestTestServer } from './rest-test-server';
 import { useFriendsStore, type FriendEntry } from './friends';
 import { useModalsStore } from './modals';
 
-let server: RestTestServer;
-const toasts: { text: string; variant?: string }[] = [];
-const onToast = (options: unknown) => toasts.push(options as { text: string });
-
-beforeAll(async () => {
-  server = await startRestServer();
-  EventBus.on(EventNames.TOAST_REQUESTED, onToast);
-});
-afterAll(async () => {
-  EventBus.off(EventNames.TOAST_REQUESTED, onToast);
-  await server.close();
-});
-beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-  toasts.length = 0;
-});
+const { server, toasts } = useRestTestServer<{ text: string; variant?: string }>();
 
 const friend = (id: number, extra: Partial<FriendEntry['user']> = {}): FriendEntry => ({
   user: { id, name: `p${id}`, avatar: '', ...extra },

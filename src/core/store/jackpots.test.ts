@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { describe, expect, it } from 'vitest';
+import { useRestTestServer } from './rest-test-server';
 import { useJackpotsStore, type RoomJackpot, type TopJackpotRoom } from './jackpots';
 import { useServiceStore } from './service';
 
-let server: RestTestServer;
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-});
+const { server } = useRestTestServer();
 
 const jackpot = (id: number, type: string, rank: number | null, amount: number): RoomJackpot => ({
   id,

@@ -1,28 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
+import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
-import { startRestServer, type Reply, type RestTestServer } from './rest-test-server';
+import { useRestTestServer, type Reply } from './rest-test-server';
 import { usePinStore } from './pin';
 
-let server: RestTestServer;
-const toasts: { text: string; variant?: string }[] = [];
-const onToast = (options: unknown) => toasts.push(options as { text: string });
-beforeAll(async () => {
-  server = await startRestServer();
-  EventBus.on(EventNames.TOAST_REQUESTED, onToast);
-});
-afterAll(async () => {
-  EventBus.off(EventNames.TOAST_REQUESTED, onToast);
-  await server.close();
-});
-beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-  toasts.length = 0;
-});
+const { server, toasts } = useRestTestServer<{ text: string; variant?: string }>();
 
 const form = { email: 'me@example.com', password: 'secret-123' };
 

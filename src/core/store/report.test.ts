@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { startRestServer, type Reply, type RestTestServer } from './rest-test-server';
+import { describe, expect, it } from 'vitest';
+import { useRestTestServer, type Reply } from './rest-test-server';
 import { useReportStore } from './report';
 import { useRootStore } from './root';
 import { useServiceStore } from './service';
 
-let server: RestTestServer;
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-});
+const { server } = useRestTestServer();
 
 const request = { playerIds: [4], type: 2, allPlayers: [{ id: 4, name: 'x', avatar: '', position: 1 }] };
 

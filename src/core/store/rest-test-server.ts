@@ -1,7 +1,11 @@
 // A real HTTP server for the store tests: answers by method and path, and records every request.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
 import { http } from '@/core/net/rest';
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames } from '@/core/config/event-names';
 
 export interface Reply {
   status?: number;
@@ -85,4 +89,40 @@ export async function startRestServer(): Promise<RestTestServer> {
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+/**
+ * The usual set-up of a store test file: one server for the file, a fresh store and an empty request log before
+ * each test, and the toasts the actions showed. `server` forwards to the server once it has started.
+ */
+export function useRestTestServer<
+  T extends { text: string } = { text: string; variant?: string; duration?: number },
+>(): {
+  server: RestTestServer;
+  toasts: T[];
+} {
+  let started: RestTestServer | undefined;
+  const toasts: T[] = [];
+  const onToast = (options: unknown) => void toasts.push(options as T);
+  const server = new Proxy({} as RestTestServer, {
+    get(_target, key) {
+      if (!started) throw new Error('the REST test server has not started');
+      const value = started[key as keyof RestTestServer];
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
+  beforeAll(async () => {
+    started = await startRestServer();
+    EventBus.on(EventNames.TOAST_REQUESTED, onToast);
+  });
+  afterAll(async () => {
+    EventBus.off(EventNames.TOAST_REQUESTED, onToast);
+    await started?.close();
+  });
+  beforeEach(() => {
+    setActivePinia(createPinia());
+    started?.reset();
+    toasts.length = 0;
+  });
+  return { server, toasts };
 }

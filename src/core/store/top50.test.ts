@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { describe, expect, it } from 'vitest';
+import { useRestTestServer } from './rest-test-server';
 import { useTop50Store } from './top50';
 import { useAnnouncementsStore } from './announcements';
 
-let server: RestTestServer;
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setActivePinia(createPinia());
-  server.reset();
-});
+const { server } = useRestTestServer();
 
 describe('top50', () => {
   it('orders 50 rows richest first with rankings 1 to 50', async () => {
