@@ -21,7 +21,8 @@ export const useAnnouncementsStore = defineStore('announcements', {
     async getAnnouncements(): Promise<false | void> {
       try {
         const answer = await service.get<Announcement[]>('/announcements/list');
-        if (Array.isArray(answer?.data)) this.setAnnouncements(answer.data);
+        if (!answer) return false;
+        if (Array.isArray(answer.data)) this.setAnnouncements(answer.data);
       } catch (error) {
         logger.print('error', `announcements/getAnnouncements ${statusOf(error) ?? String(error)}`);
         return false;

@@ -135,6 +135,21 @@ describe('conversations', () => {
     expect(chat.playerConversations).toHaveLength(3);
   });
 
+  it.each([
+    ['the conversation list', '/chat/conversations', () => useChatStore().getUserConversations()],
+    [
+      'a conversation page',
+      '/chat/conversations/12',
+      () => useChatStore().getUserConversation({ conversationId: 12, offSet: 0 }),
+    ],
+  ])('%s without an answer gives false and keeps the state', async (_name, path, load) => {
+    const chat = useChatStore();
+    chat.setSelectedConversation({ data: { total: 1, messages: [message(10)] }, offSet: 0 });
+    server.on('GET', path, { drop: true });
+    expect(await load()).toBe(false);
+    expect(times()).toEqual([10]);
+  });
+
   it('deleting gives the answer success', async () => {
     server.on('POST', '/chat/delete-conversation', { body: { success: true } });
     expect(await useChatStore().deleteConversation({ conversationId: 4 })).toBe(true);

@@ -151,7 +151,8 @@ export const useChatStore = defineStore('chat', {
         const answer = await service.get<ConversationPage>(`/chat/conversations/${encodeURIComponent(id)}`, {
           params: { offset: offSet },
         });
-        if (answer?.data) this.setSelectedConversation({ data: answer.data, offSet });
+        if (!answer) return false;
+        if (answer.data) this.setSelectedConversation({ data: answer.data, offSet });
       } catch (error) {
         logger.print('error', `chat/getUserConversation ${statusOf(error) ?? String(error)}`);
         return false;
@@ -161,7 +162,8 @@ export const useChatStore = defineStore('chat', {
     async getUserConversations(): Promise<false | void> {
       try {
         const answer = await service.get<Conversation[] | { list?: Conversation[] }>('/chat/conversations');
-        const data = answer?.data;
+        if (!answer) return false;
+        const data = answer.data;
         const list = Array.isArray(data) ? data : data?.list;
         if (Array.isArray(list)) this.setUserConversations(list);
       } catch (error) {

@@ -101,6 +101,8 @@ describe('chipTransfer history', () => {
       '?limit=100&userId=5&startDate=100&endDate=200',
     ],
     ['a later page', { offSet: 100 }, '?limit=100&offSet=100'],
+    ['user id 0 as text', { userId: '0' }, '?limit=100'],
+    ['dates with a fraction', { startDate: 100.4, endDate: 200.9 }, '?limit=100&startDate=100&endDate=200'],
   ])('the filtered history with %s asks for %s', async (_name, query, search) => {
     server.on('GET', '/chip-transfer/history', { body: page(0, 1, 1) });
     await useChipTransferStore().getFilterHistory(query);
@@ -113,6 +115,16 @@ describe('chipTransfer history', () => {
   ])('refuses %s without a request', async (_name, query) => {
     expect(await useChipTransferStore().getFilterHistory(query)).toBe(false);
     expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['plain', () => useChipTransferStore().getHistory(0)],
+    ['filtered', () => useChipTransferStore().getFilterHistory({ userId: 2 })],
+  ])('a %s query that gets no answer gives false and leaves the list', async (_name, load) => {
+    useChipTransferStore().setChipTransferHistory({ data: page(0, 3, 3), offSet: 0 });
+    server.on('GET', '/chip-transfer/history', { drop: true });
+    expect(await load()).toBe(false);
+    expect(useChipTransferStore().historyList.list).toHaveLength(3);
   });
 
   it('a filtered query replaces a plain one; a failure leaves the list', async () => {

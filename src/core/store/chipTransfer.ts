@@ -36,6 +36,14 @@ const HISTORY_START = 1563528274;
 const PAGE = 100;
 const DAY = 86400;
 
+/** Unix seconds as a whole number (a time taken from the clock may carry a fraction), or undefined. */
+function unixSeconds(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number >= 0
+    ? wholeNumber(Math.floor(number))
+    : undefined;
+}
+
 /** The toast for a refused transfer: the 30-day wait, not enough chips, or what the status says. */
 function transferFailureText(error: unknown): string {
   const status = statusOf(error);
@@ -103,17 +111,18 @@ export const useChipTransferStore = defineStore('chipTransfer', {
       userId,
     }: FilterHistoryQuery): Promise<false | void> {
       const params: Record<string, number> = { limit: PAGE };
-      if (userId) {
+      if (userId !== undefined && userId !== '') {
         const id = wholeNumber(userId);
         if (id === undefined) return false;
-        params.userId = id;
+        // 0 (also as text) means no player filter.
+        if (id !== 0) params.userId = id;
       }
       for (const [key, value] of [
         ['startDate', startDate],
         ['endDate', endDate],
       ] as const) {
         if (!value) continue;
-        const seconds = wholeNumber(value);
+        const seconds = unixSeconds(value);
         if (seconds === undefined) return false;
         params[key] = seconds;
       }
@@ -126,7 +135,8 @@ export const useChipTransferStore = defineStore('chipTransfer', {
     async loadHistory(params: Record<string, number>, offSet: number, name: string): Promise<false | void> {
       try {
         const answer = await service.get<PagedList<ChipTransferEntry>>('/chip-transfer/history', { params });
-        if (answer?.data) this.setChipTransferHistory({ data: answer.data, offSet });
+        if (!answer) return false;
+        if (answer.data) this.setChipTransferHistory({ data: answer.data, offSet });
       } catch (error) {
         logger.print('error', `${name} ${statusOf(error) ?? String(error)}`);
         return false;

@@ -51,6 +51,21 @@ describe('friends paging', () => {
     server.on('GET', '/friends', { status: 500, body: {} });
     expect(await useFriendsStore().getFriends(0)).toBe(false);
   });
+
+  it.each([
+    ['/friends', () => useFriendsStore().getFriends(0)],
+    ['/friends/requests', () => useFriendsStore().getRequests(0)],
+  ])('%s without an answer gives false and keeps the list', async (path, load) => {
+    const friends = useFriendsStore();
+    friends.setUserRequests({
+      data: { total: 1, list: [{ id: 4, sender: { id: 9, name: '', avatar: '' } }] },
+      offSet: 0,
+    });
+    friends.setUserFriends({ data: { total: 1, list: [friend(9)] }, offSet: 0 });
+    server.on('GET', path, { drop: true });
+    expect(await load()).toBe(false);
+    expect(friends.friendsList.total + friends.requestsList.total).toBe(2);
+  });
 });
 
 describe('friend requests', () => {
@@ -96,6 +111,18 @@ describe('friend requests', () => {
     expect(await friends.respondFriendRequest({ requestId: 4, accept: false, senderId: 40 })).toBe(false);
     expect(server.last()?.body).toEqual({ requestId: 4, accepted: 0 });
     expect(friends.requestsList.total).toBe(1);
+  });
+
+  it('an answer that never comes keeps the request, tells the player and gives false', async () => {
+    const friends = useFriendsStore();
+    friends.setUserRequests({
+      data: { total: 1, list: [{ id: 4, sender: { id: 40, name: '', avatar: '' } }] },
+      offSet: 0,
+    });
+    server.on('POST', '/friends/respond', { drop: true });
+    expect(await friends.respondFriendRequest({ requestId: 4, accept: true, senderId: 40 })).toBe(false);
+    expect(friends.requestsList.total).toBe(1);
+    expect(toasts.map((toast) => toast.text)).toEqual([t('errors.errorOccured')]);
   });
 });
 

@@ -115,7 +115,9 @@ export const useFriendsStore = defineStore('friends', {
         const answer = await service.get<PagedList<FriendEntry>>('/friends', {
           params: { offset: offSet, limit: 25 },
         });
-        const data = answer?.data;
+        // No answer at all is a failure; an empty page keeps the list.
+        if (!answer) return false;
+        const data = answer.data;
         if (!data || !Array.isArray(data.list) || data.list.length === 0) return;
         this.setUserFriends({ data, offSet });
       } catch (error) {
@@ -131,7 +133,8 @@ export const useFriendsStore = defineStore('friends', {
         const answer = await service.get<PagedList<FriendRequestEntry>>('/friends/requests', {
           params: { offset: offSet },
         });
-        if (answer?.data) this.setUserRequests({ data: answer.data, offSet });
+        if (!answer) return false;
+        if (answer.data) this.setUserRequests({ data: answer.data, offSet });
       } catch (error) {
         logger.print('error', `friends/getRequests ${String(error)}`);
         return false;
@@ -165,7 +168,7 @@ export const useFriendsStore = defineStore('friends', {
         const answer = await service.post('/friends/respond', { requestId, accepted: accept ? 1 : 0 });
         if (is2xx(answer?.status)) this.friendRequestRemoveItem(senderId);
         else danger(t('errors.errorOccured'));
-        return answer;
+        return answer ?? false;
       } catch (error) {
         logger.print('error', `friends/respondFriendRequest ${statusOf(error) ?? String(error)}`);
         return false;

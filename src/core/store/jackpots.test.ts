@@ -37,7 +37,7 @@ describe('room jackpots', () => {
 
   it.each([
     ['a failure', { status: 500, body: {} }, false, 1],
-    ['no answer', { drop: true }, undefined, 0],
+    ['no answer', { drop: true }, false, 0],
   ])('%s leaves fetching false', async (_name, reply, result, left) => {
     const jackpots = useJackpotsStore();
     jackpots.addToList(jackpot(1, 'system', 1, 1));
@@ -96,5 +96,14 @@ describe('top jackpot per bet', () => {
     expect(await jackpots.fetchTopJackpot()).toBe(false);
     expect(jackpots.fetching).toBe(false);
     expect(jackpots.texasJackpots).toHaveLength(1);
+  });
+
+  it('no answer empties the lists and still gives false', async () => {
+    const jackpots = useJackpotsStore();
+    jackpots.addToJackpots({ payload: room('texas_holdem', 1), name: 'texasJackpots' });
+    server.on('GET', '/jackpots/v2/jackpot-all-active-rooms', { drop: true });
+    expect(await jackpots.fetchTopJackpot()).toBe(false);
+    expect(jackpots.fetching).toBe(false);
+    expect(jackpots.texasJackpots).toEqual([]);
   });
 });

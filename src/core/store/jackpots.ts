@@ -71,7 +71,7 @@ export const useJackpotsStore = defineStore('jackpots', {
         this.fetching = false;
         if (!answer) {
           this.clearList();
-          return;
+          return false;
         }
         if (!Array.isArray(answer.data)) return;
         this.clearList();
@@ -86,8 +86,10 @@ export const useJackpotsStore = defineStore('jackpots', {
     async fetchTopJackpot(_options?: { limit?: number }): Promise<false | void> {
       this.fetching = true;
       let rooms: TopJackpotRoom[] | undefined;
+      let answered = false;
       try {
         const answer = await service.get<TopJackpotRoom[]>('jackpots/v2/jackpot-all-active-rooms');
+        answered = answer !== undefined;
         rooms = Array.isArray(answer?.data) ? answer.data : [];
       } catch (error) {
         logger.print('error', `jackpots/fetchTopJackpot ${statusOf(error) ?? String(error)}`);
@@ -104,6 +106,8 @@ export const useJackpotsStore = defineStore('jackpots', {
         if (this[name].some((kept) => betOf(kept) === betOf(room))) continue;
         this.addToJackpots({ payload: room, name });
       }
+      // Without an answer the lists stay empty, and the load still failed.
+      if (!answered) return false;
     },
 
     clearList() {

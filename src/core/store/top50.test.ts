@@ -39,5 +39,8 @@ describe('announcements', () => {
     server.on('GET', '/announcements/list', { status: 500, body: {} });
     expect(await announcements.getAnnouncements()).toBe(false);
     expect(announcements.announcementList).toHaveLength(1);
+    server.on('GET', '/announcements/list', { drop: true });
+    expect(await announcements.getAnnouncements()).toBe(false);
+    expect(announcements.announcementList).toHaveLength(1);
   });
 });
