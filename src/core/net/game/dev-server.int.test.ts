@@ -1,0 +1,105 @@
+// @vitest-environment node
+// The connection code against the stand-in operator: its REST room list, socket, lobby and poker tables.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import { http, setAccessTokenProvider } from '@/core/net/rest';
+import { useServiceStore } from '@/core/store/service';
+import { useAuthenticationStore } from '@/core/store/authentication';
+import { useRootStore } from '@/core/store/root';
+import { useModalsStore } from '@/core/store/modals';
+import { useUserStore } from '@/core/store/user';
+import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
+import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
+import type { PokerRoomState } from './poker-state';
+
+const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
+
+vi.mock('@/core/config/app-constants', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/config/app-constants')>();
+  return {
+    ...actual,
+    settings: {
+      ...actual.settings,
+      get socketUrl() {
+        return urls.socket;
+      },
+      get pokerServerUrl() {
+        return urls.poker;
+      },
+      get blackjackServerUrl() {
+        return urls.blackjack;
+      },
+    },
+  };
+});
+
+let server: DevServerHandle;
+let ada: SignedIn;
+let adaId: number;
+
+const control = (path: string, body: unknown) =>
+  http.post(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, body, { baseURL: '' });
+
+beforeAll(async () => {
+  server = await startTestServer();
+  Object.assign(urls, { socket: server.urls.socket, poker: server.urls.poker, blackjack: server.urls.blackjack });
+  ada = await signIn(server, 'facebook:ada');
+  adaId = (await ada.api.get('/user/me')).data.user.id;
+  http.defaults.baseURL = `${server.urls.api}/`;
+  http.defaults.adapter = 'http';
+  setAccessTokenProvider(() => ada.access);
+});
+afterAll(async () => {
+  setAccessTokenProvider(() => '');
+  await server.close();
+});
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  useAuthenticationStore().token.access = ada.access;
+  Object.assign(useUserStore(), { id: adaId, chip: 10_000_000 });
+});
+afterEach(() => useServiceStore().destroyCWS());
+
+const service = () => useServiceStore();
+const scene = () => useRootStore().scene;
+const until = (check: () => unknown) => vi.waitFor(() => expect(check()).toBeTruthy(), { timeout: 10000 });
+
+describe('against dev-server', () => {
+  it('connects the socket and the lobby, follows pushes and plays a table through a drop', async () => {
+    await expect(service().initCWS()).resolves.toBe(true);
+    await service().initColyseusClient({ type: 'POKER' });
+    expect(service().isLobbyConnected).toBe(true);
+    const texas = service().roomList.find((room) => Number(room.id) === 1001);
+    expect(texas?.metadata).toMatchObject({ gameType: 'texas_holdem', bet: 50 });
+    // The lobby's "rooms" brings the seated bots into the listed rooms.
+    await until(() => (texas?.serverInfo.players.length ?? 0) > 0);
+
+    // A push reaches its handler once the socket has been admitted.
+    await vi.waitFor(
+      async () => {
+        await control('push', { userId: adaId, event: 'user_data_updated', payload: { chip: 4242 } });
+        expect(useUserStore().chip).toBe(4242);
+      },
+      { timeout: 10000, interval: 200 },
+    );
+
+    expect(await service().joinPokerRoom({ roomId: '1001' })).toBe(true);
+    await until(() => scene() === 'PokerTable');
+    const state = () => service().ACTIVE_ROOM as PokerRoomState;
+    await until(() => state().players.length > 0);
+    expect(state()).toMatchObject({ id: 1001, gameType: 'texas_holdem', bet: 50, maxPlayers: 9 });
+
+    const before = service().colyseusConnection.ACTIVE_ROOM;
+    await control('close-client', { userId: adaId, code: 1006, room: 'table' });
+    await until(() => service().colyseusConnection.ACTIVE_ROOM !== before && state()?.players.length > 0);
+    expect(service().reConnectCount).toBe(1);
+    expect(scene()).toBe('PokerTable');
+
+    await control('close-client', { userId: adaId, code: 4001, room: 'table' });
+    await until(() => scene() === 'Lobby');
+    expect(useModalsStore().disconnectInactivity).toBe(true);
+    expect(service().ACTIVE_ROOM).toBeNull();
+    expect(useModalsStore().disconnect).toBe(false);
+  });
+});
