@@ -133,6 +133,214 @@ const markupDeviations: Record<string, Record<string, string[]>> = {
   pt: { 'lobby.specialForYou': ['br'] },
 };
 
+// The texts a language holds in their English wording; every other text it holds is its own translation.
+const handNames = [
+  'royalFlush',
+  'straightFlush',
+  'fourOfAKind',
+  'fullHouse',
+  'flush',
+  'straight',
+  'threeOfAKind',
+  'twoPair',
+  'pair',
+  'highCard',
+].map((hand) => `rulesWindow.handNames.${hand}`);
+const headings = (...sections: string[]) => sections.map((section) => `rulesWindow.${section}.heading`);
+const actionHeadings = headings('actions.call', 'actions.check', 'actions.raise', 'actions.fold');
+const inGroup = (group: string, ...keys: string[]) => keys.map((key) => `${group}.${key}`);
+const streets = inGroup('historyWindow', 'preFlop', 'flop', 'turn', 'river');
+const actionButtons = inGroup('actionPanel', 'check', 'call', 'fold', 'raise', 'callAny', 'checkFold');
+const othersInEnglish = inGroup(
+  'others',
+  'notFoundFriend',
+  'notFoundDisplay',
+  'tableInFriendNotFound',
+  'requiredSelectedGift',
+  'requiredLevelFive',
+  'blackjackStatusInactive',
+  'slotStatusInactive',
+  'muteAll',
+);
+
+const inEnglish: Record<string, string[]> = {
+  tr: [
+    'general.avatar',
+    'giftsWindow.expression',
+    'tableList.minMax',
+    ...inGroup('historyWindow', 'flop', 'turn', 'river'),
+    ...handNames,
+    ...headings('expressions.ante', 'expressions.allIn'),
+    ...actionHeadings,
+    ...headings('states.winning', 'states.aggressivePlayer', 'states.allInPlayer', 'states.blackJackResult'),
+    ...inGroup('chatWindow', 'tabs.chat', 'tabs.dealer'),
+    ...inGroup('blackJack', 'hit', 'stand', 'double', 'repeat', 'main', 'anyPair', 'busted'),
+    'friends.online',
+  ],
+  ru: [
+    'playerActions.validChip',
+    ...streets,
+    'playerDetailsWindow.changeName',
+    'reportWindow.scissors',
+    ...handNames,
+    'rulesWindow.expressions.potSplit.desc',
+    ...actionHeadings,
+    'tableQuickMenu.watchWin',
+    ...actionButtons,
+    ...inGroup('dealerChat', 'call', 'check', 'raise', 'fold', 'allin'),
+    'systemMessages.inviteRequestSuccess',
+    'table.noHaveFriends',
+    'userProfile.noteUpdated',
+    ...othersInEnglish,
+  ],
+  id: [
+    ...inGroup('general', 'avatar', 'total', 'commission'),
+    'giftsWindow.expression',
+    'tableList.blind',
+    ...streets,
+    'chipHistoryDetail.chips',
+    'playerDetailsWindow.level',
+    ...inGroup('shopWindow', 'redeem', 'unlimitedChipTransfer', 'xp'),
+    'caseWindow.transfer',
+    'errors.youAreBlocked',
+    ...handNames,
+    ...headings('expressions.blinds', 'expressions.ante', 'expressions.minimumRaise', 'expressions.allIn'),
+    ...actionHeadings,
+    ...headings('states.allInPlayer'),
+    ...actionButtons,
+    'blackJack.anyPair',
+    ...inGroup('friends', 'online', 'chipTransfer'),
+    'settings.soundEffects',
+  ],
+  pt: [
+    ...inGroup(
+      'general',
+      'tableInformation',
+      'avatar',
+      'chat',
+      'social',
+      'okay',
+      'total',
+      'commission',
+      'getGift',
+      'handHistory',
+    ),
+    ...Object.keys(en.giftsWindow).map((key) => `giftsWindow.${key}`),
+    ...inGroup('authentication', 'sign_apple', 'sign_google', 'sign_facebook'),
+    'playerActions.validChip',
+    ...inGroup('tableList', 'blind', 'minMax'),
+    'maintenance.tryAgainLAter',
+    ...inGroup('deleteConfirmWindow', 'areYouSure', 'daysLimit'),
+    ...inGroup('historyWindow', 'preFlop', 'flop'),
+    ...inGroup('socialWindow', 'gameCard', 'searchFriend', 'sharecode', 'block', 'unBlock'),
+    ...inGroup(
+      'playerDetailsWindow',
+      'enterProfileNote',
+      'gameStatistics',
+      'sameFrameWarning',
+      'sameAvatarWarning',
+      'fillFields',
+      'passwordsDoesNotMatch',
+    ),
+    ...inGroup('shopWindow', 'unlimitedChipTransfer', 'chipAdded'),
+    ...inGroup('caseWindow', 'transactionFailed', 'transfer'),
+    'friendsRequestWindow.friendRequestToYou',
+    'reportWindow.swearing',
+    'errors.youAreBlocked',
+    'affiliate.affiliateIdTitle',
+    ...inGroup('rulesWindow.handNames', 'fullHouse', 'flush'),
+    ...headings(
+      'expressions.blinds',
+      'expressions.ante',
+      'expressions.allIn',
+      'actions.check',
+      'actions.fold',
+    ),
+    'tableQuickMenu.watchWin',
+    ...inGroup('actionPanel', 'check', 'call', 'fold', 'checkFold'),
+    'fastChatMessages',
+    ...inGroup('blackJack', 'croupier', 'busted'),
+    'table.noHaveFriends',
+    ...[...english.keys()].filter(
+      (path) =>
+        path.startsWith('profileSettings.') && path !== 'profileSettings.statistics.leadershipRanking',
+    ),
+    ...Object.keys(en.friends)
+      .filter((key) => !['goToTable', 'addButtonText'].includes(key))
+      .map((key) => `friends.${key}`),
+    ...inGroup(
+      'settings',
+      'soundEffects',
+      'tableColor',
+      'termsOfUse',
+      'accountInfo',
+      'profileID',
+      'deviceNO',
+      'deleteAccount',
+    ),
+    ...Object.keys(en.settings.language).map((key) => `settings.language.${key}`),
+    ...inGroup('vip', 'available', 'noVip'),
+    'notification.noData',
+    'others.friendRemovedInfo',
+    ...othersInEnglish,
+  ],
+  ms: [
+    ...inGroup('general', 'avatar', 'commission'),
+    'giftsWindow.expression',
+    'tableList.blind',
+    ...streets,
+    'playerDetailsWindow.level',
+    ...inGroup('shopWindow', 'unlimitedChipTransfer', 'xp'),
+    'caseWindow.transfer',
+    'errors.youAreBlocked',
+    ...handNames,
+    ...headings('expressions.ante', 'expressions.minimumRaise', 'expressions.allIn'),
+    ...actionHeadings,
+    ...headings('states.allInPlayer'),
+    ...actionButtons,
+    'chatWindow.tabs.dealer',
+    ...inGroup('blackJack', 'hit', 'stand', 'double', 'anyPair'),
+    'friends.online',
+    'settings.soundEffects',
+  ],
+  it: [
+    ...inGroup('general', 'no', 'avatar'),
+    'tableList.blind',
+    ...streets,
+    ...handNames,
+    ...headings('expressions.blinds', 'expressions.ante', 'expressions.allIn'),
+    ...actionHeadings,
+    ...headings('states.allInPlayer'),
+    ...Object.keys(en.actionPanel).map((key) => `actionPanel.${key}`),
+    ...inGroup('chatWindow', 'tabs.chat', 'tabs.dealer'),
+    ...inGroup('dealerChat', 'call', 'check', 'raise', 'fold', 'allin'),
+    'blackJack.anyPair',
+    'friends.online',
+  ],
+};
+
+// Texts a language holds in English, but in a wording of their own.
+const ownEnglishWording: [string, string, string][] = [
+  [
+    'pt',
+    'authentication.loginBonusTextWeb',
+    "<p class='login-info-text'> Get extra bonus chips! <span class='color-white'> {0} </span> </p>",
+  ],
+  ['pt', 'playerActions.minSendChipAmount', 'The chip amount less than 10B cannot be sent'],
+  ['pt', 'errors.youAreBlockedTheUser', 'You have blocked the user.'],
+  ['pt', 'errors.youAreUnblockedTheUser', 'You have unblocked the user.'],
+  ['pt', 'pinCode.removePinCode', 'Remove Pin Code'],
+  ['pt', 'playerDetailsWindow.passwordLength', 'Password length should be min of 6 and max of 30 characters'],
+  ['pt', 'settingsWindow.pinCode.areYouSure', 'Are you sure you want to remove your pin code?'],
+  ['pt', 'profileSettings.statistics.leadershipRanking', 'Leadership Ranking'],
+  ['pt', 'settings.languagePreference', 'Language Preference'],
+  ['pt', 'redeem.validGameCard', 'Please Enter A Valid Game Card'],
+  ['pt', 'others.friendTableNotFound', 'Friend’s table is not found'],
+  ['ru', 'others.friendTableNotFound', 'Friend’s table is not found'],
+  ['id', 'profileSettings.statistics.leadershipRanking', 'Leadership Ranking'],
+  ['ms', 'profileSettings.statistics.leadershipRanking', 'Leadership Ranking'],
+];
+
 describe('the English catalogue', () => {
   it('holds markup only in the texts that screens render as markup', () => {
     const withMarkup = [...english]
@@ -217,6 +425,21 @@ describe.each(translations)('the %s catalogue', (code, catalogue) => {
       .map(([path]) => path);
     expect(mismatched).toEqual([]);
   });
+
+  it('holds in English wording exactly the texts it leaves untranslated', () => {
+    const same = own.filter(([path, value]) => {
+      const reference = english.get(path);
+      return reference !== undefined && [reference].flat().join('\n') === [value].flat().join('\n');
+    });
+    expect(same.map(([path]) => path).sort()).toEqual([...inEnglish[code]].sort());
+  });
+
+  it.each(ownEnglishWording.filter(([lang]) => lang === code).map(([, path, text]) => [path, text]))(
+    'holds %s in its own English wording',
+    (path, text) => {
+      expect(ownMap.get(path)).toBe(text);
+    },
+  );
 
   it('holds lists exactly where English does', () => {
     const lists = own.filter(([, v]) => Array.isArray(v)).map(([path]) => path);

@@ -79,7 +79,7 @@ export default {
   message: {
     sendMessage: 'Kirim Pesan',
     typeMessage: 'Ketik di sini',
-    sentMessage: 'Mengirimimu pesan',
+    sentMessage: 'mengirimimu pesan',
   },
   lobby: {
     newSlotGame: 'Game Slot Baru',
@@ -213,7 +213,7 @@ export default {
       pinCode: 'KODE PIN',
       createPinDesc: 'Buat kode PIN untuk keamanan akun',
       reEnterPin: 'Masukkan ulang kode PIN',
-      emailAddress: 'Email',
+      emailAddress: 'Alamat Email',
       areYouSure: 'Apakah kamu ingin menghapus kode PIN?',
       emailRequired: 'Diperlukan untuk mengatur ulang kata sandi',
       pinDesc:
@@ -461,7 +461,7 @@ export default {
   chatWindow: {
     tabs: {
       chat: 'Obrolan',
-      dealer: 'Dealer',
+      dealer: 'Bandar',
       mute: 'Bisukan',
     },
     audiences: 'Penonton',
@@ -484,8 +484,8 @@ export default {
     inviteRequestSuccess: 'Undangan berhasil dikirim.',
   },
   blackJack: {
-    hit: 'Hit',
-    stand: 'Stand',
+    hit: 'Ambil',
+    stand: 'Tahan',
     InsufficientChips: 'Chip Tidak Cukup',
     undo: 'BATAL',
     double: 'GANDAKAN',

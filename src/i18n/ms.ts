@@ -79,7 +79,7 @@ export default {
   message: {
     sendMessage: 'Hantar Mesej',
     typeMessage: 'Taip di sini',
-    sentMessage: 'Menghantar mesej kepada anda',
+    sentMessage: 'menghantar mesej kepada anda',
   },
   lobby: {
     newSlotGame: 'Permainan Slot Baharu',
@@ -304,7 +304,7 @@ export default {
     omahaDesc:
       'Omaha ialah jenis poker yang setiap pemainnya mendapat empat kad. Matlamat permainan ialah memenangi pot, sama ada dengan kombinasi yang lebih baik daripada lawan atau apabila semua lawan menyerah. Setiap kombinasi terdiri daripada tepat lima kad. Tepat tiga daripadanya mesti datang daripada lima kad bersama di atas meja. Dua lagi mesti datang daripada empat kad anda sendiri. Kategori dalam senarai di bawah disusun dari atas ke bawah. Senarai di bawah disusun daripada kombinasi terkuat kepada yang paling lemah. Contohnya, Flush mengalahkan Straight dan Full House mengalahkan Flush. Kombinasi disusun mengikut kekuatannya.',
     blackJackDesc:
-      'Vexo Blackjack dimainkan menentang peniaga, dan matlamatnya ialah mengumpul mata lebih banyak daripada peniaga tanpa melebihi 21. Blackjack ialah jumlah 21 dengan dua kad pertama. Anda hanya bermain menentang peniaga, bukan menentang pemain lain. Permainan menggunakan lapan dek. Peniaga berhenti pada 17. Anda boleh menggandakan pada mana-mana dua kad pertama. Anda boleh memisahkan kad permulaan yang sama nilai. Pemisahan dibenarkan pada setiap tangan. Setiap ace yang dipisahkan menerima satu kad. Anda tidak boleh menggandakan selepas memisahkan kad. Insurans disyorkan apabila peniaga menunjukkan ace. Blackjack dibayar 3:2. Insurans dibayar 2:1. Tangan yang sama nilai berakhir seri.',
+      'Vexo Blackjack dimainkan menentang dealer, dan matlamatnya ialah mengumpul mata lebih banyak daripada dealer tanpa melebihi 21. Blackjack ialah jumlah 21 dengan dua kad pertama. Anda hanya bermain menentang dealer, bukan menentang pemain lain. Permainan menggunakan lapan dek. Dealer berhenti pada 17. Anda boleh menggandakan pada mana-mana dua kad pertama. Anda boleh memisahkan kad permulaan yang sama nilai. Pemisahan dibenarkan pada setiap tangan. Setiap ace yang dipisahkan menerima satu kad. Anda tidak boleh menggandakan selepas memisahkan kad. Insurans disyorkan apabila dealer menunjukkan ace. Blackjack dibayar 3:2. Insurans dibayar 2:1. Tangan yang sama nilai berakhir seri.',
     handNames: {
       royalFlush: 'Royal Flush',
       straightFlush: 'Straight Flush',
@@ -361,13 +361,13 @@ export default {
       },
       bjGameRules: {
         heading: 'Peraturan Permainan',
-        desc: 'Blackjack dimainkan oleh seorang peniaga dan sebarang bilangan pemain. Permainan menggunakan lapan dek standard yang mengandungi 52 kad. Kad 2 hingga 10 bernilai mengikut nombornya. Kad bergambar (jack, queen dan king) bernilai 10. Ace bernilai 1 atau 11. Tangan yang mengira ace sebagai 11 dipanggil tangan soft. Apabila masa pertaruhan tamat, setiap pemain menerima satu kad terbuka, dan peniaga menerima kad paling akhir. Kemudian setiap pemain menerima kad terbuka kedua, manakala kad kedua peniaga diagihkan tertutup. Nilai setiap tangan dipaparkan di sebelah kadnya. Pemain kemudian bergilir-gilir memutuskan cara memainkan tangan mereka. Blackjack (dua puluh satu): jumlah 21 dengan dua kad pertama dipanggil Blackjack.',
+        desc: 'Blackjack dimainkan oleh seorang dealer dan sebarang bilangan pemain. Permainan menggunakan lapan dek standard yang mengandungi 52 kad. Kad 2 hingga 10 bernilai mengikut nombornya. Kad bergambar (jack, queen dan king) bernilai 10. Ace bernilai 1 atau 11. Tangan yang mengira ace sebagai 11 dipanggil tangan soft. Apabila masa pertaruhan tamat, setiap pemain menerima satu kad terbuka, dan dealer menerima kad paling akhir. Kemudian setiap pemain menerima kad terbuka kedua, manakala kad kedua dealer diagihkan tertutup. Nilai setiap tangan dipaparkan di sebelah kadnya. Pemain kemudian bergilir-gilir memutuskan cara memainkan tangan mereka. Blackjack (dua puluh satu): jumlah 21 dengan dua kad pertama dipanggil Blackjack.',
         descInsurance:
-          'Apabila kad terbuka peniaga ialah ace, setiap pemain ditawarkan insurans, termasuk pemain yang memegang 21. Insurans bernilai separuh daripada taruhan utama dan diselesaikan berasingan daripada tangan. Peniaga kemudian memeriksa kad tertutupnya. Jika peniaga tiada 21, insurans hangus dan pusingan diteruskan. Jika peniaga mendapat Blackjack dan pemain tidak, peniaga memenangi tangan itu dan insurans dibayar 2:1. Jika peniaga dan pemain sama-sama mendapat 21, keputusannya seri dan taruhan dipulangkan. Apabila kad terbuka peniaga bernilai sepuluh atau kad bergambar, insurans tidak ditawarkan, tetapi peniaga tetap memeriksa Blackjack sebelum pemain bertindak.',
+          'Apabila kad terbuka dealer ialah ace, setiap pemain ditawarkan insurans, termasuk pemain yang memegang 21. Insurans bernilai separuh daripada taruhan utama dan diselesaikan berasingan daripada tangan. Dealer kemudian memeriksa kad tertutupnya. Jika dealer tiada 21, insurans hangus dan pusingan diteruskan. Jika dealer mendapat Blackjack dan pemain tidak, dealer memenangi tangan itu dan insurans dibayar 2:1. Jika dealer dan pemain sama-sama mendapat 21, keputusannya seri dan taruhan dipulangkan. Apabila kad terbuka dealer bernilai sepuluh atau kad bergambar, insurans tidak ditawarkan, tetapi dealer tetap memeriksa Blackjack sebelum pemain bertindak.',
         headingInsurance: 'Insurans',
         headingHit: 'Gandakan, Ambil atau Berhenti',
         descHit:
-          'Jika semakan peniaga tidak menunjukkan 21, pemain boleh mengambil kad. Pemain yang tangan pertamanya bukan 21 boleh menggandakan: taruhan digandakan dan pemain menerima tepat satu kad lagi. Pemain juga boleh hit untuk mengambil kad lagi, seberapa banyak yang dimahukan. Pengambilan kad berterusan sehingga pemain berhenti atau tangannya melebihi 21. Berhenti mengekalkan tangan seperti sedia ada dan menamatkan giliran pemain. Pemain dengan soft 21 tidak diberi pilihan dan berhenti secara automatik.',
+          'Jika semakan dealer tidak menunjukkan 21, pemain boleh mengambil kad. Pemain yang tangan pertamanya bukan 21 boleh menggandakan: taruhan digandakan dan pemain menerima tepat satu kad lagi. Pemain juga boleh hit untuk mengambil kad lagi, seberapa banyak yang dimahukan. Pengambilan kad berterusan sehingga pemain berhenti atau tangannya melebihi 21. Berhenti mengekalkan tangan seperti sedia ada dan menamatkan giliran pemain. Pemain dengan soft 21 tidak diberi pilihan dan berhenti secara automatik.',
         headingSplit: 'Pisahkan Kepada Dua',
         descSplit:
           'Jika dua kad pertama sama nilai, tangan itu boleh dipisahkan kepada dua tangan, setiap satu dengan taruhan sama seperti taruhan utama. Setiap tangan kemudian menerima kad kedua. Selepas itu setiap tangan dimainkan secara berasingan, dan pemain boleh hit atau berhenti. Ace yang dipisahkan menerima satu kad setiap satu secara automatik dan tidak boleh mengambil kad lagi.',
@@ -408,7 +408,7 @@ export default {
       desc: 'Apabila seorang atau lebih pemain all-in dan tiada sesiapa bertaruh lagi, semua pemain lain menunjukkan kad mereka. Jika tidak, pemain yang terus membuat raise menunjukkan kad kepada pemain agresif, dan peraturan menentukan pemenangnya.',
       blackJackResult: {
         heading: 'Menang',
-        desc: 'Tangan yang melebihi 21 bust dan kehilangan taruhannya. Selepas semua pemain bertindak, peniaga membuka kad tertutupnya. Peniaga mengambil kad pada 16 atau kurang dan berhenti pada soft 17 atau lebih, dengan ace dikira 11 dalam tangan soft. Anda menang apabila tangan anda lebih hampir kepada 21 berbanding peniaga atau apabila peniaga bust. Apabila tangan anda dan peniaga sama nilai, keputusannya seri dan taruhan anda dipulangkan. Cuba juga taruhan sampingan dengan kemenangan sehingga 100 kali ganda taruhan anda!',
+        desc: 'Tangan yang melebihi 21 bust dan kehilangan taruhannya. Selepas semua pemain bertindak, dealer membuka kad tertutupnya. Dealer mengambil kad pada 16 atau kurang dan berhenti pada soft 17 atau lebih, dengan ace dikira 11 dalam tangan soft. Anda menang apabila tangan anda lebih hampir kepada 21 berbanding dealer atau apabila dealer bust. Apabila tangan anda dan dealer sama nilai, keputusannya seri dan taruhan anda dipulangkan. Cuba juga taruhan sampingan dengan kemenangan sehingga 100 kali ganda taruhan anda!',
       },
     },
   },
@@ -490,7 +490,7 @@ export default {
     repeat: 'ULANG',
     xSecondsLeft: '{seconds} saat lagi.',
     gameHistory: 'Sejarah Permainan',
-    croupier: 'Peniaga',
+    croupier: 'Dealer',
     you: 'Anda',
     main: 'Utama',
     anyPair: 'Any Pair',
@@ -505,23 +505,23 @@ export default {
     blackjactSitInfo:
       'Permainan dimainkan menentang dealer. Bilangan pemain tanpa had boleh bermain menentang dealer.',
     bjRules:
-      '* Matlamat Vexo Blackjack ialah mencapai jumlah lebih tinggi daripada peniaga tanpa melebihi 21.<br>' +
+      '* Matlamat Vexo Blackjack ialah mencapai jumlah lebih tinggi daripada dealer tanpa melebihi 21.<br>' +
       '* Blackjack ialah ace dan kad bernilai sepuluh sebagai dua kad pertama anda.<br>' +
-      '* Anda hanya bermain menentang peniaga, bukan menentang pemain lain.<br>' +
+      '* Anda hanya bermain menentang dealer, bukan menentang pemain lain.<br>' +
       '* Permainan menggunakan lapan dek.<br>' +
-      '* Peniaga berhenti pada soft 17.<br>' +
+      '* Dealer berhenti pada soft 17.<br>' +
       '* Anda boleh menggandakan pada mana-mana dua kad permulaan.<br>' +
       '* Anda boleh memisahkan dua kad permulaan yang sama nilai.<br>' +
       '* Anda boleh memisahkan pada setiap tangan.<br>' +
       '* Setiap ace yang dipisahkan hanya menerima satu kad.<br>' +
       '* Anda tidak boleh menggandakan selepas memisahkan kad.<br>' +
-      '* Insurans disyorkan apabila peniaga menunjukkan ace.<br>' +
+      '* Insurans disyorkan apabila dealer menunjukkan ace.<br>' +
       '* Blackjack dibayar 3:2.<br>' +
       '* Insurans dibayar 2:1.<br>' +
       '* Nilai yang sama bermaksud seri.<br>' +
       '<hr>' +
       '<strong>Peraturan Permainan</strong><br>' +
-      '* Peniaga mengagihkan kad kepada sebarang bilangan pemain di meja.<br>' +
+      '* Dealer mengagihkan kad kepada sebarang bilangan pemain di meja.<br>' +
       '* Nilai kad:<br>' +
       '- Kad 2 hingga 10 bernilai mengikut nombornya.<br>' +
       '- Kad bergambar (J, Q, K) bernilai 10.<br>' +
@@ -530,11 +530,11 @@ export default {
       '* Blackjack ialah jumlah 21 dengan dua kad pertama.<br>' +
       '<br>' +
       '<strong>Insurans</strong><br>' +
-      '* Apabila kad terbuka peniaga ialah ace, anda boleh mengambil insurans sebanyak separuh taruhan utama anda.<br>' +
-      '- Jika peniaga tiada Blackjack, insurans hangus dan pusingan diteruskan.<br>' +
-      '- Jika peniaga mendapat Blackjack dan anda tidak, insurans dibayar 2:1.<br>' +
+      '* Apabila kad terbuka dealer ialah ace, anda boleh mengambil insurans sebanyak separuh taruhan utama anda.<br>' +
+      '- Jika dealer tiada Blackjack, insurans hangus dan pusingan diteruskan.<br>' +
+      '- Jika dealer mendapat Blackjack dan anda tidak, insurans dibayar 2:1.<br>' +
       '- Jika anda berdua mendapat Blackjack, keputusannya seri dan taruhan anda dipulangkan.<br>' +
-      'Apabila peniaga menunjukkan sepuluh atau kad bergambar, insurans tidak ditawarkan, tetapi peniaga tetap memeriksa Blackjack.<br>' +
+      'Apabila dealer menunjukkan sepuluh atau kad bergambar, insurans tidak ditawarkan, tetapi dealer tetap memeriksa Blackjack.<br>' +
       '<br>' +
       '<strong>Gandakan, Ambil atau Berhenti</strong><br>' +
       'Gandakan: gandakan taruhan pada dua kad pertama anda dan terima tepat satu kad lagi.<br>' +
@@ -546,8 +546,8 @@ export default {
       '<br>' +
       '<strong>Keputusan</strong><br>' +
       'Jika tangan anda melebihi 21, anda bust dan kehilangan taruhan.<br>' +
-      'Peniaga mengambil kad pada 16 atau kurang dan berhenti pada soft 17 atau lebih.<br>' +
-      'Anda menang apabila tangan anda lebih hampir kepada 21 berbanding peniaga atau peniaga bust, kalah apabila peniaga lebih hampir, dan jumlah yang sama bermaksud seri.<br>' +
+      'Dealer mengambil kad pada 16 atau kurang dan berhenti pada soft 17 atau lebih.<br>' +
+      'Anda menang apabila tangan anda lebih hampir kepada 21 berbanding dealer atau dealer bust, kalah apabila dealer lebih hampir, dan jumlah yang sama bermaksud seri.<br>' +
       '<br>' +
       'Cuba taruhan sampingan dan menangi sehingga 100 kali ganda taruhan anda!',
     settings: 'Tetapan',

@@ -80,7 +80,7 @@ export default {
   message: {
     sendMessage: 'Enviar Mensagem',
     typeMessage: 'Digite aqui',
-    sentMessage: 'Enviou uma mensagem para você',
+    sentMessage: 'enviou uma mensagem para você',
   },
   lobby: {
     newSlotGame: 'Novo Caça-Níquel',
@@ -111,8 +111,8 @@ export default {
     hand: 'Mão',
     preFlop: 'Pre-Flop',
     flop: 'Flop',
-    turn: 'Turn',
-    river: 'River',
+    turn: 'Quarta Rua',
+    river: 'Quinta Rua',
     winner: 'Vencedor',
     anyHistory: 'Nenhum histórico para mostrar',
   },
@@ -491,7 +491,7 @@ export default {
     returnToList: 'Voltar à Lista',
     nextGame: 'Próximo Jogo',
     type: 'Tipo',
-    pay: 'Paga',
+    pay: 'Pagamento',
     winningsHands: 'Mãos Vencedoras',
     rules: 'Regras',
     bjRules:
@@ -686,7 +686,7 @@ export default {
     blackjackStatusInactive: 'Blackjack is not available',
     slotStatusInactive: 'Slot is not avalable',
     muteAll: 'Mute',
-    changeNameSuccesInfo: 'Nome de usuário alterado. Você ainda tem {0}',
+    changeNameSuccesInfo: 'Nome de usuário alterado. Alterações restantes: {0}',
     guestClose: 'Não é possível entrar como convidado. Entre com outra conta',
   },
 } as const;

@@ -81,7 +81,7 @@ export default {
   message: {
     sendMessage: 'Отправить сообщение',
     typeMessage: 'Пишите здесь',
-    sentMessage: 'Отправил(а) вам сообщение',
+    sentMessage: 'отправил(а) вам сообщение',
   },
   lobby: {
     newSlotGame: 'Новый слот',
