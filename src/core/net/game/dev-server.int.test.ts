@@ -11,6 +11,7 @@ import { useUserStore } from '@/core/store/user';
 import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
+import type { BlackjackRoomState } from './blackjack-state';
 
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
@@ -101,5 +102,23 @@ describe('against dev-server', () => {
     expect(useModalsStore().disconnectInactivity).toBe(true);
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(useModalsStore().disconnect).toBe(false);
+  });
+
+  it('joins the blackjack table and comes back to the Lobby when it closes', async () => {
+    await service().initCWS();
+    await service().initColyseusClient({ type: 'POKER' });
+    useRootStore().levels.push({ number: 5, name: 'level_5', requiredXp: 10_000, prize: 0 });
+    useUserStore().xp = 100;
+    await service().joinToBlackjackRoom();
+    expect(scene()).toBe('Blackjack');
+    await until(() => (service().ACTIVE_ROOM as BlackjackRoomState | null)?.deck.length);
+    const table = service().ACTIVE_ROOM as BlackjackRoomState;
+    expect(table.deck.every((card) => typeof card.cutter === 'boolean' && card.index >= -2)).toBe(true);
+    expect(table.dealer).toMatchObject({ busted: expect.any(Boolean), cards: expect.any(Array) });
+
+    await control('close-client', { userId: adaId, code: 4002, room: 'table' });
+    await until(() => scene() === 'Lobby');
+    expect(service().ACTIVE_ROOM).toBeNull();
+    expect(useModalsStore().banned).toBe(false);
   });
 });
