@@ -48,7 +48,8 @@ export function registerAffiliateRoutes(app: FastifyInstance, ctx: Ctx): void {
           {
             from: unixTime,
             to: unixTime,
-            limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
+            // The panel's spreadsheet export asks for all references at once, 1000 of them.
+            limit: { type: 'integer', minimum: 1, maximum: 1000, default: 10 },
             offset: s.offset,
           },
           [],

@@ -38,6 +38,8 @@ describe('bad input', () => {
       400,
     ],
     ['an unknown player to confirm', 'get', '/user/confirm/99999/?type=chip', undefined, 404],
+    ['player 0 to confirm as affiliate', 'get', '/user/confirm/0/?type=affiliate', undefined, 404],
+    ['an id beyond every player', 'get', '/user/confirm/99999999999/?type=affiliate', undefined, 404],
     ['a player who is no affiliate', 'get', '/user/confirm/2/?type=affiliate', undefined, 400],
     ['a deposit beyond the chips', 'post', '/case/deposit', { amount: 10 ** 15 }, 402],
     ['a game history of an unknown game', 'get', '/games/user-games?game=chess&limit=10', undefined, 400],
@@ -167,6 +169,29 @@ describe('account screens', () => {
       isAffiliate: false,
       affiliate: { id: 1 },
     });
+  });
+
+  it('gives the whole reference list the spreadsheet export asks for', async () => {
+    const res = await ada.api.get('/affiliates/my-references', { params: { limit: 1000, offset: 0 } });
+    expect(res.status).toBe(200);
+    expect(res.data.players).toHaveLength(3);
+  });
+
+  it('takes a report that lists everybody in the room, watchers included', async () => {
+    const allPlayers = Array.from({ length: 14 }, (_v, i) => ({
+      id: i + 1,
+      name: `P${i + 1}`,
+      avatar: '',
+      position: i < 9 ? i : -1,
+    }));
+    const body = {
+      type: 1,
+      game: 'poker',
+      data: { roomId: 1001, players: [2], allPlayers, currentChat: [] },
+    };
+    const res = await ada.api.post('/reports/add', body);
+    expect(res.status).toBe(200);
+    expect(res.data.success).toBe(true);
   });
 
   it('serves avatar pictures without a token', async () => {

@@ -4,6 +4,8 @@ import { now } from '../db/db.js';
 import { Cooldown, fail, me, s } from './http.js';
 
 const itemId = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' };
+/** The most people a table room holds (the blackjack room's capacity). */
+const roomCapacity = 200;
 const email = { type: 'string', maxLength: 120, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' };
 
 export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -23,8 +25,9 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
             type: 'object',
             properties: {
               roomId: s.roomId,
-              players: { type: 'array', items: s.id, minItems: 1, maxItems: 9 },
-              allPlayers: { type: 'array', maxItems: 9 },
+              // Everybody in the room counts: seated players, watchers and ghosts.
+              players: { type: 'array', items: s.id, minItems: 1, maxItems: roomCapacity },
+              allPlayers: { type: 'array', maxItems: roomCapacity },
               currentChat: { type: 'array', maxItems: 200 },
             },
             required: ['roomId', 'players'],
@@ -77,13 +80,14 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
       const cost = price * to.length;
       if (cost > 0 && changeChips(ctx, req.userId, -cost) === null)
         return fail(reply, 402, 'Insufficient balance');
-      const notice = { from: req.userId, id, to, type, price };
-      const send = (event: 'animation_sent' | 'gift_sent') =>
+      const send = (event: 'animation_sent' | 'gift_sent', notice: Record<string, unknown>) =>
         room
           ? ctx.push.toRoom(room, event, notice)
           : [req.userId, ...to].forEach((u) => ctx.push.toUser(u, event, notice));
-      send('animation_sent');
-      if (id.includes('gift')) send('gift_sent');
+      send('animation_sent', { from: req.userId, id, to, type, price });
+      // The seat's gift box names its picture "gift-" + the notice's id and shows only notices of type "gift".
+      const gift = /^gift-(\d+)$/.exec(id);
+      if (gift) send('gift_sent', { from: req.userId, id: gift[1], to, type: 'gift', price });
       return { success: true };
     },
   );

@@ -113,7 +113,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/user/confirm/:userId/',
     {
       schema: {
-        params: s.object({ userId: s.id }),
+        // Any whole number the player typed: one that names nobody is "not found", not a bad request.
+        params: s.object({ userId: { type: 'integer', minimum: 0 } }),
         querystring: s.object({ type: { type: 'string', pattern: '^[a-z_]{1,20}$' } }),
       },
     },

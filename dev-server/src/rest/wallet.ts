@@ -31,7 +31,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/chip-transfer/send',
     {
       schema: {
-        body: s.object({ amount: s.amount, to: s.id, description: s.text(200, 0) }, ['amount', 'to']),
+        body: s.object({ amount: s.amount, to: s.id, description: s.text(255, 0) }, ['amount', 'to']),
       },
     },
     async (req, reply) => {

@@ -159,6 +159,36 @@ describe('pushes', () => {
     });
   });
 
+  it('takes a transfer note as long as the chip-send window allows (255 characters)', async () => {
+    const note = 'n'.repeat(255);
+    const sent = await ada.api.post('/chip-transfer/send', { amount: 1000, to: 2, description: note });
+    expect(sent.status).toBe(200);
+    const history = await ada.api.get('/chip-transfer/history', { params: { offset: 0, limit: 100 } });
+    expect(history.data.list.map((t: { description: string }) => t.description)).toContain(note);
+  });
+
+  it('tells the table about a gift in the gift box form, and about a thrown item as an animation only', async () => {
+    const [adaSocket, brunoSocket] = await Promise.all([socketOf(ada), socketOf(bruno)]);
+    adaSocket.emit('join-room', { roomId: 1002 });
+    brunoSocket.emit('join-room', { roomId: 1002 });
+    await new Promise((r) => setTimeout(r, 50));
+    const gifts = record(brunoSocket, 'gift_sent');
+    const animations = record(brunoSocket, 'animation_sent');
+
+    const gift = nextEvent(brunoSocket, 'gift_sent');
+    const body = { type: 'animation', id: 'gift-7', to: [2], price: 10, room: '1002' };
+    expect((await ada.api.post('/gift/animation', body)).status).toBe(200);
+    expect(await gift).toMatchObject({ from: 1, id: '7', to: [2], type: 'gift' });
+
+    const item = nextEvent(brunoSocket, 'animation_sent');
+    expect((await ada.api.post('/gift/animation', { ...body, id: 'bira' })).status).toBe(200);
+    expect(await item).toMatchObject({ from: 1, id: 'bira', to: [2] });
+    expect(animations.map((a) => (a as { id: string }).id)).toEqual(['gift-7', 'bira']);
+    expect(gifts).toHaveLength(1);
+    adaSocket.emit('leave-room', { roomId: 1002 });
+    brunoSocket.emit('leave-room', { roomId: 1002 });
+  });
+
   it('refuses a transfer beyond the balance, and one from a new account with body code 400', async () => {
     expect((await elena.api.post('/chip-transfer/send', { amount: 10 ** 12, to: 1 })).status).toBe(402);
 
