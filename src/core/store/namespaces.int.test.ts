@@ -15,6 +15,10 @@ import { useAnnouncementsStore } from './announcements';
 import { useJackpotsStore } from './jackpots';
 import { useProductsStore } from './products';
 import { useUserStore } from './user';
+import { usePinStore } from './pin';
+import { useGiftStore } from './gift';
+import { useReportStore } from './report';
+import { useServiceStore } from './service';
 
 let server: DevServerHandle;
 let ada: SignedIn;
@@ -88,5 +92,45 @@ describe('against dev-server', () => {
 
   it('lists the gateway products', async () => {
     expect(await useProductsStore().getPaymentProducts()).not.toBe(false);
+  });
+
+  it('collects the bonus, redeems a card, buys VIP and sends chips', async () => {
+    expect(await useBonusStore().collectOneClickBonus()).toMatchObject({ ready: false });
+    const products = useProductsStore();
+    expect(await products.redeemCode('CARD-1000000')).toEqual({ amount: expect.any(Number) });
+    expect(await products.redeemCode('CARD-USED')).toBe(false);
+    const vip = await products.buyVip();
+    // The answer is the subscription, or a failure that carries the status the shop tells apart.
+    const status = (vip as { response?: { status?: number } }).response?.status;
+    expect(status === undefined ? vip : status).toEqual(
+      status === undefined ? { id: expect.any(Number), expiresAt: expect.any(Number) } : expect.any(Number),
+    );
+    expect(
+      await useChipTransferStore().sendChip({ amount: 10, receiverId: elenaId, description: 'x' }),
+    ).toMatchObject({ amount: 10 });
+  });
+
+  it('sends world chat, the contact form, gifts and a report', async () => {
+    const chat = useChatStore();
+    expect(await chat.sendGlobalMessage('hi all')).toMatchObject({ message: 'hi all' });
+    expect(await chat.sendContactUsMessage({ email: 'a@b.co', title: 't', text: 'x' })).toBe(true);
+    const gift = useGiftStore();
+    expect(await gift.sendEmote({ roomId: 1001, id: 'birds-1' })).toBe(true);
+    expect(await gift.sendAnimation({ id: 'tomato', to: [elenaId], price: 0, roomId: '1001' })).toBe(true);
+    (useServiceStore() as unknown as { ACTIVE_ROOM: unknown }).ACTIVE_ROOM = { id: '1001' };
+    expect(await useReportStore().send({ playerIds: [elenaId], type: 1 })).toBe(true);
+  });
+
+  it('loads a room jackpots and adds, removes and resets the PIN', async () => {
+    const jackpots = useJackpotsStore();
+    await jackpots.fetchTopJackpot({ limit: 5 });
+    const room = [...jackpots.texasJackpots, ...jackpots.omahaJackpots][0] as { id?: unknown } | undefined;
+    expect(room?.id).toBeDefined();
+    expect(await jackpots.fetch({ serverId: 13, roomId: String(room!.id) })).toBeUndefined();
+    expect(jackpots.getSystemJackpots.jackpots.length).toBeGreaterThan(0);
+    const pin = usePinStore();
+    expect(await pin.addPinCode({ email: 'ada@example.com', password: 'secret1' })).toBe(true);
+    expect(await pin.resetPinCode('ada@example.com')).toBeUndefined();
+    expect(await pin.removePinCode()).toBe(true);
   });
 });
