@@ -494,7 +494,7 @@ export default {
     repeat: 'RIPETI',
     xSecondsLeft: '{seconds} secondi rimasti.',
     gameHistory: 'Storico Partite',
-    croupier: 'Banco',
+    croupier: 'Mazziere',
     you: 'Tu',
     main: 'Principale',
     anyPair: 'Any Pair',
