@@ -8,6 +8,8 @@ import type { Push, SocketEvent } from './push.js';
 const userRoom = (id: number): string => `user:${id}`;
 const tableRoom = (id: string): string => `room:${id}`;
 const authedRoom = 'authenticated';
+/** How long a player's table rooms outlive his last socket, so that a reconnect finds them again. */
+const reconnectGraceMs = 60_000;
 
 /** A table room id as the client sends it: a number or a short word. */
 function roomIdOf(payload: unknown): string | null {
@@ -30,6 +32,9 @@ export function startSocketServer(
     allowRequest: (req, done) => done(null, isLoopbackOrigin(req.headers.origin)),
   });
   const socketCount = new Map<number, number>();
+  // The client says "join-room" once per table, not again after a reconnect: the rooms belong to the player.
+  const tablesOf = new Map<number, Set<string>>();
+  const lastSocketGone = new Map<number, number>();
 
   const push: Push = {
     toUser: (userId, event, payload) => void io.to(userRoom(userId)).emit(event, payload),
@@ -60,6 +65,7 @@ export function startSocketServer(
       if (count > 0) socketCount.set(id, count);
       else {
         socketCount.delete(id);
+        lastSocketGone.set(id, Date.now());
         announcePresence(id, false);
       }
     };
@@ -76,19 +82,31 @@ export function startSocketServer(
         void socket.join([userRoom(id), authedRoom]);
         const count = (socketCount.get(id) ?? 0) + 1;
         socketCount.set(id, count);
-        if (count === 1) announcePresence(id, true);
+        if (count === 1) {
+          const gone = lastSocketGone.get(id);
+          if (gone !== undefined && Date.now() - gone > reconnectGraceMs) tablesOf.delete(id);
+          lastSocketGone.delete(id);
+          announcePresence(id, true);
+        }
+        const tables = [...(tablesOf.get(id) ?? [])];
+        if (tables.length > 0) void socket.join(tables.map(tableRoom));
       }
       if (typeof ack === 'function') ack({ ok: accepted });
     });
 
     socket.on('join-room', (payload: unknown) => {
       const roomId = roomIdOf(payload);
-      if (userId !== null && roomId) void socket.join(tableRoom(roomId));
+      if (userId === null || !roomId) return;
+      const tables = tablesOf.get(userId) ?? new Set<string>();
+      tablesOf.set(userId, tables.add(roomId));
+      void socket.join(tableRoom(roomId));
     });
 
     socket.on('leave-room', (payload: unknown) => {
       const roomId = roomIdOf(payload);
-      if (roomId) void socket.leave(tableRoom(roomId));
+      if (!roomId) return;
+      if (userId !== null) tablesOf.get(userId)?.delete(roomId);
+      void socket.leave(tableRoom(roomId));
     });
 
     socket.on('disconnect', () => {

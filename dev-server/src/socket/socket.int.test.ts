@@ -105,6 +105,27 @@ describe('pushes', () => {
     expect(elsewhere).toEqual([]);
   });
 
+  it('keeps the table room of a player whose socket reconnects, until he leaves it', async () => {
+    const first = await socketOf(ada);
+    first.emit('join-room', { roomId: 1003 });
+    await new Promise((r) => setTimeout(r, 50));
+    first.disconnect();
+
+    const again = await socketOf(ada);
+    const line = nextEvent(again, 'chat_message_sent_room');
+    await bruno.api.post('/chat/room', { message: 'welcome back', room: 1003, game: 'poker' });
+    expect(await line).toEqual({ sender: 2, message: 'welcome back' });
+
+    again.emit('leave-room', { roomId: 1003 });
+    await new Promise((r) => setTimeout(r, 50));
+    again.disconnect();
+    const later = await socketOf(ada);
+    const heard = record(later, 'chat_message_sent_room');
+    await bruno.api.post('/chat/room', { message: 'anyone?', room: 1003, game: 'poker' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(heard).toEqual([]);
+  });
+
   it('brings a direct message to the receiver and into both conversation lists', async () => {
     const brunoSocket = await socketOf(bruno);
     const pushed = nextEvent<{ sender: { id: number }; message: string }>(
