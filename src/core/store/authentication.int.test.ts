@@ -194,6 +194,16 @@ describe('sign-in', () => {
     expect(api.requests('GET /user/preferences')).toHaveLength(0);
   });
 
+  it('an account answer without a player is a failed sign-in, never the Lobby', async () => {
+    answerSignIn({ body: tokens(1) });
+    api.on('GET /user/me', () => ({ body: {} }));
+    await signIn('google');
+    expect(toasts().map((toast) => toast.text)).toEqual([t('errors.errorOccured')]);
+    expect(names()).toContain(EventNames.LOGIN_ERROR);
+    expect(useRootStore().scene).toBe('Authentication');
+    expect(useRootStore().initializeServices).not.toHaveBeenCalled();
+  });
+
   it('a connection that cannot be started leaves the connection-error scene in place', async () => {
     answerSignIn({ body: tokens(1) });
     const root = useRootStore();
@@ -268,6 +278,16 @@ describe('auto sign-in', () => {
     expect(useRootStore().scene).toBe('Authentication');
   });
 
+  it('an account answer without a player ends with the buttons', async () => {
+    store({ access: 'access-1', refresh: 'refresh-1', authType: 'guest' });
+    api.on('POST /auth/verify', () => ({ status: 204 }));
+    api.on('GET /user/me', () => ({ body: { user: null } }));
+    await useAuthenticationStore().tryAutoLogin();
+    expect(names()).toContain(EventNames.AUTO_LOGIN_FAILED);
+    expect(useRootStore().scene).toBe('Authentication');
+    expect(useRootStore().initializeServices).not.toHaveBeenCalled();
+  });
+
   it('a banned account loses its tokens and sees the banned window', async () => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'guest' });
     api.on('POST /auth/verify', () => ({ status: 403, body: { userId: 5 } }));
@@ -326,7 +346,7 @@ describe('logout', () => {
     answerSignIn({ body: tokens(1) });
     await signIn('guest');
     usePreferencesStore().list = [{ key: 'sounds', value: '1' }];
-    useUserStore().setUserData({ country: 'TR' });
+    useUserStore().setUserData({ country: 'TR', statistics: { hands: 12 } });
     useModalsStore().show('newSettingsWindow');
     const root = useRootStore();
     root.levels = [{ number: 1, name: 'level_1', requiredXp: 6, prize: 0 }];
@@ -344,6 +364,8 @@ describe('logout', () => {
     expect(auth).toMatchObject({ token: { access: '', refresh: '' }, authType: '', showOverlay: false });
     expect(useUserStore()).toMatchObject({ id: -1, name: '', chip: 0 });
     expect(useUserStore().country).toBeUndefined();
+    // A key only a push brought is gone too.
+    expect(useUserStore().$state).not.toHaveProperty('statistics');
     expect(usePreferencesStore().list).toEqual([]);
     expect(useModalsStore().newSettingsWindow).toBe(false);
     // The server configuration is not the player's.

@@ -17,7 +17,7 @@ import { t } from '@/i18n';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
 import { useServiceStore } from './service';
-import { useUserStore } from './user';
+import { initialState as initialUserState, useUserStore } from './user';
 import { useProductsStore } from './products';
 import { useFriendsStore } from './friends';
 import { usePreferencesStore } from './preferences';
@@ -405,6 +405,10 @@ function resetPlayerStores(): void {
       logger.print('error', `${store.$id} could not be reset: ${statusText(error)}`);
     }
   }
+  // A reset keeps keys the state did not start with; the player record takes any key a push brings.
+  const user = useUserStore().$state as unknown as Record<string, unknown>;
+  const known = new Set(Object.keys(initialUserState()));
+  for (const key of Object.keys(user)) if (!known.has(key)) delete user[key];
   // The start-up overlay is lifted once per run.
   useAuthenticationStore().showOverlay = false;
 }

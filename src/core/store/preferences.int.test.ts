@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { usePreferencesStore } from './preferences';
+import { useAuthenticationStore } from './authentication';
 import { startFakeRestServer, type FakeRestServer } from './fake-rest-server';
 
 vi.mock('@/i18n', () => ({ changeLocale: vi.fn(async () => undefined), t: (key: string) => key }));
@@ -102,5 +103,25 @@ describe('saving', () => {
     api.on('POST /user/preferences/set', () => ({ body: entries({ table_background: 'green' }) }));
     await preferences.setBatch(entries({ table_background: 'green', x: '1' }));
     expect(preferences.list).toEqual(entries({ table_background: 'green' }));
+  });
+
+  it.each([
+    [
+      'one',
+      (p: ReturnType<typeof usePreferencesStore>) => p.set({ key: 'sounds', value: '1' }),
+      'Error while saving preference "sounds" status 500',
+    ],
+    [
+      'a batch',
+      (p: ReturnType<typeof usePreferencesStore>) => p.setBatch(entries({ sounds: '1' })),
+      'Error while saving preference (batch) status 500',
+    ],
+  ])('a failed save of %s is logged in one line without the access token', async (_label, save, line) => {
+    useAuthenticationStore().token.access = 'secret-access';
+    api.on('POST /user/preferences/set', () => ({ status: 500, body: {} }));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await save(usePreferencesStore());
+    expect(api.requests('POST /user/preferences/set')[0].headers.authorization).toBe('Bearer secret-access');
+    expect(errors.mock.calls).toEqual([['[LOG:ERROR]', line]]);
   });
 });

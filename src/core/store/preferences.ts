@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service } from '@/core/net/rest';
+import { service, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { changeLocale } from '@/i18n';
 
@@ -15,6 +15,13 @@ function isEntryList(value: unknown): value is PreferenceEntry[] {
       (entry) => entry && typeof entry === 'object' && typeof (entry as PreferenceEntry).key === 'string',
     )
   );
+}
+
+/** The failure in words: a request failure carries the request, and with it the access token. */
+function failureText(error: unknown): string {
+  const status = statusOf(error);
+  if (status !== undefined) return `status ${status}`;
+  return error instanceof Error ? error.message : String(error);
 }
 
 function switchLanguage(code: string): void {
@@ -57,7 +64,7 @@ export const usePreferencesStore = defineStore('preferences', {
         if (list.length > 0) this.fill({ list });
         return list;
       } catch (error) {
-        logger.print('error', `Error while loading preferences ${String(error)}`);
+        logger.print('error', `Error while loading preferences ${failureText(error)}`);
         return false;
       }
     },
@@ -83,8 +90,7 @@ export const usePreferencesStore = defineStore('preferences', {
         if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
         if (key === 'language') await changeLocale(value);
       } catch (error) {
-        logger.print('error', `Error while saving preference "${key}"`);
-        logger.print('error', error);
+        logger.print('error', `Error while saving preference "${key}" ${failureText(error)}`);
       }
     },
 
@@ -95,8 +101,7 @@ export const usePreferencesStore = defineStore('preferences', {
         if (!answer) throw new Error('no answer');
         if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
       } catch (error) {
-        logger.print('error', 'Error while saving preference (batch)');
-        logger.print('error', error);
+        logger.print('error', `Error while saving preference (batch) ${failureText(error)}`);
       }
     },
   },

@@ -87,6 +87,15 @@ describe('getCurrentUserDetails', () => {
     expect(useUserStore().id).toBe(-1);
     EventBus.off(EventNames.LOGIN_BANNED_ERROR, heard);
   });
+
+  it.each([[{}], [{ user: null }], [{ user: 'Cem' }]])(
+    'an answer %j without a player record fails and leaves the record',
+    async (body) => {
+      api.on('GET /user/me', () => ({ body }));
+      await expect(useUserStore().getCurrentUserDetails()).rejects.toThrow(/no user/);
+      expect(useUserStore().id).toBe(-1);
+    },
+  );
 });
 
 describe('affiliates', () => {
@@ -167,6 +176,18 @@ describe('requests', () => {
     expect(await user.getUserGameHistory({ game: 'poker' })).toEqual([{ id: 1, data: {} }]);
     expect(api.requests('GET /games/user-games')[0].query.toString()).toBe('game=poker&limit=10');
     expect(user.userGameHistory).toHaveLength(1);
+  });
+
+  it.each([
+    [{ games: [] }, undefined],
+    ['poker', undefined],
+    [null, []],
+  ])('getUserGameHistory answered %j keeps the stored list and gives %j', async (body, result) => {
+    api.on('GET /games/user-games', () => ({ body }));
+    const user = useUserStore();
+    user.setUserGameHistory([{ id: 1, data: {} }]);
+    expect(await user.getUserGameHistory({ game: 'blackjack' })).toEqual(result);
+    expect(user.userGameHistory).toEqual([{ id: 1, data: {} }]);
   });
 
   it('getAvatarUrl gives the default avatar for -1', () => {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { answerOf, service, statusOf } from '@/core/net/rest';
+import { answerOf, service, statusOf, type RestResponse } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -60,7 +60,7 @@ function totals(): GameTotals {
   return { poker: 0, blackjack: 0, slots: 0, pm: 0 };
 }
 
-function initialState() {
+export function initialState() {
   return {
     id: -1 as number,
     name: '',
@@ -227,35 +227,11 @@ export const useUserStore = defineStore('user', {
       this.allAffiliateTotal = { ...value };
     },
 
+    /** The account; rejects when an answer holds no user, so the sign-in never goes on without a player. */
     async getCurrentUserDetails(): Promise<ServerUser | undefined> {
+      let answer: RestResponse<{ user?: ServerUser }> | undefined;
       try {
-        const answer = await service.get<{ user?: ServerUser }>('/user/me');
-        const user = answer?.data?.user;
-        if (!user || typeof user !== 'object') throw new Error('the answer holds no user');
-        this.setUserData({
-          id: user.id as number,
-          name: user.name as string,
-          chip: user.chip as number,
-          xp: user.xp as number,
-          vip: user.vip as UserData['vip'],
-          userCase: user.case as UserData['userCase'],
-          recordChip: user.recordChip as number,
-          profileNote: user.profileNote as string,
-          isPinCodeActive: user.isPinCodeActive as boolean,
-          bestPokerHand: user.bestPokerHand as string,
-          jackpotExplosionCount: user.jackpotExplosionCount as number,
-          inviteCode: user.inviteCode as string,
-          commission: user.commission as number,
-          placementInPlayers: user.placementInPlayers as number,
-          friendCount: user.friendCount as number,
-          rightToChangeName: user.rightToChangeName as number,
-          avatarNum: user.avatarNum as number,
-          crown: user.crown as number,
-          country: user.country as string,
-          blockedUsers: user.blockedUsers as number[],
-          avatar: user.pictureUrl,
-        });
-        return user;
+        answer = await service.get<{ user?: ServerUser }>('/user/me');
       } catch (error) {
         if (statusOf(error) === 403) {
           EventBus.emit(EventNames.LOGIN_BANNED_ERROR, answerOf(error));
@@ -264,6 +240,36 @@ export const useUserStore = defineStore('user', {
         logFailure('getCurrentUserDetails', error);
         return undefined;
       }
+      if (!answer) {
+        logFailure('getCurrentUserDetails', undefined);
+        return undefined;
+      }
+      const user = answer.data?.user;
+      if (!user || typeof user !== 'object') throw new Error('the answer holds no user');
+      this.setUserData({
+        id: user.id as number,
+        name: user.name as string,
+        chip: user.chip as number,
+        xp: user.xp as number,
+        vip: user.vip as UserData['vip'],
+        userCase: user.case as UserData['userCase'],
+        recordChip: user.recordChip as number,
+        profileNote: user.profileNote as string,
+        isPinCodeActive: user.isPinCodeActive as boolean,
+        bestPokerHand: user.bestPokerHand as string,
+        jackpotExplosionCount: user.jackpotExplosionCount as number,
+        inviteCode: user.inviteCode as string,
+        commission: user.commission as number,
+        placementInPlayers: user.placementInPlayers as number,
+        friendCount: user.friendCount as number,
+        rightToChangeName: user.rightToChangeName as number,
+        avatarNum: user.avatarNum as number,
+        crown: user.crown as number,
+        country: user.country as string,
+        blockedUsers: user.blockedUsers as number[],
+        avatar: user.pictureUrl,
+      });
+      return user;
     },
 
     async friendInviteRoom({ game = '', room = 0, friendId = 0 } = {}): Promise<unknown> {
@@ -421,6 +427,8 @@ export const useUserStore = defineStore('user', {
         const answer = await service.get<GameLog[]>('/games/user-games', { params: { game, limit } });
         if (!answer) throw new Error('no answer');
         if (!answer.data) return [];
+        // The history windows walk the list; anything else is not stored.
+        if (!Array.isArray(answer.data)) throw new Error('the game history is not a list');
         this.setUserGameHistory(answer.data);
         return answer.data;
       } catch (error) {
