@@ -125,8 +125,12 @@ describe('slots/play', () => {
     );
   });
 
-  it('below level 5 shows the level text and changes nothing', async () => {
-    useUserStore().xp = 35;
+  it.each([
+    ['level 4', 35, true],
+    ['a level that cannot be read (no level table)', 45, false],
+  ])('%s shows the level text and changes nothing', async (_name, xp, withLevels) => {
+    if (!withLevels) useRootStore().levels.splice(0);
+    useUserStore().xp = xp;
     const mute = vi.spyOn(soundManager, 'muteAll');
     await useSlotsStore().play({ name: 'triplex' });
     expect(toasts.map((x) => x.text)).toEqual([t('others.requiredLevelFive')]);

@@ -162,7 +162,8 @@ export const useSlotsStore = defineStore('slots', {
 
     async play({ name }: { name: SlotKey }): Promise<void> {
       const user = useUserStore();
-      if (Number(user.getLevel(user.xp)?.number) < 5) {
+      // A level that cannot be read does not open the gate either.
+      if (!(Number(user.getLevel(user.xp)?.number) >= 5)) {
         toast.show({ text: t('others.requiredLevelFive'), variant: 'danger' });
         return;
       }
