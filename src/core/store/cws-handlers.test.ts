@@ -77,6 +77,7 @@ describe('push handlers', () => {
     ['a zero amount', { amount: 0, lastClaimAt: 5 }],
     ['a non-number amount', { amount: 'lots', lastClaimAt: 5 }],
     ['no claim time', { amount: 100 }],
+    ['a claim time that is no number', { amount: 100, lastClaimAt: 'yesterday' }],
     ['no payload', undefined],
   ])('"ad_bonus_gained" with %s changes nothing', (_label, payload) => {
     const set = vi.spyOn(useBonusStore(), 'setAdBonusProperties');
@@ -131,6 +132,10 @@ describe('push handlers', () => {
     push('jackpot_amount_changed', { id: 3, amount: 99 });
     push('progressive_jackpot_amount_changed', { id: 4, amount: 1 });
     expect(jackpots.list).toEqual([{ id: 3, type: 'system', amount: 99, rules: [] }]);
+    // A push without a usable amount keeps the amount shown.
+    push('jackpot_amount_changed', { id: 3 });
+    push('progressive_jackpot_amount_changed', { id: 3, amount: 'lots' });
+    expect(jackpots.list[0].amount).toBe(99);
   });
 
   it('presence updates a listed friend only', () => {

@@ -38,8 +38,15 @@ function notify(text: string, variant: string | undefined, duration = 3000): voi
   toast.show({ text, duration, ...(variant ? { variant } : {}) });
 }
 
+/** A number, or a text that reads as one. */
+const readsAsNumber = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
 function setJackpotAmount(payload: unknown): void {
   const { id, amount } = record(payload);
+  // A push without a usable amount keeps the amount shown.
+  if (!readsAsNumber(amount)) return;
   const entry = (useJackpotsStore().list as Array<{ id: unknown; amount?: unknown }>).find(
     (jackpot) => jackpot.id === id,
   );
@@ -125,8 +132,9 @@ export const cwsHandlers: Handlers = {
   },
   CWS_ad_bonus_gained(payload) {
     const { amount, lastClaimAt } = record(payload);
-    const value = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : Number.NaN;
-    if (!(value > 0) || lastClaimAt === undefined || lastClaimAt === null || lastClaimAt === '') return;
+    const value = readsAsNumber(amount) ? Number(amount) : Number.NaN;
+    // A claim time that is no number would stop the bonus countdown.
+    if (!(value > 0) || !readsAsNumber(lastClaimAt)) return;
     useBonusStore().setAdBonusProperties({ ready: false, amount: value, lastClaimAt: Number(lastClaimAt) });
     EventBus.emit(EventNames.AD_BONUS_CLAIMED, { amount: value });
   },

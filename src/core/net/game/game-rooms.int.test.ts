@@ -452,9 +452,13 @@ describe('poker room', () => {
     expect(toasts.at(-1)).toMatchObject({ duration: 5000 });
   });
 
-  it('a team table shows its notice on the first state', async () => {
-    await sitAt(TEAM);
+  it('a team table shows its notice on the first state, and again after a silent rejoin', async () => {
+    const server = await sitAt(TEAM);
     expect(toasts).toEqual([expect.objectContaining({ duration: 5000 })]);
+    const before = tableRoom();
+    dropClient(server, 1006);
+    await until(() => tableRoom() !== before && tableRoom() !== null && toasts.length === 2);
+    expect(toasts).toEqual([1, 2].map(() => expect.objectContaining({ duration: 5000 })));
   });
 
   it('a table room error with a code opens the disconnect window', async () => {
