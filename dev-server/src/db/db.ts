@@ -192,8 +192,11 @@ export class Db {
     return place;
   }
 
-  /** The jackpots of a poker room; made up on first use from the room's bet. */
-  jackpotsOf(roomId: string, bet: number): RoomJackpot[] {
+  /**
+   * The jackpots of a poker room; made up on first use from the room's bet. A table with a progressive
+   * jackpot also lists its "progressive" entry, whose amount the table's badge shows.
+   */
+  jackpotsOf(roomId: string, bet: number, progressive = false): RoomJackpot[] {
     let list = this.jackpots.get(roomId);
     if (!list) {
       const base = Math.max(1, Math.trunc(bet)) * 1000;
@@ -217,6 +220,8 @@ export class Db {
           rules: [{ rank: 8, hand: 'Four of a Kind' }],
         },
       ];
+      if (progressive)
+        list.push({ id: this.nextId('jackpot'), type: 'progressive', amount: base * 3, rules: [] });
       this.jackpots.set(roomId, list);
     }
     return list;

@@ -194,6 +194,14 @@ describe('account screens', () => {
     expect(res.data.success).toBe(true);
   });
 
+  it.each([
+    ['a table with a progressive jackpot', 1001, ['system', 'system', 'special', 'progressive']],
+    ['a table without one', 1002, ['system', 'system', 'special']],
+  ])('lists the jackpots of %s', async (_name, roomId, types) => {
+    const res = await ada.api.get(`/jackpots/v2/13/${roomId}`);
+    expect(res.data.map((j: { type: string }) => j.type)).toEqual(types);
+  });
+
   it('serves avatar pictures without a token', async () => {
     const res = await http(server).get('/user/avatar/3');
     expect(res.status).toBe(200);

@@ -1,10 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.js';
+import { pokerTables } from '../game/poker/tables.js';
 import { tableListings } from '../lobby/listings.js';
 import { fail, s } from './http.js';
 
 /** The id under which the client asks for the poker game server's rooms and jackpots. */
 export const pokerServerId = 13;
+
+const isProgressive = (tableId: string): boolean =>
+  pokerTables.some((t) => String(t.id) === tableId && t.progressive !== undefined);
+
+function jackpotsOf(ctx: Ctx, tableId: string, bet: unknown) {
+  return ctx.db.jackpotsOf(tableId, Number(bet) || 0, isProgressive(tableId));
+}
 
 export function registerTableRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{ Params: { serverId: number }; Querystring: { limit: number } }>(
@@ -36,7 +44,7 @@ export function registerTableRoutes(app: FastifyInstance, ctx: Ctx): void {
       const bet = Number(l.metadata.bet) || 0;
       const useJackpots = l.metadata.useJackpots !== false;
       const total = useJackpots
-        ? ctx.db.jackpotsOf(String(l.metadata.id), bet).reduce((sum, j) => sum + j.amount, 0)
+        ? jackpotsOf(ctx, String(l.metadata.id), bet).reduce((sum, j) => sum + j.amount, 0)
         : 0;
       return {
         id: l.metadata.id,
@@ -60,7 +68,7 @@ export function registerTableRoutes(app: FastifyInstance, ctx: Ctx): void {
       );
       if (!listing) return fail(reply, 404, 'Room not found');
       if (listing.metadata.useJackpots === false) return [];
-      return ctx.db.jackpotsOf(req.params.roomId, Number(listing.metadata.bet) || 0).map((j) => ({ ...j }));
+      return jackpotsOf(ctx, req.params.roomId, listing.metadata.bet).map((j) => ({ ...j }));
     },
   );
 }
