@@ -231,11 +231,15 @@ describe('auto sign-in', () => {
     expect(api.seen).toHaveLength(0);
   });
 
-  it.each(['not json', '{"access": 5}', 'null'])('stored tokens %j end with the buttons', async (text) => {
-    store(text);
-    await useAuthenticationStore().tryAutoLogin();
-    expect(names()).toContain(EventNames.AUTO_LOGIN_FAILED);
-  });
+  it.each(['not json', '{"access": 5}', 'null', '{"access":"secret-a'])(
+    'stored tokens %j end with the buttons, and the log quotes none of the text',
+    async (text) => {
+      store(text);
+      await useAuthenticationStore().tryAutoLogin();
+      expect(names()).toContain(EventNames.AUTO_LOGIN_FAILED);
+      expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toMatch(/secret|not json/);
+    },
+  );
 
   it('verifies the stored tokens and signs in', async () => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'google' });

@@ -56,7 +56,13 @@ function tokensOf(data: TokenAnswer | undefined): { access: string; refresh: str
 }
 
 function parseStoredTokens(text: string): StoredTokens {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which holds the tokens.
+    throw new Error('the stored tokens are not JSON');
+  }
   const record = value as Partial<StoredTokens> | null;
   if (!record || typeof record.access !== 'string' || typeof record.refresh !== 'string') {
     throw new Error('the stored tokens are not readable');
