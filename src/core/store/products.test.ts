@@ -82,10 +82,17 @@ describe('products/fetch', () => {
     'on %s registers the products of its store and returns the whole list',
     async (platform, ids, store) => {
       vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-      const { facility, calls, handlers } = fakeFacility();
-      setPurchaseFacility(facility);
       useUserStore().id = 77;
       server.on('GET', '/products', { body: serverList });
+      if (platform === 'android') {
+        // Before the shell's facility is there, its handlers are not spent on the stand-in.
+        const early = fakeFacility();
+        setPurchaseFacility({ ...early.facility, available: false });
+        await useProductsStore().fetch();
+        expect(early.handlers).toEqual({});
+      }
+      const { facility, calls, handlers } = fakeFacility();
+      setPurchaseFacility(facility);
       expect(await useProductsStore().fetch()).toEqual(serverList);
       expect(calls.registered).toEqual(ids.map((id) => ({ id, platform: store })));
       expect(calls.validator).toBe(`${AppConstants.apiUrl}/sales/verify/${platform}`);

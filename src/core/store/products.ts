@@ -81,7 +81,8 @@ export const useProductsStore = defineStore('products', {
             .filter((entry) => entry?.type === code)
             .map((entry) => ({ id: entry.sku, platform: storePlatform })),
         );
-        if (!handlersRegistered) {
+        // Handlers given to the stand-in would be lost once the shell's facility is there.
+        if (!handlersRegistered && facility.available) {
           handlersRegistered = true;
           facility.onProductUpdated((product) => this.upsertProduct(product));
           facility.onApproved((transaction) => {

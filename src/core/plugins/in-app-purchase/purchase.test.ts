@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createCordovaFacility, createStandInFacility, StorePlatforms } from './purchase';
+import {
+  createCordovaFacility,
+  createPurchaseFacility,
+  createStandInFacility,
+  StorePlatforms,
+} from './purchase';
 
 function fakeCordovaStore() {
   const when = { productUpdated: vi.fn(), approved: vi.fn(), verified: vi.fn() };
@@ -53,6 +58,27 @@ describe('the phone purchase facility', () => {
     const order = vi.fn().mockResolvedValue(undefined);
     await facility.order({ id: 'chips_1', order });
     expect(order).toHaveBeenCalled();
+  });
+});
+
+describe('the app facility', () => {
+  it('on a phone uses the shell store once it has appeared, also when made before it', async () => {
+    let store: ReturnType<typeof fakeCordovaStore> | undefined;
+    const facility = createPurchaseFacility(true, () => store);
+    expect(facility.available).toBe(false);
+    expect(await facility.order({ id: 'x' })).toBe(false);
+    store = fakeCordovaStore();
+    expect(facility.available).toBe(true);
+    facility.register([{ id: 'chips_1', platform: StorePlatforms.APPLE }]);
+    expect(store.register).toHaveBeenCalledWith([
+      { id: 'chips_1', platform: 'ios-appstore', type: 'consumable' },
+    ]);
+  });
+
+  it('on the web never looks for a shell store', () => {
+    const findStore = vi.fn();
+    expect(createPurchaseFacility(false, findStore).available).toBe(false);
+    expect(findStore).not.toHaveBeenCalled();
   });
 });
 

@@ -117,10 +117,39 @@ export function createStandInFacility(): PurchaseFacility {
   };
 }
 
-export function createPurchaseFacility(): PurchaseFacility {
-  if (!Capacitor.isNativePlatform()) return createStandInFacility();
-  const store = (globalThis as { CdvPurchase?: { store?: CordovaStore } }).CdvPurchase?.store;
-  return store ? createCordovaFacility(store) : createStandInFacility();
+const shellStore = () => (globalThis as { CdvPurchase?: { store?: CordovaStore } }).CdvPurchase?.store;
+
+/**
+ * On phones the shell's store object can appear after start-up (once its native plugins are ready), so each call
+ * looks for it until it is there; until then the calls go to the stand-in.
+ */
+export function createPurchaseFacility(
+  native: boolean = Capacitor.isNativePlatform(),
+  findStore: () => CordovaStore | undefined = shellStore,
+): PurchaseFacility {
+  const standIn = createStandInFacility();
+  if (!native) return standIn;
+  let found: PurchaseFacility | undefined;
+  const current = (): PurchaseFacility => {
+    if (!found) {
+      const store = findStore();
+      if (store) found = createCordovaFacility(store);
+    }
+    return found ?? standIn;
+  };
+  return {
+    get available() {
+      return current().available;
+    },
+    register: (products) => current().register(products),
+    setValidator: (url) => current().setValidator(url),
+    setApplicationUsername: (name) => current().setApplicationUsername(name),
+    onProductUpdated: (handler) => current().onProductUpdated(handler),
+    onApproved: (handler) => current().onApproved(handler),
+    onVerified: (handler) => current().onVerified(handler),
+    initialize: (platforms) => current().initialize(platforms),
+    order: (offer) => current().order(offer),
+  };
 }
 
 let current: PurchaseFacility | undefined;
