@@ -63,14 +63,14 @@ describe('the phone purchase facility', () => {
 
 describe('the app facility', () => {
   it('on a phone uses the shell store once it has appeared, also when made before it', async () => {
-    let store: ReturnType<typeof fakeCordovaStore> | undefined;
-    const facility = createPurchaseFacility(true, () => store);
+    const shell: { store?: ReturnType<typeof fakeCordovaStore> } = {};
+    const facility = createPurchaseFacility(true, () => shell.store);
     expect(facility.available).toBe(false);
     expect(await facility.order({ id: 'x' })).toBe(false);
-    store = fakeCordovaStore();
+    shell.store = fakeCordovaStore();
     expect(facility.available).toBe(true);
     facility.register([{ id: 'chips_1', platform: StorePlatforms.APPLE }]);
-    expect(store.register).toHaveBeenCalledWith([
+    expect(shell.store.register).toHaveBeenCalledWith([
       { id: 'chips_1', platform: 'ios-appstore', type: 'consumable' },
     ]);
   });
