@@ -89,6 +89,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return p && { ...p, vip: vipOf(p) };
     },
     changeChips: (id, delta) => changeChips(ctx, id, delta),
+    apiUrl: () => ctx.apiUrl,
   });
   const lobby = createLobby(ctx);
 

@@ -16,6 +16,8 @@ export interface World {
   authenticate(accessToken: string): TablePlayer | null;
   /** Adds delta (may be negative) to the player's chips; null when the player is unknown or would go below 0. */
   adjustChips(userId: number, delta: number): number | null;
+  /** The picture address of an avatar number (-1 the default picture), under the REST API's real address. */
+  avatarUrl?(avatar: number): string;
 }
 
 /** Table rooms announce seat changes here so the lobby room can push "+" / "-" to its clients. */
@@ -39,6 +41,8 @@ export interface WorldRecords {
     | (Omit<TablePlayer, 'avatar' | 'vip'> & { avatarNum: number; vip: { status: boolean }; banned: boolean })
     | undefined;
   changeChips(userId: number, delta: number): number | null;
+  /** Base of the REST API ("…/api/v1"), read when an address is made: the port is known only once bound. */
+  apiUrl?(): string;
 }
 
 /**
@@ -58,5 +62,10 @@ export function createWorld(deps: WorldRecords): World {
       if (!Number.isInteger(delta)) return null;
       return deps.changeChips(userId, delta);
     },
+    ...(deps.apiUrl
+      ? {
+          avatarUrl: (avatar: number) => `${deps.apiUrl?.()}/user/avatar/${avatar < 0 ? 'default' : avatar}`,
+        }
+      : {}),
   };
 }

@@ -145,6 +145,9 @@ describe('lobby room', () => {
     const [id] = await lobby.next<[string, Listing]>('+', hasAda);
     expect(id).toBe('1004');
     expect(server.ctx.db.player(1)!.chip).toBe(chips - 100000);
+    // The seat shows the picture the REST API gives the player, at the address the API really listens on.
+    const seat = (table.state as { players: Map<string, { avatar: string }> }).players.get('1');
+    expect(seat?.avatar).toBe((await ada.api.get('/user/me')).data.user.pictureUrl);
 
     await table.leave();
     await lobby.next<[string, Listing]>('+', (m) => m[0] === '1004' && !hasAda(m));

@@ -170,7 +170,7 @@ export class PokerRoom extends Room<PokerRoomState> {
       this.state.players.set(String(player.id), record);
     }
     record.name = player.name;
-    record.avatar = avatarUrl(apiBase, player.avatar);
+    record.avatar = this.avatarOf(player.avatar);
     record.crown = player.crown;
     record.vip = player.vip;
     record.disconnected = false;
@@ -203,6 +203,10 @@ export class PokerRoom extends Room<PokerRoomState> {
     return this.table.gameType === 'omaha_poker' ? 4 : 2;
   }
 
+  private avatarOf(avatar: number): string {
+    return this.world.avatarUrl?.(avatar) ?? avatarUrl(apiBase, avatar);
+  }
+
   private userOf(client: Client): number {
     return (client.auth as TablePlayer | undefined)?.id ?? 0;
   }
@@ -221,7 +225,7 @@ export class PokerRoom extends Room<PokerRoomState> {
       if (this.state.players.has(String(id))) continue;
       const bot = new PokerPlayerState(id, this.holeCount);
       bot.name = botNames[n % botNames.length];
-      bot.avatar = avatarUrl(apiBase, (n % 12) + 1);
+      bot.avatar = this.avatarOf((n % 12) + 1);
       bot.position = position;
       bot.stack = Math.floor(this.table.maxBuy / 2);
       this.state.players.set(String(id), bot);
