@@ -171,6 +171,15 @@ describe('blocking', () => {
     expect(texts()).toEqual([t(key)]);
   });
 
+  it('a user record without a blocked list still takes the new one', async () => {
+    const user = useUserStore();
+    (user as { blockedUsers: unknown }).blockedUsers = undefined;
+    server.on('POST', '/chat/block-user', { body: [7] });
+    expect(await useChatStore().toggleBlockUser({ userId: 7 })).toEqual([7]);
+    expect(user.blockedUsers).toEqual([7]);
+    expect(texts()).toEqual([t('errors.youAreBlockedTheUser')]);
+  });
+
   it('an answer that is not a list changes nothing', async () => {
     server.on('POST', '/chat/block-user', { body: { ok: true } });
     expect(await useChatStore().toggleBlockUser({ userId: 7 })).toBe(false);

@@ -191,7 +191,9 @@ export const useChatStore = defineStore('chat', {
         });
         const list = answer?.data;
         if (!Array.isArray(list)) return false;
-        user.blockedUsers.splice(0, user.blockedUsers.length, ...list);
+        // A user record that came without the list gets one.
+        if (Array.isArray(user.blockedUsers)) user.blockedUsers.splice(0, user.blockedUsers.length, ...list);
+        else user.blockedUsers = [...list];
         toast.show({ text: t(unblock ? 'errors.youAreUnblockedTheUser' : 'errors.youAreBlockedTheUser') });
         return list;
       } catch (error) {
