@@ -25,6 +25,8 @@ describe('room jackpots', () => {
         jackpot(3, 'system', null, 5000),
         jackpot(4, 'special', 1, 50.7),
         jackpot(5, 'system', 5, 300),
+        null,
+        { id: 6, type: 'system', amount: 1, rules: [null] },
       ],
     });
     const jackpots = useJackpotsStore();
@@ -32,6 +34,7 @@ describe('room jackpots', () => {
     expect(jackpots.fetching).toBe(false);
     expect(jackpots.getSystemJackpots.jackpots.map((j) => j.id)).toEqual([5, 2, 1]);
     expect(jackpots.getSystemJackpots.total).toBe(1300);
+    expect(jackpots.list).toHaveLength(6);
     expect(jackpots.getJackpots.special).toEqual({ jackpots: [jackpot(4, 'special', 1, 50.7)], total: 50 });
   });
 

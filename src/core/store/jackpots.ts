@@ -25,8 +25,16 @@ export interface JackpotGroup {
 export type TopJackpotList = 'texasJackpots' | 'omahaJackpots';
 
 function groupOf(list: RoomJackpot[], type: string): JackpotGroup {
+  // Records come from the server as they are: a broken one is left out rather than breaking the table.
   const jackpots = list
-    .filter((jackpot) => jackpot.type === type && Array.isArray(jackpot.rules) && jackpot.rules.length > 0)
+    .filter(
+      (jackpot) =>
+        jackpot?.type === type &&
+        Array.isArray(jackpot.rules) &&
+        jackpot.rules.length > 0 &&
+        typeof jackpot.rules[0] === 'object' &&
+        jackpot.rules[0] !== null,
+    )
     .sort((a, b) => Number(b.rules[0].rank) - Number(a.rules[0].rank) || Number(b.amount) - Number(a.amount));
   const total = Math.trunc(jackpots.reduce((sum, jackpot) => sum + (Number(jackpot.amount) || 0), 0));
   return { jackpots, total };
@@ -75,7 +83,9 @@ export const useJackpotsStore = defineStore('jackpots', {
         }
         if (!Array.isArray(answer.data)) return;
         this.clearList();
-        for (const record of answer.data) this.addToList(record);
+        for (const record of answer.data) {
+          if (record && typeof record === 'object') this.addToList(record);
+        }
       } catch (error) {
         this.fetching = false;
         logger.print('error', `jackpots/fetch ${statusOf(error) ?? String(error)}`);
