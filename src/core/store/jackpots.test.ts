@@ -75,6 +75,8 @@ describe('top jackpot per bet', () => {
         room('omaha_poker', 1000, 3),
         room('texas_holdem', 2000, 0),
         room('texas_holdem', 3000, 9, false),
+        null,
+        { totaljackpotAmount: 5 },
       ],
     });
     const jackpots = useJackpotsStore();

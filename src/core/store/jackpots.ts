@@ -40,7 +40,7 @@ function groupOf(list: RoomJackpot[], type: string): JackpotGroup {
   return { jackpots, total };
 }
 
-const betOf = (room: TopJackpotRoom) => Number.parseInt(String(room.metadata?.bet ?? ''), 10);
+const betOf = (room: TopJackpotRoom) => Number.parseInt(String(room?.metadata?.bet ?? ''), 10);
 
 export const useJackpotsStore = defineStore('jackpots', {
   state: () => ({
@@ -108,7 +108,9 @@ export const useJackpotsStore = defineStore('jackpots', {
         this.fetching = false;
       }
       this.clearAllJackpot();
-      const ordered = [...rooms].sort((a, b) => (betOf(b) || 0) - (betOf(a) || 0));
+      const ordered = rooms
+        .filter((room) => room && typeof room === 'object')
+        .sort((a, b) => (betOf(b) || 0) - (betOf(a) || 0));
       for (const room of ordered) {
         if (!(Number(room.totaljackpotAmount) > 0) || room.metadata?.useJackpots !== true) continue;
         const name: TopJackpotList =
