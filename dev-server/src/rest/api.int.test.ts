@@ -202,6 +202,19 @@ describe('account screens', () => {
     expect(res.data.map((j: { type: string }) => j.type)).toEqual(types);
   });
 
+  it("lists Facebook's chip products with what the shop's tile shows: id, chips and price", async () => {
+    const res = await ada.api.get('/products', { params: { type: 'facebook' } });
+    expect(res.data.length).toBeGreaterThan(0);
+    for (const product of res.data) {
+      expect(product).toMatchObject({
+        type: 'facebook',
+        id: expect.any(String),
+        chip: expect.any(Number),
+        pricing: { price: expect.any(String), currency: 'USD' },
+      });
+    }
+  });
+
   it('serves avatar pictures without a token', async () => {
     const res = await http(server).get('/user/avatar/3');
     expect(res.status).toBe(200);

@@ -17,7 +17,14 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
       },
     },
     async (req) =>
-      db.products.filter((p) => !req.query.type || p.type === req.query.type).map((p) => ({ ...p })),
+      db.products
+        .filter((p) => !req.query.type || p.type === req.query.type)
+        // Facebook's own products are sold in its payment dialog: the shop's tile needs an id and a price text.
+        .map((p) =>
+          p.type === 'facebook'
+            ? { ...p, id: p.sku, pricing: { price: `$${p.price.toFixed(2)}`, currency: 'USD' } }
+            : { ...p },
+        ),
   );
 
   app.get('/product-admin/get-all', async () => gatewayProducts);
