@@ -20,6 +20,7 @@ describe('Avatar', () => {
     ['http://h/api/v1/user/avatar/NaN', true],
     ['http://h/api/v1/user/avatar/12', false],
     ['http://h/static/avatars/3.webp', false],
+    ['http://h/static/avatars/%E0%A4%A.png', false],
   ])('the address %s is a missing avatar: %s', (url, missing) => {
     expect(isMissingAvatar(url)).toBe(missing);
   });

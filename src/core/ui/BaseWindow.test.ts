@@ -79,6 +79,22 @@ describe('BaseWindow', () => {
     expect(wrapper.emitted('closeWindow') ?? []).toHaveLength(times);
   });
 
+  it.each([[{}], [{ preventClickOutside: true }]])(
+    'a click inside the body keeps its default action (%j): links open, checkboxes tick',
+    (props) => {
+      const wrapper = mountFrame(props, {
+        default: () => [h('a', { href: '#x', 'data-test': 'link' }), h('input', { type: 'checkbox' })],
+      });
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      wrapper.get('[data-test="link"]').element.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(false);
+      const box = wrapper.get('input[type="checkbox"]').element as HTMLInputElement;
+      box.click();
+      expect(box.checked).toBe(true);
+      expect(wrapper.emitted('closeWindow')).toBeUndefined();
+    },
+  );
+
   it('a touch drag that ends on the dim layer does not close', async () => {
     const wrapper = mountFrame();
     const dim = wrapper.get('[data-test="window-dim"]');

@@ -8,7 +8,7 @@ const isLazy = (component: object) => '__asyncLoader' in component;
 describe('the window table', () => {
   it('puts the connection and account notices last, above every other window, in the first bundle', () => {
     const lastThree = windowTable.slice(-3);
-    expect(lastThree.map((entry) => entry.flag)).toEqual(['disconnect', 'disconnectInactivity', 'banned']);
+    expect(lastThree.map((entry) => entry.flag)).toEqual(['disconnect', 'banned', 'disconnectInactivity']);
     expect(lastThree.every((entry) => !isLazy(entry.component))).toBe(true);
   });
 

@@ -80,12 +80,13 @@ export const windowTable: WindowEntry[] = [
 
   // The connection and account notices come last, above every other window, and are in the first bundle:
   // they are needed exactly when the network has failed and no further chunk may arrive.
+  // Among themselves they keep their usual order: the inactivity notice above the banned one.
   { name: 'DisconnectWindow', flag: 'disconnect', hold: 'whileSet', component: markRaw(DisconnectWindow) },
+  { name: 'BannedWindow', flag: 'banned', hold: 'whileSet', component: markRaw(BannedWindow) },
   {
     name: 'InactivityWindow',
     flag: 'disconnectInactivity',
     hold: 'whileSet',
     component: markRaw(InactivityWindow),
   },
-  { name: 'BannedWindow', flag: 'banned', hold: 'whileSet', component: markRaw(BannedWindow) },
 ];

@@ -1,11 +1,13 @@
 import '@/core/ui/test-support/happy-dom-fixes';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { Capacitor } from '@capacitor/core';
 import { $plugins } from '@/core/plugins/plugins';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { i18n } from '@/i18n';
 import { kitPlugins } from '../test-support/mount-kit';
+import { storeLinks } from '../helpers/store-links';
 import DisconnectWindow from './DisconnectWindow.vue';
 import InactivityWindow from './InactivityWindow.vue';
 import BannedWindow from './BannedWindow.vue';
@@ -122,5 +124,19 @@ describe('update windows', () => {
     const click = new MouseEvent('click', { cancelable: true, bubbles: true });
     link.element.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  it.each([
+    ['ios', storeLinks.iosStoreUrl],
+    ['android', storeLinks.androidStoreUrl],
+  ])('the forced update on %s follows its store link', (platform, url) => {
+    const spy = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    onTestFinished(() => spy.mockRestore());
+    const wrapper = mountWindow(ForceUpdateWindow);
+    const link = wrapper.get('[data-test="force-update-link"]');
+    expect(link.attributes('href')).toBe(url);
+    const click = new MouseEvent('click', { cancelable: true, bubbles: true });
+    link.element.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(false);
   });
 });
