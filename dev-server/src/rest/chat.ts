@@ -16,7 +16,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (req, reply) => {
       const p = me(ctx, req);
       if (!cooldown.take(`global:${p.id}`)) return fail(reply, 429, 'Too many messages');
-      const line = { sender: summary(ctx, p), message: req.body.message, serverTime: now() };
+      // World lines carry their time as `time` (the world tab reads it there) and as `serverTime`, as
+      // conversation pages do.
+      const t = now();
+      const line = { sender: summary(ctx, p), message: req.body.message, time: t, serverTime: t };
       ctx.push.toAll('chat_message_sent_global', line);
       return line;
     },

@@ -149,6 +149,9 @@ describe('pushes', () => {
     );
     expect((await ada.api.post('/chat/global', { message: 'hello world' })).status).toBe(200);
     expect((await lines).map((l) => l.message)).toEqual(['hello world', 'hello world']);
+    // The world tab shows the time from `time`.
+    const [line] = await lines;
+    expect(line).toMatchObject({ sender: { id: 1, name: 'Ada' }, time: expect.any(Number) });
   });
 
   it('brings a chip transfer to the receiver, moves the chips and records it for both', async () => {
