@@ -13,8 +13,7 @@ export const settings = {
   socketUrl: setting(env.VITE_SOCKET_URL, 'http://127.0.0.1:3000'),
   pokerServerUrl: setting(env.VITE_POKER_SERVER_URL, 'ws://127.0.0.1:2567'),
   blackjackServerUrl: setting(env.VITE_BLACKJACK_SERVER_URL, 'ws://127.0.0.1:2568'),
-  avatarFolderUrl: setting(env.VITE_AVATAR_URL, 'http://127.0.0.1:3000/static/avatars/'),
-  slotDownloadUrl: setting(env.VITE_SLOT_DOWNLOAD_URL, 'http://127.0.0.1:3000/static/slots/'),
+  avatarFolderUrl: setting(env.VITE_AVATAR_URL, 'http://127.0.0.1:3000/api/v1/user/avatar/'),
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
   adjustAppToken: {
     ios: setting(env.VITE_ADJUST_IOS_TOKEN, ''),
