@@ -106,6 +106,17 @@ describe('scene watcher', () => {
       expect(connect).toHaveBeenCalledTimes(joins);
     },
   );
+
+  it('back from a slot game, a lobby that cannot be joined opens the disconnect window', async () => {
+    const { go, online, connect, service, modals } = setup();
+    online.mockResolvedValue({ loginCount: 3 });
+    connect.mockRejectedValue(new Error('refused'));
+    await go('Lobby');
+    await go('SlotGame');
+    service.isLobbyConnected = false;
+    await go('Lobby');
+    expect(modals.disconnect).toBe(true);
+  });
 });
 
 describe('mute in the background', () => {

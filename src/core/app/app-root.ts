@@ -66,7 +66,11 @@ export function watchScenes(scene: Ref<SceneName>): void {
   watch(scene, (next, previous) => {
     if (previous === 'SlotGame' && next !== 'SlotGame') unmuteAllSounds();
     if (next === 'Lobby' && previous === 'SlotGame' && !service.isLobbyConnected) {
-      service.connectToLobby?.().catch((error: unknown) => logger.print('error', error));
+      // A lobby that cannot be joined again opens the disconnect window, as at sign-in.
+      service.connectToLobby?.().catch((error: unknown) => {
+        logger.print('error', error);
+        useModalsStore().show('disconnect');
+      });
     }
     if (next === 'Lobby' && loginCount === 0) void reportArrival();
   });
