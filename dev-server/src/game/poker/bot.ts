@@ -40,7 +40,7 @@ export function decideBotMove(hand: PokerHand, random: () => number): BotMove {
   const strength = hand.board.length === 0 ? preflopStrength(me.cards) : madeStrength(hand, me.cards);
   const toCall = hand.callAmount - me.bet;
   const roll = random();
-  const canRaise = me.stack > toCall;
+  const canRaise = hand.raiseOpen;
   if (canRaise && strength > 0.55 && roll < strength - 0.25) {
     const total = Math.min(hand.minRaise + hand.bigBlind * Math.floor(random() * 3), me.stack + me.bet);
     return { action: 'raise', amount: total - me.bet };

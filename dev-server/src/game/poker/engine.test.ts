@@ -106,6 +106,35 @@ describe('PokerHand raises', () => {
     expect(h.minRaise).toBe(55);
   });
 
+  it('a short all-in raise lets those who acted only call the rest; a full raise reopens the betting', () => {
+    // Positions: 0 dealer, 1 small blind, 2 big blind, 3 first to act with 150 chips.
+    const h = hand([...seats(1000, 1000, 1000), { id: 4, position: 3, stack: 150 }]);
+    expect(h.act(3, 'call').ok).toBe(true); // 20
+    expect(h.act(0, 'raise', 100).ok).toBe(true); // to 100: a full raise of 80
+    expect(h.act(1, 'fold').ok).toBe(true);
+    expect(h.act(2, 'fold').ok).toBe(true);
+    expect(h.act(3, 'raise', 130).ok).toBe(true); // all-in to 150: 50 more, short of a full raise
+    expect(h.current?.position).toBe(0);
+    expect(h.raiseOpen).toBe(false);
+    expect(h.act(0, 'raise', 300).ok).toBe(false);
+    expect(h.act(0, 'call')).toEqual({ ok: true });
+    expect(h.awaitingAdvance).toBe(true);
+  });
+
+  it('a short all-in still leaves the raise open to a player who has not acted yet', () => {
+    const h = hand([
+      { id: 1, position: 0, stack: 1000 },
+      { id: 2, position: 1, stack: 1000 },
+      { id: 3, position: 2, stack: 1000 },
+      { id: 4, position: 3, stack: 30 },
+      { id: 5, position: 4, stack: 1000 },
+    ]);
+    expect(h.act(3, 'raise', 30).ok).toBe(true); // all-in to 30, short
+    expect(h.current?.position).toBe(4);
+    expect(h.raiseOpen).toBe(true);
+    expect(h.act(4, 'raise', 60).ok).toBe(true); // to 60, above the lowest raise of 30 + 20
+  });
+
   it('refuses a check facing a bet and acts only on the player to act', () => {
     const h = hand(seats(1000, 1000, 1000));
     expect(h.act(0, 'check').ok).toBe(false);

@@ -76,6 +76,8 @@ export class PokerHand {
   pots: PotResult[] = [];
   winners: HandWinner[] = [];
   private readonly deck: Card[];
+  /** Ids of the players who acted since the street's last full raise: a short all-in does not reopen their raise. */
+  private readonly actedSinceFullRaise = new Set<number>();
 
   constructor(options: HandOptions) {
     this.gameType = options.gameType;
@@ -111,6 +113,12 @@ export class PokerHand {
   /** The lowest total a raise may reach (an all-in may stay below it). */
   get minRaise(): number {
     return this.callAmount + this.lastRaise;
+  }
+
+  /** Whether the player to act may raise: chips beyond the call, and no action of his since the last full raise. */
+  get raiseOpen(): boolean {
+    const p = this.current;
+    return !!p && p.stack > this.callAmount - p.bet && !this.actedSinceFullRaise.has(p.id);
   }
 
   /** The highest total the player to act can reach: all his chips. */
@@ -240,11 +248,17 @@ export class PokerHand {
           if (total < most) return { ok: false, error: 'a raise must exceed the call amount' };
           return this.act(position, 'call');
         }
+        if (this.actedSinceFullRaise.has(p.id))
+          return { ok: false, error: 'only a full raise reopens the betting' };
         if (total < this.minRaise && total < most)
           return { ok: false, error: `the lowest raise is ${this.minRaise}` };
         const raise = total - this.callAmount;
-        // A short all-in does not change the size the next raise must reach.
-        if (raise >= this.lastRaise) this.lastRaise = raise;
+        // A short all-in does not change the size the next raise must reach, nor reopen the betting for
+        // those who have acted: they may only call the rest or fold.
+        if (raise >= this.lastRaise) {
+          this.lastRaise = raise;
+          this.actedSinceFullRaise.clear();
+        }
         this.callAmount = total;
         this.pay(p, total - p.bet);
         p.lastAction = p.allIn ? LastAction.AllIn : LastAction.Raise;
@@ -255,6 +269,7 @@ export class PokerHand {
         return { ok: false, error: 'unknown action' };
     }
     p.talked = true;
+    this.actedSinceFullRaise.add(p.id);
     this.turn = this.nextToAct(this.turn);
     return { ok: true };
   }
@@ -305,6 +320,7 @@ export class PokerHand {
     this.stage += 1;
     this.callAmount = 0;
     this.lastRaise = this.bigBlind;
+    this.actedSinceFullRaise.clear();
     this.turn = this.nextToAct(this.dealerIndex);
   }
 

@@ -406,8 +406,10 @@ export class PokerRoom extends Room<PokerRoomState> {
     const current = hand.current;
     state.currentTurn = current ? current.position : -1;
     state.callAmount = hand.callAmount;
-    state.minRaise = current ? hand.minRaise : 0;
-    state.maxRaise = current ? hand.maxRaise : 0;
+    // Nothing to raise to when the betting is not open to the player (a short all-in, or no chips beyond
+    // the call): the action panel then offers no raise.
+    state.minRaise = hand.raiseOpen ? hand.minRaise : 0;
+    state.maxRaise = hand.raiseOpen ? hand.maxRaise : 0;
     for (let i = state.cards.length; i < hand.board.length; i++)
       state.cards.push(this.cardState(hand.board[i], 0));
     const pots = hand.pots;
