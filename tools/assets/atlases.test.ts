@@ -164,15 +164,18 @@ describe('atlas tables', () => {
       const { x, y, w, h } = f.frame;
       const [sw, sh] = f.rotated ? [h, w] : [w, h];
       expect(x).toBe(1);
-      expect(w).toBeGreaterThanOrEqual(104);
-      expect(Math.max(w, h)).toBeLessThanOrEqual(116);
-      expect(Math.min(w, h)).toBeGreaterThanOrEqual(104);
       expect(x + sw).toBeLessThanOrEqual(118);
       expect(y + sh).toBeLessThanOrEqual(1311);
       const s = f.spriteSourceSize;
       expect(s.x + s.w <= 116 && s.y + s.h <= 134 && s.w === w && s.h === h).toBe(true);
       bottom = Math.max(bottom, y + sh);
     }
+    // the rectangles are listed upright, a turned one included: 108 to 116 wide, 104 to 116 high
+    const widths = cells.map((f) => f.frame.w);
+    const heights = cells.map((f) => f.frame.h);
+    expect([Math.min(...widths), Math.max(...widths)]).toEqual([108, 116]);
+    expect([Math.min(...heights), Math.max(...heights)]).toEqual([104, 116]);
+    expect(cells[0].frame.y).toBe(1);
     // cells do not overlap: sorted by y, each starts below the previous one
     const ys = cells.map((f) => [f.frame.y, f.rotated ? f.frame.w : f.frame.h]).sort((a, b) => a[0] - b[0]);
     ys.slice(1).forEach(([y], i) => expect(y).toBeGreaterThanOrEqual(ys[i][0] + ys[i][1]));

@@ -301,7 +301,10 @@ export const ITEMS: (AtlasSpec & { key: ItemKey; icon: Size })[] = ITEM_ROWS.map
   icon: r.icon,
 }));
 
-/** The trimmed "domates" cells: every source is 116 x 134; cells 3 and 8 are stored turned. */
+/**
+ * The trimmed "domates" cells, listed upright (a turned cell lies on the sheet as h x w): every source is
+ * 116 x 134, the cells are 108 to 116 wide and 104 to 116 high, and cells 3 and 8 are stored turned.
+ */
 export const TOMATO_SOURCE: Size = { w: 116, h: 134 };
 export const TOMATO_ROTATED = new Set([3, 8]);
 export const TOMATO_CELLS: { w: number; h: number }[] = [
@@ -313,7 +316,7 @@ export const TOMATO_CELLS: { w: number; h: number }[] = [
   [116, 104],
   [112, 110],
   [110, 106],
-  [104, 116],
+  [108, 116],
   [108, 106],
   [114, 104],
   [110, 105],
