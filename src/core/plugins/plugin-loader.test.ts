@@ -78,4 +78,20 @@ describe('PluginLoader', () => {
     await new PluginLoader({ a: async () => ({}) }, logger).install(createApp({}), ['a']);
     expect(($plugins as Record<string, unknown>).stale).toBeUndefined();
   });
+
+  it('offers the registry to components before the first plugin is registered', async () => {
+    let release!: () => void;
+    const folders: Record<string, PluginImporter> = {
+      slow: () => new Promise((resolve) => (release = () => resolve({}))),
+    };
+    const app = createApp({});
+    const done = new PluginLoader(folders, recordingLogger().logger).install(app, ['slow']);
+    expect(app.config.globalProperties.$plugins).toBe($plugins);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    release();
+    await done;
+    const empty = createApp({});
+    await new PluginLoader({}, recordingLogger().logger).install(empty, []);
+    expect(empty.config.globalProperties.$plugins).toBe($plugins);
+  });
 });

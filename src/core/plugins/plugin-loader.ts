@@ -1,6 +1,6 @@
 import type { App, Plugin } from 'vue';
 import type { AppPlugin } from './plugins';
-import { resetPlugins } from './plugins';
+import { $plugins, resetPlugins } from './plugins';
 import type { Logger } from './logger';
 
 export type PluginImporter = () => Promise<{ default?: AppPlugin }>;
@@ -21,6 +21,8 @@ export class PluginLoader {
 
   /** Loads the named plugins strictly one after another; a failing plugin is logged and skipped. */
   async install(app: App, names: readonly string[]): Promise<false | void> {
+    // Components made before a plugin is registered see the empty registry, not a missing member.
+    app.config.globalProperties.$plugins = $plugins;
     if (names.length === 0) return false;
     resetPlugins();
     for (const name of names) {

@@ -38,6 +38,10 @@ describe('shortChipFormat', () => {
     [-1500, 1, '-1.5K'],
     [0.5, 1, '0.5'],
     [5e27, 1, '5000Y'],
+    [10000, 0, '10K'],
+    [1500, 0, '2K'],
+    [100000000, 0, '100M'],
+    [1020000, 2, '1.02M'],
   ])('%s with %s digits -> %s', (amount, digits, expected) => {
     expect(shortChipFormat(amount, digits)).toBe(expected);
   });

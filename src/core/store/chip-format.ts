@@ -28,6 +28,7 @@ export function shortChipFormat(amount: unknown, digits = 1): string | 0 {
   const scale = 10 ** digits;
   // Scaling up before dividing keeps exact halves exact (1150 * 10 / 1000 = 11.5, not 11.4999...).
   const scaled = Number(((abs * scale) / 1000 ** step).toPrecision(15));
-  const text = (Math.round(scaled) / scale).toFixed(digits).replace(/\.?0+$/, '');
+  // Only zeros after the point are dropped: with no decimals "10" must stay "10".
+  const text = (Math.round(scaled) / scale).toFixed(digits).replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '');
   return `${sign}${text}${suffixes[step]}`;
 }

@@ -121,5 +121,8 @@ describe('root store', () => {
     root.changeScene('Loading');
     expect(document.documentElement.style.getPropertyValue('--app-main-scale')).toBe('0.75');
     expect(root.getTotalScaleAmount).toBe(0.75);
+    // The name goes between "--app-" and "-scale" as it stands, the empty default too.
+    root.setScaleAmount(undefined, 2);
+    expect(document.documentElement.style.getPropertyValue('--app--scale')).toBe('2');
   });
 });

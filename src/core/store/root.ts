@@ -49,7 +49,7 @@ function rootStyle(): CSSStyleDeclaration | undefined {
 }
 
 export function publishScale(name: string, value: number): void {
-  rootStyle()?.setProperty(`--app-${name ? `${name}-` : ''}scale`, String(value));
+  rootStyle()?.setProperty(`--app-${name}-scale`, String(value));
 }
 
 export const useRootStore = defineStore('root', {

@@ -15,14 +15,18 @@ function fakeWindow(href: string) {
   return { win, tick: () => timers.forEach((handler) => handler()) };
 }
 
+const commands = (win: TagWindow) =>
+  win.dataLayer!.map((entry) => (typeof entry === 'object' ? Array.from(entry as ArrayLike<unknown>) : entry));
+
 describe('page tags', () => {
   it('configures the container and queues a page view every 30 s', () => {
     const { win, tick } = fakeWindow('https://play.example.com/');
     setupPageTags(win, 'TAG-1');
-    expect(win.dataLayer![1]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER' }]);
+    expect(win.dataLayer!.every((entry) => Object.prototype.toString.call(entry) === '[object Arguments]')).toBe(true);
+    expect(commands(win)[1]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER' }]);
     tick();
     tick();
-    expect(win.dataLayer!.slice(2)).toEqual([
+    expect(commands(win).slice(2)).toEqual([
       ['event', 'page_view', { page_title: 'VEXO POKER', send_to: 'TAG-1' }],
       ['event', 'page_view', { page_title: 'VEXO POKER', send_to: 'TAG-1' }],
     ]);
@@ -34,7 +38,7 @@ describe('page tags', () => {
     win.dataLayer = ['earlier'];
     setupPageTags(win, 'TAG-1');
     expect(win.dataLayer[0]).toBe('earlier');
-    expect(win.dataLayer[2]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER', page_location: 'development' }]);
+    expect(commands(win)[2]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER', page_location: 'development' }]);
   });
 });
 

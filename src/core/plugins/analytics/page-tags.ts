@@ -14,8 +14,10 @@ export interface TagWindow {
 /** The page's tag queue and its page view every 30 s; the queue itself sends nothing. */
 export function setupPageTags(win: TagWindow, containerId: string): TagFunction {
   const queue = (win.dataLayer = win.dataLayer ?? []);
-  const gtag: TagFunction = function (...args: unknown[]) {
-    queue.push(args);
+  // The tag script reads only arguments objects from its queue; a plain list would be skipped.
+  const gtag: TagFunction = function () {
+    // eslint-disable-next-line prefer-rest-params
+    queue.push(arguments);
   };
   win.gtag = gtag;
   win.webPushQueue = win.webPushQueue ?? [];

@@ -18,4 +18,20 @@ describe('Android immersive mode', () => {
     await vi.waitFor(() => expect(port.immersiveMode).toHaveBeenCalledTimes(2));
     expect(port.showUnderSystemUI).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['answers false', async () => false],
+    ['answers {value: false}', async () => ({ value: false })],
+    ['rejects', async () => Promise.reject(new Error('not supported'))],
+  ])('leaves the system bars alone when the plugin %s', async (_label, answer) => {
+    const port = {
+      showUnderSystemUI: vi.fn(async () => undefined),
+      isImmersiveModeSupported: vi.fn(answer),
+      immersiveMode: vi.fn(async () => undefined),
+    };
+    startImmersiveMode(port, document.implementation.createHTMLDocument());
+    await vi.waitFor(() => expect(port.isImmersiveModeSupported).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(port.immersiveMode).not.toHaveBeenCalled();
+  });
 });

@@ -3,13 +3,16 @@ import { logger } from '../logger';
 /** What the Android shell's full-screen plugin offers. */
 export interface FullScreenPort {
   showUnderSystemUI(): Promise<unknown>;
+  /** Resolves with whether immersive mode is supported (a boolean, or {value}); rejects when it is not. */
   isImmersiveModeSupported(): Promise<unknown>;
   immersiveMode(): Promise<unknown>;
 }
 
 async function enterImmersive(port: FullScreenPort): Promise<void> {
   try {
-    await port.isImmersiveModeSupported();
+    const answer = await port.isImmersiveModeSupported();
+    const supported = typeof answer === 'object' && answer !== null ? (answer as { value?: unknown }).value : answer;
+    if (supported === false) return;
     logger.print('info', 'Immersive mode supported');
     await port.immersiveMode();
     logger.print('info', 'Entered immersive mode');

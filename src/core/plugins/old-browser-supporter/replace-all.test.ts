@@ -7,8 +7,11 @@ describe('replaceAll fallback', () => {
     ['aaa', 'a', 'aa', 'aaaaaa'],
     ['abab', 'ab', 'ab', 'abab'],
     ['xyz', 'q', 'r', 'xyz'],
+    ['abc', '', '-', '-a-b-c-'],
+    ['', '', '-', '-'],
   ])('%s: %s -> %s gives %s', (text, search, replacement, expected) => {
     expect(replaceAll(text, search, replacement)).toBe(expected);
+    expect(text.replaceAll(search, replacement)).toBe(expected);
   });
 
   it('is added only where the text operation is missing', () => {

@@ -1,7 +1,8 @@
 /** Replaces every occurrence, scanning from the left; inserted text is not searched again. */
 export function replaceAll(text: string, search: string, replacement: string): string {
   if (search === replacement) return text;
-  if (search === '') return replacement + text.split('').join(replacement) + replacement;
+  // An empty search matches between every two characters and at both ends, once when the text is empty.
+  if (search === '') return text === '' ? replacement : replacement + text.split('').join(replacement) + replacement;
   return text.split(search).join(replacement);
 }
 
