@@ -2,8 +2,9 @@ import type { Howl } from 'howler';
 import type { SoundAsset } from './sound-table';
 import type { WebSound } from './sound-manager';
 
-// Every sound of the client's sound folder, by file name, with the m4a source first where the browser has it.
-const files = import.meta.glob<string>('/src/assets/sounds/**/*.{m4a,mp3}', {
+// Every sound of the client's web sound folder, by file name, with the m4a source first where the browser has it.
+// The phone package's files live beside it and are not the web's.
+const files = import.meta.glob<string>('/src/assets/sounds/web/*.{m4a,mp3}', {
   eager: true,
   query: '?url',
   import: 'default',
