@@ -19,9 +19,9 @@ export type { AtlasFrame, SpriteAtlas } from '../../src/core/ui/sprite/atlas';
 export type CellDrawer = (cell: number, t: number, w: number, h: number) => string;
 
 /** Where each cell lies on the sheet, and the size the drawing is made at. */
-export function cellRects(spec: AtlasSpec): (Rect & { rotated: boolean; source: Rect })[] {
-  const { w, h } = spec.frame;
-  if (spec.packing === 'trimmed') {
+export function cellRects(layout: AtlasSpec): (Rect & { rotated: boolean; source: Rect })[] {
+  const { w, h } = layout.frame;
+  if (layout.packing === 'trimmed') {
     let y = 1;
     return TOMATO_CELLS.map((c, i) => {
       const rotated = TOMATO_ROTATED.has(i);
@@ -36,31 +36,31 @@ export function cellRects(spec: AtlasSpec): (Rect & { rotated: boolean; source: 
       return { ...rect, source };
     });
   }
-  return Array.from({ length: spec.cells }, (_, i) => {
-    const c = i % spec.columns;
-    const r = Math.floor(i / spec.columns);
-    const padded = spec.packing === 'padded';
+  return Array.from({ length: layout.cells }, (_, i) => {
+    const c = i % layout.columns;
+    const r = Math.floor(i / layout.columns);
+    const padded = layout.packing === 'padded';
     const x = padded ? 1 + c * (w + 2) : c * w;
     const y = padded ? 1 + r * (h + 2) : r * h;
     return { x, y, w, h, rotated: false, source: { x: 0, y: 0, w, h } };
   });
 }
 
-export function atlasJson(spec: AtlasSpec): SpriteAtlas {
-  const rects = cellRects(spec);
-  const trimmed = spec.packing === 'trimmed';
-  const frames: AtlasFrame[] = spec.sequence.map((cell, i) => {
+export function atlasJson(layout: AtlasSpec): SpriteAtlas {
+  const rects = cellRects(layout);
+  const trimmed = layout.packing === 'trimmed';
+  const frames: AtlasFrame[] = layout.sequence.map((cell, i) => {
     const r = rects[cell];
     const frame = { x: r.x, y: r.y, w: r.w, h: r.h };
     const entry: AtlasFrame = {
-      filename: spec.filenames[i],
+      filename: layout.filenames[i],
       frame,
       rotated: r.rotated,
       trimmed,
       spriteSourceSize: trimmed ? r.source : { x: 0, y: 0, w: r.w, h: r.h },
       sourceSize: trimmed ? { ...TOMATO_SOURCE } : { w: r.w, h: r.h },
     };
-    if (spec === DEALER && i === DEALER_TALL_FRAME.index) {
+    if (layout === DEALER && i === DEALER_TALL_FRAME.index) {
       entry.frame = { ...frame, h: DEALER_TALL_FRAME.h };
       entry.spriteSourceSize = { x: 0, y: 0, w: r.w, h: DEALER_TALL_FRAME.h };
     }
@@ -72,9 +72,9 @@ export function atlasJson(spec: AtlasSpec): SpriteAtlas {
     meta: {
       app: 'https://www.codeandweb.com/texturepacker',
       version: '1.0',
-      image: spec.image,
+      image: layout.image,
       format: 'RGBA8888',
-      size: { ...spec.sheet },
+      size: { ...layout.sheet },
       scale: '1',
       smartupdate: `$TexturePacker:SmartUpdate:${hash}$`,
     },
@@ -82,21 +82,21 @@ export function atlasJson(spec: AtlasSpec): SpriteAtlas {
 }
 
 /** Packs the cells drawn by `draw` into the sheet and writes the sheet and its atlas. */
-export async function buildAtlas(spec: AtlasSpec, draw: CellDrawer, quality = 62): Promise<void> {
-  const rects = cellRects(spec);
+export async function buildAtlas(layout: AtlasSpec, draw: CellDrawer, quality = 62): Promise<void> {
+  const rects = cellRects(layout);
   const parts = rects.map((r, cell) => {
     const w = r.w;
     const h = r.h;
-    const inner = `<svg x="0" y="0" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="hidden">${draw(cell, cell / spec.cells, w, h)}</svg>`;
+    const inner = `<svg x="0" y="0" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="hidden">${draw(cell, cell / layout.cells, w, h)}</svg>`;
     // A turned cell is stored a quarter turn clockwise: its top-left lands at the top-right of its place.
     const transform = r.rotated
       ? `translate(${n(r.x + h)},${n(r.y)}) rotate(90)`
       : `translate(${r.x},${r.y})`;
     return `<g transform="${transform}">${inner}</g>`;
   });
-  const svg = svgDoc(spec.sheet.w, spec.sheet.h, parts.join(''));
-  await render(svg, `${spec.path}.webp`, { quality });
-  const file = join(OUT, `${spec.path}.json`);
+  const svg = svgDoc(layout.sheet.w, layout.sheet.h, parts.join(''));
+  await render(svg, `${layout.path}.webp`, { quality });
+  const file = join(OUT, `${layout.path}.json`);
   ensureDir(file);
-  writeFileSync(file, `${JSON.stringify(atlasJson(spec), null, 1)}\n`);
+  writeFileSync(file, `${JSON.stringify(atlasJson(layout), null, 1)}\n`);
 }

@@ -29,24 +29,24 @@ import {
   avatarImages,
 } from '@/assets';
 
-const readAtlas = (spec: AtlasSpec): SpriteAtlas =>
-  JSON.parse(readFileSync(join(OUT, `${spec.path}.json`), 'utf8'));
+const readAtlas = (layout: AtlasSpec): SpriteAtlas =>
+  JSON.parse(readFileSync(join(OUT, `${layout.path}.json`), 'utf8'));
 const key = (f: { frame: { x: number; y: number } }) => `${f.frame.x},${f.frame.y}`;
 
 /** The cell places the packing rules give, in first-use order. */
-function expectedCell(spec: AtlasSpec, cell: number): { x: number; y: number } {
-  const { w, h } = spec.frame;
-  const c = cell % spec.columns;
-  const r = Math.floor(cell / spec.columns);
-  return spec.packing === 'padded' ? { x: 1 + c * (w + 2), y: 1 + r * (h + 2) } : { x: c * w, y: r * h };
+function expectedCell(layout: AtlasSpec, cell: number): { x: number; y: number } {
+  const { w, h } = layout.frame;
+  const c = cell % layout.columns;
+  const r = Math.floor(cell / layout.columns);
+  return layout.packing === 'padded' ? { x: 1 + c * (w + 2), y: 1 + r * (h + 2) } : { x: c * w, y: r * h };
 }
 
-describe.each(ALL_ATLASES.map((spec) => [spec.name, spec] as const))('atlas %s', (_name, spec) => {
-  const atlas = readAtlas(spec);
+describe.each(ALL_ATLASES.map((layout) => [layout.name, layout] as const))('atlas %s', (_name, layout) => {
+  const atlas = readAtlas(layout);
 
   it('lists the frames by name, in play order', () => {
-    expect(atlas.frames.map((f) => f.filename)).toEqual(spec.filenames);
-    expect(new Set(atlas.frames.map(key)).size).toBe(spec.cells);
+    expect(atlas.frames.map((f) => f.filename)).toEqual(layout.filenames);
+    expect(new Set(atlas.frames.map(key)).size).toBe(layout.cells);
   });
 
   it('describes its sheet, and the sheet image has that size with an alpha channel', async () => {
@@ -54,30 +54,36 @@ describe.each(ALL_ATLASES.map((spec) => [spec.name, spec] as const))('atlas %s',
       version: '1.0',
       format: 'RGBA8888',
       scale: '1',
-      image: spec.image,
-      size: spec.sheet,
+      image: layout.image,
+      size: layout.sheet,
     });
-    const meta = await sharp(join(OUT, `${spec.path}.webp`)).metadata();
-    expect({ w: meta.width, h: meta.height, alpha: meta.hasAlpha }).toEqual({ ...spec.sheet, alpha: true });
+    const meta = await sharp(join(OUT, `${layout.path}.webp`)).metadata();
+    expect({ w: meta.width, h: meta.height, alpha: meta.hasAlpha }).toEqual({ ...layout.sheet, alpha: true });
   });
 
-  it.skipIf(spec.packing === 'trimmed')('places every frame on the grid rule, untrimmed and unturned', () => {
-    const { w, h } = spec.frame;
-    if (spec.packing !== 'padded') expect(spec.sheet).toEqual({ w: spec.columns * w, h: spec.rows * h });
-    else expect(spec.sheet).toEqual({ w: spec.columns * (w + 2), h: spec.rows * (h + 2) });
-    const firstUse = new Map<string, number>();
-    atlas.frames.forEach((f, i) => {
-      if (!firstUse.has(key(f))) firstUse.set(key(f), firstUse.size);
-      const cell = firstUse.get(key(f))!;
-      expect({ x: f.frame.x, y: f.frame.y }, `${spec.name} entry ${i}`).toEqual(expectedCell(spec, cell));
-      const tall = spec === DEALER && i === 6;
-      expect(f.frame.w).toBe(w);
-      expect(f.frame.h).toBe(tall ? 330 : h);
-      expect(f.rotated || f.trimmed).toBe(false);
-      expect(f.spriteSourceSize).toEqual({ x: 0, y: 0, w, h: tall ? 330 : h });
-      expect(f.sourceSize).toEqual({ w, h });
-    });
-  });
+  it.skipIf(layout.packing === 'trimmed')(
+    'places every frame on the grid rule, untrimmed and unturned',
+    () => {
+      const { w, h } = layout.frame;
+      if (layout.packing !== 'padded')
+        expect(layout.sheet).toEqual({ w: layout.columns * w, h: layout.rows * h });
+      else expect(layout.sheet).toEqual({ w: layout.columns * (w + 2), h: layout.rows * (h + 2) });
+      const firstUse = new Map<string, number>();
+      atlas.frames.forEach((f, i) => {
+        if (!firstUse.has(key(f))) firstUse.set(key(f), firstUse.size);
+        const cell = firstUse.get(key(f))!;
+        expect({ x: f.frame.x, y: f.frame.y }, `${layout.name} entry ${i}`).toEqual(
+          expectedCell(layout, cell),
+        );
+        const tall = layout === DEALER && i === 6;
+        expect(f.frame.w).toBe(w);
+        expect(f.frame.h).toBe(tall ? 330 : h);
+        expect(f.rotated || f.trimmed).toBe(false);
+        expect(f.spriteSourceSize).toEqual({ x: 0, y: 0, w, h: tall ? 330 : h });
+        expect(f.sourceSize).toEqual({ w, h });
+      });
+    },
+  );
 });
 
 describe('atlas tables', () => {
@@ -102,11 +108,11 @@ describe('atlas tables', () => {
     ['dogs', 5, '1.png', 41, '42.png'],
     ['emojis', 20, '1.png', 38, '38.png'],
   ])('names the frames of %s %i', (set, no, first, count, last) => {
-    const spec = EMOTE_ATLASES.find((e) => e.name === `${set}-${no}`)!;
-    const names = readAtlas(spec).frames.map((f) => f.filename);
+    const layout = EMOTE_ATLASES.find((e) => e.name === `${set}-${no}`)!;
+    const names = readAtlas(layout).frames.map((f) => f.filename);
     expect([names[0], names.length, names[names.length - 1]]).toEqual([first, count, last]);
     if (set === 'dogs') expect(names).not.toContain('21.png');
-    expect(readAtlas(spec).meta.image).toBe(`${spec.emote.name}.webp`);
+    expect(readAtlas(layout).meta.image).toBe(`${layout.emote.name}.webp`);
   });
 
   it('repeats the first dealer frame as the ninth entry and lists frame 7 taller', () => {
@@ -119,8 +125,8 @@ describe('atlas tables', () => {
   });
 
   it('holds the egg poses in the given rhythm', () => {
-    const spec = ITEMS.find((i) => i.key === 'yumurta')!;
-    const cells = readAtlas(spec).frames.map((f) => f.frame.x / 141);
+    const layout = ITEMS.find((i) => i.key === 'yumurta')!;
+    const cells = readAtlas(layout).frames.map((f) => f.frame.x / 141);
     expect(cells).toEqual([
       0,
       1,
@@ -152,8 +158,8 @@ describe('atlas tables', () => {
   });
 
   it('packs the tomato trimmed into one column of twelve cells that stay inside the sheet', () => {
-    const spec = ITEMS.find((i) => i.key === 'domates')!;
-    const frames = readAtlas(spec).frames;
+    const layout = ITEMS.find((i) => i.key === 'domates')!;
+    const frames = readAtlas(layout).frames;
     const cells = [...new Map(frames.map((f) => [key(f), f])).values()];
     expect(cells).toHaveLength(12);
     expect(cells.filter((f) => f.rotated)).toHaveLength(2);

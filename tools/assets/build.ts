@@ -13,10 +13,10 @@ import { CARDS, DEALER, EMOTE_ATLASES, GIFTS, ITEMS, JACKPOT_WIN } from './table
 async function buildAtlases(): Promise<void> {
   await buildAtlas(DEALER, (cell, _t, w, h) => drawDealer(cell, w, h), 70);
   await buildAtlas(JACKPOT_WIN, (cell, _t, w, h) => drawJackpotWin(cell, w, h));
-  for (const spec of ITEMS)
-    await buildAtlas(spec, (cell, _t, w, h) => drawItem(spec.key, cell, spec.cells, w, h));
-  for (const spec of EMOTE_ATLASES)
-    await buildAtlas(spec, (cell, _t, w, h) => drawEmote(spec.emote, cell, w, h));
+  for (const layout of ITEMS)
+    await buildAtlas(layout, (cell, _t, w, h) => drawItem(layout.key, cell, layout.cells, w, h));
+  for (const layout of EMOTE_ATLASES)
+    await buildAtlas(layout, (cell, _t, w, h) => drawEmote(layout.emote, cell, w, h));
   await buildAtlas(CARDS, (cell, _t, w, h) => drawCard(CARDS.filenames[cell], w, h, 'red'), 80);
   await buildAtlas(GIFTS, (cell, _t, w, h) => drawGift(cell, w, h), 80);
 }

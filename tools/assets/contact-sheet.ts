@@ -39,14 +39,14 @@ async function main(): Promise<void> {
       label: relative(join(OUT, 'images'), file).replace('.webp', ''),
       input: await fitTile(sharp(file), CELL - 8),
     });
-  for (const spec of ALL_ATLASES) {
-    const atlas = JSON.parse(readFileSync(join(OUT, `${spec.path}.json`), 'utf8'));
+  for (const layout of ALL_ATLASES) {
+    const atlas = JSON.parse(readFileSync(join(OUT, `${layout.path}.json`), 'utf8'));
     const f = atlas.frames[0].frame;
-    const first = await sharp(join(OUT, `${spec.path}.webp`))
+    const first = await sharp(join(OUT, `${layout.path}.webp`))
       .extract({ left: f.x, top: f.y, width: f.w, height: f.h })
       .png()
       .toBuffer();
-    tiles.push({ label: `${spec.name} #1`, input: await fitTile(sharp(first), CELL - 8) });
+    tiles.push({ label: `${layout.name} #1`, input: await fitTile(sharp(first), CELL - 8) });
   }
   const flags = walk(join(OUT, 'flags')).filter((f) => f.endsWith('.svg'));
   const flagSize = 48;
