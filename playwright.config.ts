@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
+const clientUrl = `http://127.0.0.1:${process.env.DEV_CLIENT_PORT ?? 5173}`;
 const chromium = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
 export default defineConfig({
@@ -10,7 +11,7 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:5173',
+    baseURL: clientUrl,
     testIdAttribute: 'data-test',
     launchOptions: {
       executablePath: chromium,
@@ -19,7 +20,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx dev-server/start.ts --serve-client',
-    url: 'http://127.0.0.1:5173/',
+    url: `${clientUrl}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { DEV_SERVER_CONTROL: '1' },

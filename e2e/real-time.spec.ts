@@ -31,7 +31,7 @@ test('after a guest sign-in the socket and the lobby connect, and a joined table
   expect(sockets.some((url) => url.includes('/socket.io/') && url.includes('transport=websocket'))).toBe(
     true,
   );
-  expect(sockets.some((url) => url.includes(':2567/'))).toBe(true);
+  expect(sockets.some((url) => url.includes(`:${process.env.DEV_POKER_PORT ?? 2567}/`))).toBe(true);
 
   const joined = await page.evaluate(() => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: Record<string, unknown> })
