@@ -1,4 +1,5 @@
-import { Room, ServerError, type Client } from '@colyseus/core';
+import { ServerError, type Client } from '@colyseus/core';
+import { GuardedRoom } from '../guarded-room.js';
 import { ArraySchema } from '@colyseus/schema';
 import type { Card } from '../cards.js';
 import { seededRandom } from '../cards.js';
@@ -56,7 +57,7 @@ interface SeatInfo {
  * The blackjack table: betting, the deal, insurance, the players' actions and the dealer's hand, each
  * step shown in its own patch. The rules live in the round; this class wires them to messages and timers.
  */
-export class BlackjackRoom extends Room<BlackjackRoomState> {
+export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
   override autoDispose = false;
   private world!: World;
   private random: () => number = Math.random;
@@ -94,7 +95,6 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
     this.onMessage('insurance', (client) => this.insure(client));
     for (const action of ['hit', 'stand', 'doubleDown', 'split'] as const)
       this.onMessage(action, (client) => this.act(client, action));
-    this.onMessage('*', () => {});
 
     this.unregister = registerTableControl(BLACKJACK_ROOM_ID, {
       stackDeck: (cards) => {

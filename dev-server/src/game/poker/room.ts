@@ -1,4 +1,5 @@
-import { Room, ServerError, type Client } from '@colyseus/core';
+import { ServerError, type Client } from '@colyseus/core';
+import { GuardedRoom } from '../guarded-room.js';
 import { ArraySchema } from '@colyseus/schema';
 import type { Card } from '../cards.js';
 import { cardCode, makeDeck, seededRandom } from '../cards.js';
@@ -52,7 +53,7 @@ function isInt(value: unknown): value is number {
  * hand in its own state patch. The game rules live in the engine; this class only wires them to messages,
  * timers and the synchronised state.
  */
-export class PokerRoom extends Room<PokerRoomState> {
+export class PokerRoom extends GuardedRoom<PokerRoomState> {
   override autoDispose = false;
   private table!: PokerTableConfig;
   private world!: World;
@@ -101,7 +102,6 @@ export class PokerRoom extends Room<PokerRoomState> {
       this.onMessage(action, (client, message) => this.playerAct(client, action, message));
     this.onMessage('tip', (client) => this.tip(client));
     this.onMessage('toggleProgressiveJackpot', (client) => this.toggleProgressive(client));
-    this.onMessage('*', () => {});
 
     this.unregister = registerTableControl(this.roomId, {
       stackDeck: (cards) => {
