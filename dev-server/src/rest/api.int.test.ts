@@ -155,7 +155,7 @@ describe('account screens', () => {
     expect(top.length).toBeGreaterThan(3);
     expect(top.map((p) => p.chip)).toEqual([...top.map((p) => p.chip)].sort((a, b) => b - a));
 
-    const profiles = await ada.api.post('/user/profiles', { players: ['2', 99999] });
+    const profiles = await ada.api.post('/user/profiles', { players: [2, 99999] });
     expect(profiles.data).toHaveLength(1);
     expect(profiles.data[0]).toMatchObject({ id: 2, name: 'Bruno', isMyFriend: true });
   });
