@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import axios, { type AxiosInstance } from 'axios';
+import { Client, type Room } from 'colyseus.js';
 import { io, type Socket } from 'socket.io-client';
 import { type DevServerHandle, type DevServerOptions, startDevServer } from './dev-server.js';
 
@@ -80,6 +81,7 @@ export function http(server: Peer, accessToken?: string): AxiosInstance {
 }
 
 export interface SignedIn {
+  userId: number;
   access: string;
   refresh: string;
   api: AxiosInstance;
@@ -96,10 +98,13 @@ export async function signIn(server: Peer, who: string): Promise<SignedIn> {
       ? await http(server).post('/auth/guest', { uuid: subject })
       : await http(server).post(`/auth/${provider}`, { token: `dev-${provider}-${subject}` });
   if (res.status !== 200) throw new Error(`sign-in answered ${res.status}: ${JSON.stringify(res.data)}`);
+  const api = http(server, res.data.access.token);
+  const me = await api.get('/user/me');
   return {
+    userId: me.data.user.id,
     access: res.data.access.token,
     refresh: res.data.refresh.token,
-    api: http(server, res.data.access.token),
+    api,
   };
 }
 
@@ -131,4 +136,44 @@ export function record(socket: Socket, event: string): unknown[] {
   const seen: unknown[] = [];
   socket.on(event, (payload: unknown) => seen.push(payload));
   return seen;
+}
+
+type SeatRecord = { id: number; position?: number; stack: number };
+export type TableRoom = Room<{ toJSON(): { players: Record<string, SeatRecord> } }>;
+
+/**
+ * Joins a table with a real game client: a poker table by its id, or the blackjack table ("3013"). With a buy-in
+ * the player also sits down, and the promise waits until the room shows the seat.
+ */
+export async function joinTable(
+  server: Peer,
+  who: SignedIn,
+  table: string,
+  buyIn?: { amount: number; position?: number },
+): Promise<TableRoom> {
+  const blackjack = table === '3013';
+  const client = new Client(blackjack ? server.urls.blackjack : server.urls.poker);
+  const room = (
+    blackjack
+      ? await client.joinById(table, { accessToken: who.access })
+      : await client.joinOrCreate(table, { accessToken: who.access })
+  ) as TableRoom;
+  room.onMessage('*', () => undefined);
+  if (!buyIn) return room;
+  const userId = String(who.userId);
+  const seated = () => {
+    const record = room.state?.toJSON().players[userId];
+    return record !== undefined && (blackjack || (record.position ?? -1) >= 0);
+  };
+  room.send('sit', { amount: buyIn.amount, position: buyIn.position ?? 0, autoPurchase: 0, autoCharging: 0 });
+  await new Promise<void>((resolve) => {
+    if (seated()) return resolve();
+    const check = () => {
+      if (!seated()) return;
+      room.onStateChange.remove(check);
+      resolve();
+    };
+    room.onStateChange(check);
+  });
+  return room;
 }

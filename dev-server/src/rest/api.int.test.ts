@@ -1,17 +1,22 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, http, signIn, startTestServer } from '../test-kit.js';
+import { type SignedIn, type TableRoom, http, joinTable, signIn, startTestServer } from '../test-kit.js';
 
 let server: DevServerHandle;
-let ada: SignedIn; // seeded: VIP, affiliate, rich
+let ada: SignedIn; // seeded: VIP, affiliate, rich; seated at table 1001
 let elena: SignedIn; // seeded: no VIP, 640.000 chips
+let table: TableRoom;
 
 beforeAll(async () => {
   server = await startTestServer({ settings: { chatCooldownMs: 0 } });
   [ada, elena] = await Promise.all([signIn(server, 'facebook:ada'), signIn(server, 'apple:elena')]);
+  table = await joinTable(server, ada, '1001', { amount: 2000 });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await table.leave();
+  await server.close();
+});
 
 describe('bad input', () => {
   it.each([

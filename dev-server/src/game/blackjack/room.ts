@@ -5,6 +5,7 @@ import type { Card } from '../cards.js';
 import { seededRandom } from '../cards.js';
 import { closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { registerOccupancy } from '../occupancy.js';
 import type { TablePlayer, World } from '../../world.js';
 import { BlackjackRound, type RoundPlayer } from './round.js';
 import { handText, handValue } from './rules.js';
@@ -70,6 +71,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
   private pending: { clear(): void } | null = null;
   private countdownTimer: { clear(): void } | null = null;
   private unregister: () => void = () => {};
+  private unlist: () => void = () => {};
 
   override onCreate(options: BlackjackRoomOptions): void {
     this.world = options.world;
@@ -96,6 +98,13 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     for (const action of ['hit', 'stand', 'doubleDown', 'split'] as const)
       this.onMessage(action, (client) => this.act(client, action));
 
+    this.unlist = registerOccupancy(BLACKJACK_ROOM_ID, {
+      game: 'blackjack',
+      bet: 0,
+      minBuy: state.minBuy,
+      joined: () => [...this.sessions.keys()],
+      seated: () => [...this.state.players.values()].map((p) => p.id),
+    });
     this.unregister = registerTableControl(BLACKJACK_ROOM_ID, {
       stackDeck: (cards) => {
         this.shoe.stack(cards);
@@ -120,6 +129,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
 
   override onDispose(): void {
     this.unregister();
+    this.unlist();
   }
 
   /** The table closes (the server stops): stakes of an unsettled round go back with the stacks. */

@@ -5,6 +5,7 @@ import type { Card } from '../cards.js';
 import { cardCode, makeDeck, seededRandom } from '../cards.js';
 import { avatarUrl, closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { registerOccupancy } from '../occupancy.js';
 import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
 import { decideBotMove } from './bot.js';
@@ -68,6 +69,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private turnTimer: { clear(): void } | null = null;
   private nextBot = 0;
   private unregister: () => void = () => {};
+  private unlist: () => void = () => {};
 
   override onCreate(options: PokerRoomOptions): void {
     this.table = options.table;
@@ -103,6 +105,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.onMessage('tip', (client) => this.tip(client));
     this.onMessage('toggleProgressiveJackpot', (client) => this.toggleProgressive(client));
 
+    this.unlist = registerOccupancy(this.roomId, {
+      game: 'poker',
+      bet: this.table.bet,
+      minBuy: this.table.minBuy,
+      joined: () => [...this.sessions.keys()],
+      seated: () => this.seated().map((p) => p.id),
+    });
     this.unregister = registerTableControl(this.roomId, {
       stackDeck: (cards) => {
         this.stacked = cards;
@@ -133,6 +142,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
 
   override onDispose(): void {
     this.unregister();
+    this.unlist();
   }
 
   /** The table closes (the server stops): players are told and get back what they have on the table. */
