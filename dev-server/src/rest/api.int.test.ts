@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
+import { devSignature } from '../dev-signature.js';
 import { type SignedIn, type TableRoom, http, joinTable, signIn, startTestServer } from '../test-kit.js';
 
 let server: DevServerHandle;
@@ -140,9 +141,11 @@ describe('account screens', () => {
   });
 
   it('pays a reported ad reward once, and only to the player who reports it', async () => {
-    const query = (userId: number) => ({
-      params: { transaction_id: '123456', user_id: userId, signature: 'x', key_id: '1' },
-    });
+    const query = (userId: number) => {
+      const fields = ['', '', '', '', '', '123456', userId, '1'];
+      const signature = devSignature(server.ctx.settings.receiptKey, fields);
+      return { params: { transaction_id: '123456', user_id: userId, signature, key_id: '1' } };
+    };
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(1))).status).toBe(403);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(200);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(409);
