@@ -1,17 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, http, signIn, startTestServer } from '../test-kit.js';
+import { devSignature } from '../dev-signature.js';
+import { type SignedIn, type TableRoom, http, joinTable, signIn, startTestServer } from '../test-kit.js';
 
 let server: DevServerHandle;
-let ada: SignedIn; // seeded: VIP, affiliate, rich
+let ada: SignedIn; // seeded: VIP, affiliate, rich; seated at table 1001
 let elena: SignedIn; // seeded: no VIP, 640.000 chips
+let table: TableRoom;
 
 beforeAll(async () => {
   server = await startTestServer({ settings: { chatCooldownMs: 0 } });
   [ada, elena] = await Promise.all([signIn(server, 'facebook:ada'), signIn(server, 'apple:elena')]);
+  table = await joinTable(server, ada, '1001', { amount: 2000 });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await table.leave();
+  await server.close();
+});
 
 describe('bad input', () => {
   it.each([
@@ -135,9 +141,11 @@ describe('account screens', () => {
   });
 
   it('pays a reported ad reward once, and only to the player who reports it', async () => {
-    const query = (userId: number) => ({
-      params: { transaction_id: '123456', user_id: userId, signature: 'x', key_id: '1' },
-    });
+    const query = (userId: number) => {
+      const fields = ['', '', '', '', '', '123456', userId, '1'];
+      const signature = devSignature(server.ctx.settings.receiptKey, fields);
+      return { params: { transaction_id: '123456', user_id: userId, signature, key_id: '1' } };
+    };
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(1))).status).toBe(403);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(200);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(409);
@@ -155,7 +163,7 @@ describe('account screens', () => {
     expect(top.length).toBeGreaterThan(3);
     expect(top.map((p) => p.chip)).toEqual([...top.map((p) => p.chip)].sort((a, b) => b - a));
 
-    const profiles = await ada.api.post('/user/profiles', { players: ['2', 99999] });
+    const profiles = await ada.api.post('/user/profiles', { players: [2, 99999] });
     expect(profiles.data).toHaveLength(1);
     expect(profiles.data[0]).toMatchObject({ id: 2, name: 'Bruno', isMyFriend: true });
   });

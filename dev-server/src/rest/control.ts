@@ -4,13 +4,16 @@ import * as tables from '../game/control.js';
 import { isLoopbackAddress } from '../origins.js';
 import type { Settings } from '../settings.js';
 import { socketEvents, type SocketEvent } from '../socket/push.js';
-import { fail, s } from './http.js';
+import { fail, nestedDeeperThan, s } from './http.js';
 
 /** Hooks of the lobby room for the control endpoint. */
 export interface LobbyControl {
   /** Closes the player's lobby connections with the code; the number closed. */
   closeClient(userId: number, code: number): number;
 }
+
+/** Deeper payloads than this are refused: the socket's encoder walks them recursively. */
+const MAX_NESTING = 32;
 
 const tunable: Array<keyof Settings> = [
   'accessTokenTtl',
@@ -26,6 +29,10 @@ const tunable: Array<keyof Settings> = [
 export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: LobbyControl): void {
   app.addHook('onRequest', async (req, reply) => {
     if (!isLoopbackAddress(req.socket.remoteAddress)) return fail(reply, 403, 'Control is loopback-only');
+  });
+  app.addHook('preValidation', async (req, reply) => {
+    if (nestedDeeperThan(req.body, MAX_NESTING))
+      return fail(reply, 400, `Payload nested deeper than ${MAX_NESTING} levels`);
   });
 
   app.post<{ Body: { config?: Record<string, unknown>; fail?: boolean } }>(

@@ -13,6 +13,7 @@ import { useCommunicationStore } from './communication';
 import { useLobbyRoomStore } from './lobby-room';
 import { useServiceStore } from './service';
 import { useSlotsStore } from './slots';
+import { copyOutsideRecord } from './outside-records';
 
 export interface LevelRecord {
   number: number;
@@ -107,7 +108,7 @@ export const useRootStore = defineStore('root', {
         if (!answer) throw new Error('no answer');
         const { config, levels, serverTime } = answer.data ?? {};
         if (config && typeof config === 'object') {
-          for (const [key, value] of Object.entries(config)) this.config[key] = value;
+          copyOutsideRecord(this.config, config);
         }
         if (Array.isArray(levels)) {
           const valid = levels.filter((level) => level && Number.isFinite(Number(level.number)));
