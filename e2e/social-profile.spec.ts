@@ -86,16 +86,20 @@ async function closeProfile(page: Page) {
   await expect(page.getByTestId('friend-details-window')).toHaveCount(0);
 }
 
+// New guests may send chips at once and write without a pause; the server's own values come back afterwards.
+let serverTimers: { chipTransferMinAge: number; chatCooldownMs: number } | undefined;
 test.beforeAll(async ({ request }) => {
+  const current = await request.post(`${apiBase}/control/timers`, { data: {} });
+  expect(current.ok()).toBe(true);
+  const { chipTransferMinAge, chatCooldownMs } = (await current.json()).settings;
+  serverTimers = { chipTransferMinAge, chatCooldownMs };
   const answer = await request.post(`${apiBase}/control/timers`, {
     data: { chipTransferMinAge: 0, chatCooldownMs: 0 },
   });
   expect(answer.ok()).toBe(true);
 });
 test.afterAll(async ({ request }) => {
-  await request.post(`${apiBase}/control/timers`, {
-    data: { chipTransferMinAge: 2592000, chatCooldownMs: 1000 },
-  });
+  if (serverTimers) await request.post(`${apiBase}/control/timers`, { data: serverTimers });
 });
 
 test('a player finds another by id and befriends, blocks, writes to and pays them', async ({
