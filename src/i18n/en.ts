@@ -153,6 +153,7 @@ export default {
     friendsCount: 'Friends',
     bestHand: 'Best Hand',
     copied: 'Copied!',
+    copyId: 'Copy ID',
     failedChanges: 'Failed to save changes',
     enterProfileNote: 'Enter your profile note..',
     gameStatistics: 'Game Statistics',

@@ -150,6 +150,7 @@ export default {
     friendsCount: 'Teman',
     bestHand: 'Tangan Terbaik',
     copied: 'Disalin!',
+    copyId: 'Salin ID',
     failedChanges: 'Gagal menyimpan perubahan',
     enterProfileNote: 'Masukkan catatan profilmu..',
     gameStatistics: 'Statistik Game',

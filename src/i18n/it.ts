@@ -151,6 +151,7 @@ export default {
     friendsCount: 'Amici',
     bestHand: 'Mano Migliore',
     copied: 'Copiato!',
+    copyId: 'Copia ID',
     failedChanges: 'Impossibile salvare le modifiche',
     enterProfileNote: 'Scrivi la nota del tuo profilo..',
     gameStatistics: 'Statistiche di Gioco',

@@ -150,6 +150,7 @@ export default {
     friendsCount: 'Rakan',
     bestHand: 'Tangan Terbaik',
     copied: 'Disalin!',
+    copyId: 'Salin ID',
     failedChanges: 'Gagal menyimpan perubahan',
     enterProfileNote: 'Masukkan nota profil anda..',
     gameStatistics: 'Statistik Permainan',

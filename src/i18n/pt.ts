@@ -147,6 +147,7 @@ export default {
     friendsCount: 'Amigos',
     bestHand: 'Melhor Mão',
     copied: 'Copiado!',
+    copyId: 'Copiar ID',
     failedChanges: 'Falha ao salvar as alterações',
     enterProfileNote: 'Enter your profile note..',
     gameStatistics: 'Game Statistics',

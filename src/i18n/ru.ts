@@ -152,6 +152,7 @@ export default {
     friendsCount: 'Друзья',
     bestHand: 'Лучшая рука',
     copied: 'Скопировано!',
+    copyId: 'Скопировать ID',
     failedChanges: 'Не удалось сохранить изменения',
     enterProfileNote: 'Введите заметку профиля..',
     gameStatistics: 'Игровая статистика',

@@ -152,6 +152,7 @@ export default {
     friendsCount: 'Arkadaşlar',
     bestHand: 'En İyi El',
     copied: 'Kopyalandı!',
+    copyId: "ID'yi kopyala",
     failedChanges: 'Değişiklikler kaydedilemedi',
     enterProfileNote: 'Profil notunu gir..',
     gameStatistics: 'Oyun İstatistikleri',

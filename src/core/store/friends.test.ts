@@ -138,6 +138,7 @@ describe('profiles and the friend-details window', () => {
 
   it.each([
     ['an empty answer', { body: [] }],
+    ['an answer for another player', { body: [{ id: 9, name: 'Mallory', avatar: '' }] }],
     ['a failure', { status: 500, body: {} }],
     ['no answer', { drop: true }],
   ])('does not open on %s', async (_name, reply) => {
