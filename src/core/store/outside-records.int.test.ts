@@ -11,7 +11,7 @@ import type { DevServerHandle } from '../../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../../dev-server/src/test-kit';
 import { useAuthenticationStore } from './authentication';
 import { useRootStore } from './root';
-import { useServiceStore } from './service';
+import { useCommunicationStore } from './communication';
 import { useUserStore } from './user';
 import { copyOutsideRecord, outsideEntries } from './outside-records';
 
@@ -70,14 +70,14 @@ beforeEach(() => {
 });
 afterEach(async () => {
   server.ctx.config.overrides = {};
-  await useServiceStore().destroyCWS();
+  await useCommunicationStore().destroyCWS();
 });
 
 const until = (check: () => unknown) => vi.waitFor(() => expect(check()).toBeTruthy(), { timeout: 10000 });
 
 async function connected(): Promise<void> {
   useAuthenticationStore().token.access = ada.access;
-  await useServiceStore().initCWS();
+  await useCommunicationStore().initCWS();
   await until(() => server.ctx.push.isOnline(ada.userId));
 }
 
