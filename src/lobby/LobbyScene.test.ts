@@ -7,9 +7,9 @@ import { useBonusStore } from '@/core/store/bonus';
 import { useChatStore } from '@/core/store/chat';
 import { useFriendsStore } from '@/core/store/friends';
 import { useJackpotsStore } from '@/core/store/jackpots';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import LobbyScene from './LobbyScene.vue';
@@ -25,7 +25,7 @@ beforeEach(() => {
   const bonus = useBonusStore();
   vi.spyOn(bonus, 'getOneClickBonusStatus').mockResolvedValue(undefined);
   spies = {
-    userData: vi.spyOn(useServiceStore(), 'requestUserDataFromLobby').mockReturnValue(undefined),
+    userData: vi.spyOn(useLobbyRoomStore(), 'requestUserDataFromLobby').mockReturnValue(undefined),
     topJackpots: vi.spyOn(useJackpotsStore(), 'fetchTopJackpot').mockResolvedValue(undefined),
     presence: vi.spyOn(useUserStore(), 'updateGameUserInfo').mockResolvedValue(undefined),
     put: vi.spyOn(rest, 'put').mockResolvedValue(undefined as never),

@@ -8,7 +8,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
 import type { DevServerHandle } from '../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../dev-server/src/test-kit';
@@ -71,7 +71,7 @@ beforeEach(() => {
   Object.assign(useUserStore(), { id: guestId, chip: 1_000_000 });
 });
 afterEach(async () => {
-  await useServiceStore().destroyCWS();
+  await useRootStore().destroyServices();
   // Let the closing rooms report before the console is given back.
   await new Promise((resolve) => setTimeout(resolve, 100));
 });
@@ -80,8 +80,8 @@ const until = (check: () => unknown) => vi.waitFor(() => expect(check()).toBeTru
 
 describe('the table list against dev-server', () => {
   it("lists the game's rooms with their players, follows a bot that sits down and survives a refresh", async () => {
-    const service = useServiceStore();
-    await service.initColyseusClient({ type: 'POKER' });
+    const lobbyRoom = useLobbyRoomStore();
+    await lobbyRoom.initColyseusClient({ type: 'POKER' });
     const rooms = useLobbyRooms();
     rooms.openTableList('TexasHoldem');
     const row = (id: number) => rooms.tableRooms.value.find((room) => Number(room.id) === id);
@@ -92,10 +92,10 @@ describe('the table list against dev-server', () => {
     await control('tables/1002/bots', { count: 1 });
     await until(() => playerCount(row(1002)!) === before + 1);
 
-    const lobby = service.colyseusConnection.LOBBY;
+    const lobby = lobbyRoom.colyseusConnection.LOBBY;
     await rooms.refreshRoomList();
-    expect(service.colyseusConnection.LOBBY).not.toBe(lobby);
-    expect(service.isLobbyConnected).toBe(true);
+    expect(lobbyRoom.colyseusConnection.LOBBY).not.toBe(lobby);
+    expect(lobbyRoom.isLobbyConnected).toBe(true);
     await until(() => playerCount(row(1002)!) === before + 1);
     // The old lobby room was let go on purpose: no disconnect window.
     expect(useModalsStore().disconnect).toBe(false);
@@ -103,8 +103,7 @@ describe('the table list against dev-server', () => {
 
   it('a join the server refuses for chips toasts and comes back to the list of that game', async () => {
     const shown = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
-    const service = useServiceStore();
-    await service.initColyseusClient({ type: 'POKER' });
+    await useLobbyRoomStore().initColyseusClient({ type: 'POKER' });
     const rooms = useLobbyRooms();
     rooms.openTableList('Omaha');
     // The server knows fewer chips than the client still shows.

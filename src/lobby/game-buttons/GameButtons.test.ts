@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
@@ -90,7 +91,7 @@ describe('GameButtons', () => {
     const { button } = create();
     await button(game).trigger('click');
     expect(useRootStore().scene).toBe('TexasHoldemTableList');
-    expect(useServiceStore().lastOpenedTableList).toBe(kind);
+    expect(useLobbyRoomStore().lastOpenedTableList).toBe(kind);
     expect(records.sounds).toEqual(['Button']);
     expect(records.events).toEqual([event]);
   });

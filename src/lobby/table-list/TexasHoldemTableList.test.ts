@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import type { RoomListEntry } from '@/core/net/game/room-list';
 import { logger } from '@/core/plugins/logger';
 import { useJackpotsStore } from '@/core/store/jackpots';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
@@ -36,15 +37,15 @@ function room(
 
 beforeEach(() => {
   ({ plugins, records } = lobbyKit());
-  const service = useServiceStore();
-  service.roomList.push(
+  const lobby = useLobbyRoomStore();
+  lobby.roomList.push(
     room(1001, 50, 2),
     room(1002, 100, 0),
     room(1003, 500, 6, { maxPlayers: 6 }),
     room(1004, 2500, 5, { maxPlayers: 5, maxClients: 5 }),
     room(1005, 50, 3, { gameType: 'omaha_poker' }),
   );
-  service.lastOpenedTableList = 'TexasHoldem';
+  lobby.lastOpenedTableList = 'TexasHoldem';
   Object.assign(useUserStore(), { id: 3, chip: 1_000_000, vip: { status: false, expiresAt: 0 } });
   vi.spyOn(useJackpotsStore(), 'fetch').mockResolvedValue(undefined);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -91,7 +92,7 @@ describe('the rows', () => {
 
   it('updates a row when the lobby reports a new player', async () => {
     const w = create();
-    const entry = useServiceStore().roomList.find((r) => r.id === 1002)!;
+    const entry = useLobbyRoomStore().roomList.find((r) => r.id === 1002)!;
     entry.serverInfo = { players: seated(1, '<b>Eve</b>') };
     await flushPromises();
     expect(rowIds(w)).toEqual(['1004', '1003', '1002', '1001']);
@@ -103,14 +104,14 @@ describe('the rows', () => {
   });
 
   it('lists only Omaha rooms for Omaha', () => {
-    useServiceStore().lastOpenedTableList = 'Omaha';
+    useLobbyRoomStore().lastOpenedTableList = 'Omaha';
     const w = create();
     expect(w.get('[data-test="table-list-title"]').text()).toBe('Table List / Omaha');
     expect(rowIds(w)).toEqual(['1005']);
   });
 
   it('lists nothing without a game', () => {
-    useServiceStore().lastOpenedTableList = '';
+    useLobbyRoomStore().lastOpenedTableList = '';
     const w = create();
     expect(w.get('[data-test="table-list-title"]').text()).toBe('Table List /');
     expect(rowIds(w)).toEqual([]);
@@ -135,7 +136,7 @@ describe('joining', () => {
     ['999 chips, VIP', 999, true, 'joined'],
     ['1000 chips', 1000, false, 'joined'],
   ])('a room with a minimum of 1000, %s: %s', async (_name, chip, vip, result) => {
-    useServiceStore().roomList.push(room(1010, 25, 1));
+    useLobbyRoomStore().roomList.push(room(1010, 25, 1));
     Object.assign(useUserStore(), { chip, vip: { status: vip, expiresAt: 0 } });
     const join = vi.spyOn(useServiceStore(), 'joinPokerRoom').mockResolvedValue(true);
     const w = create();
@@ -243,14 +244,14 @@ describe('the side panel', () => {
 
 describe('refresh and close', () => {
   function stubRefresh(connect: () => Promise<void> = async () => undefined) {
-    const service = useServiceStore();
+    const lobby = useLobbyRoomStore();
     const order: string[] = [];
-    vi.spyOn(service, 'getRoomListByServerId').mockImplementation(async (options) => {
+    vi.spyOn(lobby, 'getRoomListByServerId').mockImplementation(async (options) => {
       order.push(`list ${options?.serverId}`);
       return [];
     });
-    vi.spyOn(service, 'leaveLobby').mockImplementation(() => void order.push('leave'));
-    vi.spyOn(service, 'connectToLobby').mockImplementation(async () => {
+    vi.spyOn(lobby, 'leaveLobby').mockImplementation(() => void order.push('leave'));
+    vi.spyOn(lobby, 'connectToLobby').mockImplementation(async () => {
       order.push('connect');
       await connect();
     });
