@@ -295,3 +295,11 @@ describe('refresh and close', () => {
     expect(records.sounds).toEqual(['button_close_new']);
   });
 });
+
+describe('keyboard', () => {
+  it('a focused row opens its details with Enter', async () => {
+    const w = create();
+    await row(w, 1001).trigger('keydown', { key: 'Enter' });
+    expect(w.get('[data-test="details-id"]').text()).toBe('Table ID: 1001');
+  });
+});
