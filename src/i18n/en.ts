@@ -88,6 +88,10 @@ export default {
     newSlotGame: 'New Slot Game',
     availableNow: 'Available Now',
     specialForYou: 'Special For You',
+    shop: 'Shop',
+    back: 'Back',
+    settings: 'Settings',
+    close: 'Close',
   },
   bonusWindow: {
     congratulations: 'Congratulations!',

@@ -85,6 +85,10 @@ export default {
     newSlotGame: 'Game Slot Baru',
     availableNow: 'Tersedia Sekarang',
     specialForYou: 'Spesial Untukmu',
+    shop: 'Toko',
+    back: 'Kembali',
+    settings: 'Pengaturan',
+    close: 'Tutup',
   },
   bonusWindow: {
     congratulations: 'Selamat!',

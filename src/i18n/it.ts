@@ -86,6 +86,10 @@ export default {
     newSlotGame: 'Nuova Slot',
     availableNow: 'Disponibile Ora',
     specialForYou: 'Speciale Per Te',
+    shop: 'Negozio',
+    back: 'Indietro',
+    settings: 'Impostazioni',
+    close: 'Chiudi',
   },
   bonusWindow: {
     congratulations: 'Congratulazioni!',

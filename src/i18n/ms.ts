@@ -85,6 +85,10 @@ export default {
     newSlotGame: 'Permainan Slot Baharu',
     availableNow: 'Kini Tersedia',
     specialForYou: 'Istimewa Untuk Anda',
+    shop: 'Kedai',
+    back: 'Kembali',
+    settings: 'Tetapan',
+    close: 'Tutup',
   },
   bonusWindow: {
     congratulations: 'Tahniah!',

@@ -86,6 +86,10 @@ export default {
     newSlotGame: 'Novo Caça-Níquel',
     availableNow: 'Disponível Agora',
     specialForYou: 'Especial<br>Para Você',
+    shop: 'Loja',
+    back: 'Voltar',
+    settings: 'Configurações',
+    close: 'Fechar',
   },
   bonusWindow: {
     congratulations: 'Parabéns!',

@@ -87,6 +87,10 @@ export default {
     newSlotGame: 'Новый слот',
     availableNow: 'Уже доступен',
     specialForYou: 'Специально для вас',
+    shop: 'Магазин',
+    back: 'Назад',
+    settings: 'Настройки',
+    close: 'Закрыть',
   },
   bonusWindow: {
     congratulations: 'Поздравляем!',

@@ -87,6 +87,10 @@ export default {
     newSlotGame: 'Yeni Slot Oyunu',
     availableNow: 'Şimdi Oyna',
     specialForYou: 'Sana Özel',
+    shop: 'Mağaza',
+    back: 'Geri',
+    settings: 'Ayarlar',
+    close: 'Kapat',
   },
   bonusWindow: {
     congratulations: 'Tebrikler!',

@@ -92,6 +92,25 @@ describe('collecting the one-click bonus', () => {
     }
   });
 
+  it.each([[0], [-5], ['soon'], [undefined], [null]])(
+    'a waiting time of %j starts no timer: the bonus stays as the server answered',
+    async (seconds) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        useRootStore().config.one_click_bonus_time = seconds as number;
+        server.on('GET', '/bonus/one-click-bonus/collect', {
+          body: { ready: false, lastClaimAt: 7, prize: 100 },
+        });
+        const bonus = useBonusStore();
+        await bonus.collectOneClickBonus();
+        expect(vi.getTimerCount()).toBe(0);
+        expect(bonus.oneClickBonus.ready).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it.each([[0], [undefined]])('prize %j: no claimed event, no flight, still tracked', async (prize) => {
     useRootStore().animations.bonusChip = false;
     server.on('GET', '/bonus/one-click-bonus/collect', { body: { ready: true, lastClaimAt: 5, prize } });

@@ -74,8 +74,9 @@ export const useBonusStore = defineStore('bonus', {
           this.oneClickBonus.lastPrize = prize;
           EventBus.emit(EventNames.ONE_CLICK_BONUS_CLAIMED, { amount: prize });
           useRootStore().animations.bonusChip = true;
+          // A waiting time that is missing or not a positive number starts no timer: the server's status decides.
           const seconds = Number(useRootStore().config.one_click_bonus_time);
-          if (Number.isFinite(seconds) && seconds >= 0) {
+          if (Number.isFinite(seconds) && seconds > 0) {
             this.stopReadyTimer();
             this.oneClickReadyTimer = markRaw(
               setTimeout(() => {
