@@ -2,6 +2,7 @@
 // The table list's traffic against dev-server: live rows, the refresh of the lobby room and a refused join.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
+import { connectSession } from '@/core/app/session';
 import { http, setAccessTokenProvider } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -44,6 +45,7 @@ const control = (path: string, body: unknown) =>
   http.post(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, body, { baseURL: '' });
 
 beforeAll(async () => {
+  connectSession();
   server = await startTestServer();
   Object.assign(urls, {
     socket: server.urls.socket,
