@@ -428,6 +428,7 @@ export default {
     animatedGiftsOn: 'Emotes',
     animatedGiftsOff: 'Emotes',
     watchWin: 'Watch Win',
+    menu: 'Table Menu',
   },
   actionPanel: {
     check: 'Check',

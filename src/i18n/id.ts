@@ -424,6 +424,7 @@ export default {
     animatedGiftsOn: 'Tampilkan Emote',
     animatedGiftsOff: 'Sembunyikan Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',

@@ -424,6 +424,7 @@ export default {
     animatedGiftsOn: 'Mostra Emote',
     animatedGiftsOff: 'Nascondi Emote',
     watchWin: 'Guarda la Pubblicità',
+    menu: 'Menu del tavolo',
   },
   actionPanel: {
     check: 'Check',

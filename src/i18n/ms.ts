@@ -422,6 +422,7 @@ export default {
     animatedGiftsOn: 'Tunjuk Emote',
     animatedGiftsOff: 'Sembunyi Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',

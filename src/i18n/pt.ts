@@ -414,6 +414,7 @@ export default {
     animatedGiftsOn: 'Mostrar Emotes',
     animatedGiftsOff: 'Ocultar Emotes',
     watchWin: 'Watch Win',
+    menu: 'Menu da Mesa',
   },
   actionPanel: {
     check: 'Check',

@@ -423,6 +423,7 @@ export default {
     animatedGiftsOn: 'Показать эмоции',
     animatedGiftsOff: 'Скрыть эмоции',
     watchWin: 'Watch Win',
+    menu: 'Меню стола',
   },
   actionPanel: {
     check: 'Check',

@@ -424,6 +424,7 @@ export default {
     animatedGiftsOn: 'Animasyonlar',
     animatedGiftsOff: 'Animasyonlar',
     watchWin: 'İzle Kazan',
+    menu: 'Masa Menüsü',
   },
   actionPanel: {
     check: 'Pas',
