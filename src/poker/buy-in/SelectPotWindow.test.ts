@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
-import { RoomEventNames } from '@/core/config/event-names';
-import { EventBus } from '@/core/plugins/event-bus';
 import { pokerTable } from '@/test-support/poker-table';
 import SelectPotWindow from './SelectPotWindow.vue';
 
@@ -11,13 +9,13 @@ async function openWindow(chips = 100_000, minSitAmount = 0) {
   const table = pokerTable({}, { position: -1, in: false, minSitAmount });
   table.user.chip = chips;
   const window = mount(SelectPotWindow, { global: { plugins: [table.pinia, i18n] } });
-  const onCompleted = vi.fn();
   const request = async (position = 3) => {
-    EventBus.emit(RoomEventNames.SIT_WINDOW_REQUESTED, { position, onCompleted });
+    table.service.requestSit(position);
     await flushPromises();
   };
   await request();
-  return { table, window, onCompleted, request };
+  const sat = () => table.sent.filter(([type]) => type === 'sit').map(([, payload]) => payload);
+  return { table, window, sat, request };
 }
 
 const text = (window: Awaited<ReturnType<typeof openWindow>>['window'], test: string) =>
@@ -25,7 +23,7 @@ const text = (window: Awaited<ReturnType<typeof openWindow>>['window'], test: st
 
 describe('buy-in window', () => {
   it('opens at the minimum and sits with the chosen amount and option', async () => {
-    const { window, onCompleted } = await openWindow();
+    const { window, sat } = await openWindow();
     expect(window.find('[data-test=select-pot-window]').exists()).toBe(true);
     expect(text(window, 'select-pot-amount')).toBe('$ 2.000');
     expect(text(window, 'select-pot-min')).toBe('2K');
@@ -38,23 +36,24 @@ describe('buy-in window', () => {
     await window.get('[data-test=select-pot-minus]').trigger('click');
     await window.get('[data-test=select-pot-option-1-top]').trigger('click');
     await window.get('[data-test=select-pot-sit]').trigger('click');
-    expect(onCompleted).toHaveBeenCalledWith(9900, 1);
+    expect(sat()).toEqual([{ amount: 9900, position: 3, autoPurchase: 0, autoCharging: 1 }]);
     expect(window.find('[data-test=select-pot-window]').exists()).toBe(false);
   });
 
   it('keeps the option through a close, and clears it after a sit', async () => {
-    const { window, onCompleted, request } = await openWindow();
+    const { window, sat, request, table } = await openWindow();
     await window.get('[data-test=select-pot-option-0]').trigger('click');
     await window.get('[data-test=window-close]').trigger('click');
     expect(window.find('[data-test=select-pot-window]').exists()).toBe(false);
-    expect(onCompleted).not.toHaveBeenCalled();
-    await request();
+    expect(table.service.sitRequest).toBeNull();
+    expect(sat()).toEqual([]);
+    await request(5);
     expect(text(window, 'select-pot-amount')).toBe('$ 2.000');
     await window.get('[data-test=select-pot-sit]').trigger('click');
-    expect(onCompleted).toHaveBeenLastCalledWith(2000, 0);
+    expect(sat()).toEqual([{ amount: 2000, position: 5, autoPurchase: 1, autoCharging: 0 }]);
     await request();
     await window.get('[data-test=select-pot-sit]').trigger('click');
-    expect(onCompleted).toHaveBeenLastCalledWith(2000, -1);
+    expect(sat()[1]).toEqual({ amount: 2000, position: 3, autoPurchase: 0, autoCharging: 0 });
   });
 
   it('toggles option 0 anywhere on its block and option 1 only on its top row', async () => {
@@ -70,28 +69,22 @@ describe('buy-in window', () => {
     expect(ticks()).toEqual(['false', 'false']);
   });
 
-  it('offers no Sit and no slider to a player below the minimum', async () => {
-    const { window } = await openWindow(1500);
+  it('offers no Sit and no slider to a player whose own minimum is above the chips', async () => {
+    const { window } = await openWindow(3000, 5000);
     expect(window.find('[data-test=select-pot-sit]').exists()).toBe(false);
     expect(window.get('[data-test=select-pot-slider]').attributes('disabled')).toBeDefined();
-    expect(text(window, 'select-pot-max')).toBe('1.5K');
+    expect(text(window, 'select-pot-min')).toBe('5K');
+    expect(text(window, 'select-pot-max')).toBe('3K');
   });
 
   it('opens at a minimum raised above the room maximum, and steps between it and the top', async () => {
-    const { window, onCompleted } = await openWindow(100_000, 12_000);
+    const { window, sat } = await openWindow(100_000, 12_000);
     expect(text(window, 'select-pot-amount')).toBe('$ 12.000');
     await window.get('[data-test=select-pot-plus]').trigger('click');
     expect(text(window, 'select-pot-amount')).toBe('$ 10.000');
     await window.get('[data-test=select-pot-minus]').trigger('click');
     expect(text(window, 'select-pot-amount')).toBe('$ 12.000');
     await window.get('[data-test=select-pot-sit]').trigger('click');
-    expect(onCompleted).toHaveBeenCalledWith(12_000, -1);
-  });
-
-  it('ignores a request for a negative seat', async () => {
-    const { window, request } = await openWindow();
-    await window.get('[data-test=window-close]').trigger('click');
-    await request(-1);
-    expect(window.find('[data-test=select-pot-window]').exists()).toBe(false);
+    expect(sat()).toEqual([{ amount: 12_000, position: 3, autoPurchase: 0, autoCharging: 0 }]);
   });
 });

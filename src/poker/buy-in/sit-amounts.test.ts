@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_AMOUNT_STEPS } from '@/poker/actions/betting';
-import {
-  buyInTop,
-  decreaseSitAmount,
-  increaseSitAmount,
-  minimumBuyIn,
-  sitAmounts,
-  sitRequest,
-} from './sit-amounts';
+import { buyInTop, decreaseSitAmount, increaseSitAmount, minimumBuyIn, sitAmounts } from './sit-amounts';
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: (to - from) / step + 1 }, (_v, i) => from + i * step);
@@ -87,19 +80,5 @@ describe('+ and -', () => {
     ['from the top back to a minimum above it', 200, 500, 500],
   ])('-: %s', (_name, current, minimum, expected) => {
     expect(decreaseSitAmount(current, minimum, 5)).toBe(expected);
-  });
-});
-
-describe('sit request', () => {
-  it.each([
-    [-1, 0, 0],
-    [0, 1, 0],
-    [1, 0, 1],
-  ] as const)('option %i sends autoPurchase %i and autoCharging %i', (option, autoPurchase, autoCharging) => {
-    expect(sitRequest(4000, 3, option)).toEqual({ amount: 4000, position: 3, autoPurchase, autoCharging });
-  });
-
-  it('sends whole chips', () => {
-    expect(sitRequest(4000.7, 1, -1).amount).toBe(4000);
   });
 });

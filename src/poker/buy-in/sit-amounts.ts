@@ -1,25 +1,5 @@
 import { MAX_AMOUNT_STEPS, chips, stepOf } from '@/poker/actions/betting';
 
-/** The automatic top-up chosen in the buy-in window: none, auto purchase when bust, auto re-charge. */
-export type BuyInOption = -1 | 0 | 1;
-
-/** The payload of the room message "sit". */
-export interface SitRequest {
-  amount: number;
-  position: number;
-  autoPurchase: 0 | 1;
-  autoCharging: 0 | 1;
-}
-
-export function sitRequest(amount: number, position: number, option: BuyInOption): SitRequest {
-  return {
-    amount: Math.floor(chips(amount)),
-    position,
-    autoPurchase: option === 0 ? 1 : 0,
-    autoCharging: option === 1 ? 1 : 0,
-  };
-}
-
 interface MinBuyRoom {
   minBuy: number;
   players: readonly { id: number; minSitAmount: number }[];

@@ -10,6 +10,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useGiftStore } from '@/core/store/gift';
 import type { PokerPlayerState } from '@/core/net/game/poker-state';
+import { PokerRoomMessages } from '@/core/net/game/poker-room';
 
 // What the table menu reads from and does to the store, in one place.
 
@@ -39,14 +40,7 @@ export function useMenuActions() {
       .catch(() => undefined);
   }
 
-  function sendLeave(): void {
-    const room = service.colyseusConnection.ACTIVE_ROOM;
-    try {
-      room?.send('leave');
-    } catch (error) {
-      logger.print('warn', `leave not sent ${String(error)}`);
-    }
-  }
+  const sendLeave = (): boolean => service.sendTableMessage(PokerRoomMessages.LEAVE);
 
   /** Leaves the table room for the lobby; the room's own leave handler switches the scene. */
   function leaveForLobby(): void {
