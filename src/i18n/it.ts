@@ -447,6 +447,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Grazie',
+    tip: 'Mancia al croupier',
+  },
+  pokerTable: {
+    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

@@ -444,6 +444,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip kepada dealer',
+  },
+  pokerTable: {
+    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

@@ -445,6 +445,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Спасибо',
+    tip: 'Чаевые дилеру',
+  },
+  pokerTable: {
+    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

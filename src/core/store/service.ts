@@ -61,6 +61,7 @@ import { useModalsStore } from './modals';
 import { useAuthenticationStore } from './authentication';
 import { useUserStore } from './user';
 import { useJackpotsStore } from './jackpots';
+import { useChatStore } from './chat';
 import { cwsHandlers, type SlotBigWinner } from './cws-handlers';
 
 export type { SlotBigWinner };
@@ -379,6 +380,7 @@ export const useServiceStore = defineStore('service', {
       if (roomId !== undefined) leaveSocketRoom(this.communicationWebsocket, roomId);
       this.ACTIVE_ROOM = null;
       this.setActiveRoomWinnerCards([]);
+      useChatStore().clearTableMessages();
     },
 
     /** The clean-up after a table room is finally left. */
@@ -391,6 +393,7 @@ export const useServiceStore = defineStore('service', {
       if (this.isCurrentTable(room)) this.colyseusConnection.ACTIVE_ROOM = null;
       this.ACTIVE_ROOM = null;
       this.setActiveRoomWinnerCards([]);
+      useChatStore().clearTableMessages();
       soundManager.play('ToLobby');
     },
 
