@@ -452,6 +452,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Thank you',
+    tip: 'Tip the dealer',
+  },
+  pokerTable: {
+    shop: 'Shop',
   },
   fastChatMessages: [
     'Good luck!',

@@ -447,6 +447,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip ke dealer',
+  },
+  pokerTable: {
+    shop: 'Toko',
   },
   fastChatMessages: [
     'Semoga hoki!',

@@ -448,6 +448,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Grazie',
+    tip: 'Mancia al croupier',
+  },
+  pokerTable: {
+    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

@@ -445,6 +445,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip kepada dealer',
+  },
+  pokerTable: {
+    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

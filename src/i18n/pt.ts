@@ -436,6 +436,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Obrigado',
+    tip: 'Dar gorjeta ao dealer',
+  },
+  pokerTable: {
+    shop: 'Loja',
   },
   fastChatMessages: [
     'Good luck!',

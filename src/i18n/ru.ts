@@ -446,6 +446,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Спасибо',
+    tip: 'Чаевые дилеру',
+  },
+  pokerTable: {
+    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

@@ -448,6 +448,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Teşekkürler',
+    tip: 'Krupiyeye bahşiş ver',
+  },
+  pokerTable: {
+    shop: 'Mağaza',
   },
   fastChatMessages: [
     'Bol şans!',

@@ -33,3 +33,10 @@ export const RoomEventNames = {
   CUTTER_DRAWN: 'onCutterDrawn',
   FRIEND_INVITE_TOAST_REQUESTED: 'onFriendInviteToastRequested',
 } as const;
+
+// Raised and heard inside the poker table.
+export const TableEventNames = {
+  PLAYER_SPOKE: 'onPlayerSpoke',
+  WINNER_RECEIVED: 'onWinnerReceived',
+  WINNER_SEAT_ANIMATION_TRIGGERED: 'onWinnerSeatAnimationTriggered',
+} as const;

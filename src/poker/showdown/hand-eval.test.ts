@@ -4,9 +4,8 @@ import {
   bestHand,
   bestOmahaHand,
   cardString,
-  evaluateWinner,
+  describeWinningHand,
   type ShowdownCard,
-  type ShowdownRoom,
 } from './hand-eval';
 
 /** "Th" → the room's form of the card, with "10" for ten. */
@@ -17,18 +16,8 @@ const card = (code: string, index = 1): ShowdownCard => ({
 });
 const cards = (codes: string) => codes.split(' ').map((code) => card(code));
 
-function room(hole: string, board: string, change: Partial<ShowdownRoom> = {}): ShowdownRoom {
-  return {
-    stage: 5,
-    gameType: 'texas_holdem',
-    cards: cards(board),
-    players: [
-      { position: 3, in: true, cards: cards(hole) },
-      { position: 6, in: true, cards: cards(hole.includes('2d') ? '9h 9s' : '2d 2h') },
-    ],
-    ...change,
-  };
-}
+const texas = (hole: string, board: string) => describeWinningHand(cards(hole), cards(board), 'texas_holdem');
+const omaha = (hole: string, board: string) => describeWinningHand(cards(hole), cards(board), 'omaha_poker');
 
 describe('card strings', () => {
   it.each([
@@ -44,92 +33,78 @@ describe('card strings', () => {
   });
 });
 
-describe('evaluating a winner', () => {
+describe('winning hand', () => {
   it.each([
+    ['the best five of seven', 'As Ks', 'Qs Js Ts 2c 3d', 'Royal Flush', ['As', 'Ks', 'Qs', 'Js', 'Ts']],
+    ['tens are written "T"', 'Th 4c', 'Td 8s 9c 2h Kd', "Pair, 10's", ['Th', 'Td', 'Kd', '9c', '8s']],
     [
-      'Texas: the best five of seven',
-      'As Ks',
-      'Qs Js Ts 2c 3d',
-      'ROYAL FLUSH',
-      ['As', 'Ks', 'Qs', 'Js', 'Ts'],
-    ],
-    ['Texas: tens are written "T"', 'Th 4c', 'Td 8s 9c 2h Kd', "PAIR, 10'S", ['Th', 'Td', 'Kd', '9c', '8s']],
-    [
-      'Texas: the wheel ends with an ace, never "1"',
+      'the wheel ends with an ace, never "1"',
       'Ah 2c',
       '3d 4s 5h Kc 9d',
-      'STRAIGHT, 5 HIGH',
+      'Straight, 5 High',
       ['5h', '4s', '3d', '2c', 'Ah'],
     ],
     [
-      'Texas: a board pair and a hole pair',
+      'a board pair and a hole pair',
       'Kh Ks',
       'Kd 7c 7d 2s Qh',
-      "FULL HOUSE, K'S OVER 7'S",
+      "Full House, K's over 7's",
       ['Kh', 'Ks', 'Kd', '7c', '7d'],
     ],
-  ])('%s', (_name, hole, board, name, five) => {
-    const result = evaluateWinner(room(hole, board), 3);
-    expect(result).toEqual({ kind: 'hand', name, hand: { description: expect.any(String), cards: five } });
+  ])('Texas: %s', (_name, hole, board, name, five) => {
+    expect(texas(hole, board)).toEqual({ name, cards: five });
   });
 
   it.each([
-    ['four hearts in the hand and one on the board make no flush', 'Ah Kh Qh Jh', '2h 7c 8d 9s 3c', 'A HIGH'],
-    ['four hearts on the board and one in the hand make no flush', 'Ah Kc 5d 6s', '2h 7h 9h Jh 4c', 'A HIGH'],
-    ['two hearts in the hand and three on the board make a flush', 'Ah Kh 5d 6s', '2h 7h 9h Jc 4c', 'FLUSH'],
+    ['four hearts in the hand and one on the board make no flush', 'Ah Kh Qh Jh', '2h 7c 8d 9s 3c', 'A High'],
+    ['four hearts on the board and one in the hand make no flush', 'Ah Kc 5d 6s', '2h 7h 9h Jh 4c', 'A High'],
+    [
+      'two hearts in the hand and three on the board make a flush',
+      'Ah Kh 5d 6s',
+      '2h 7h 9h Jc 4c',
+      'Flush, Ah High',
+    ],
     [
       'a full house from three board cards and a hole pair',
       '7h 7s 3c 4d',
       'Kh Kd Ks 2c 9d',
-      "FULL HOUSE, K'S OVER 7'S",
+      "Full House, K's over 7's",
     ],
     [
       'one hole king does not fill the board two pair',
       'Ks Qc 3h 4d',
       'Kh Kd 7c 7d 2s',
-      "THREE OF A KIND, K'S",
+      "Three of a Kind, K's",
     ],
-  ])('Omaha: %s', (_name, hole, board, start) => {
-    const result = evaluateWinner(room(hole, board, { gameType: 'omaha_poker' }), 3);
-    expect(result.kind).toBe('hand');
-    if (result.kind !== 'hand') return;
-    expect(result.name.startsWith(start)).toBe(true);
-    const holeUsed = result.hand.cards.filter((code) => hole.split(' ').includes(code));
-    expect(result.hand.cards).toHaveLength(5);
-    expect(holeUsed).toHaveLength(2);
+  ])('Omaha: %s', (_name, hole, board, name) => {
+    const hand = omaha(hole, board);
+    expect(hand?.name).toBe(name);
+    expect(hand?.cards).toHaveLength(5);
+    expect(hand?.cards.filter((code) => hole.split(' ').includes(code))).toHaveLength(2);
   });
 
-  it.each<[string, ShowdownRoom, number, string]>([
-    ['no player at the position', room('As Ks', 'Qs Js Ts 2c 3d'), 4, 'no-player'],
-    ['a stage before the showdown', room('As Ks', 'Qs Js Ts 2c 3d', { stage: 4 }), 3, 'not-evaluated'],
-    ['too few board cards on Texas', room('As Ks', 'Qs Js Ts 2c'), 3, 'not-evaluated'],
+  it.each([
+    ['too few board cards on Texas', texas('As Ks', 'Qs Js Ts 2c')],
+    ['too few cards on Omaha', omaha('As Ks Qd Jd', 'Qs Js Ts 2c')],
+    ['a card twice in a broken state', texas('As As', 'Qs Js Ts 2c 3d')],
     [
-      'too few cards on Omaha',
-      room('As Ks Qd Jd', 'Qs Js Ts 2c', { gameType: 'omaha_poker' }),
-      3,
-      'not-evaluated',
+      'a face-down card',
+      describeWinningHand(
+        [card('As'), { index: -1, suit: '', value: '' }],
+        cards('Qs Js Ts 2c 3d'),
+        'texas_holdem',
+      ),
     ],
-  ])('%s', (_name, input, position, kind) => {
-    expect(evaluateWinner(input, position).kind).toBe(kind);
-  });
-
-  it('does not evaluate a pot won by folds', () => {
-    const input = room('As Ks', 'Qs Js Ts 2c 3d');
-    input.players = [input.players[0], { ...input.players[1], in: false }];
-    expect(evaluateWinner(input, 3).kind).toBe('not-evaluated');
-  });
-
-  it('does not evaluate with a face-down card', () => {
-    const input = room('As Ks', 'Qs Js Ts 2c 3d');
-    input.players = [
-      { ...input.players[0], cards: [card('As'), { index: -1, suit: '', value: '' }] },
-      input.players[1],
-    ];
-    expect(evaluateWinner(input, 3).kind).toBe('not-evaluated');
-  });
-
-  it('does not evaluate a broken state with a card twice', () => {
-    expect(evaluateWinner(room('As As', 'Qs Js Ts 2c 3d'), 3).kind).toBe('not-evaluated');
+    [
+      'an unreadable card',
+      describeWinningHand(
+        [card('As'), { index: 3, suit: 'x', value: '7' }],
+        cards('Qs Js Ts 2c 3d'),
+        'texas_holdem',
+      ),
+    ],
+  ])('no evaluation with %s', (_name, hand) => {
+    expect(hand).toBeNull();
   });
 });
 

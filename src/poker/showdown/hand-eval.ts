@@ -1,5 +1,5 @@
 import pokersolver, { type SolvedHand } from 'pokersolver';
-import { GameTypes, PokerStage } from '@/core/net/game/poker-state';
+import { GameTypes } from '@/core/net/game/poker-state';
 
 // The showdown's hand names and winning cards, from the hand solver behind one small typed adapter.
 
@@ -12,27 +12,12 @@ export interface ShowdownCard {
   value: string;
 }
 
-export interface ShowdownPlayer {
-  position: number;
-  in: boolean;
-  cards: readonly ShowdownCard[];
-}
-
-export interface ShowdownRoom {
-  stage: number;
-  gameType: string;
-  cards: readonly ShowdownCard[];
-  players: readonly ShowdownPlayer[];
-}
-
-/** An evaluated hand: the solver's description and the five cards that make it, as card strings. */
-export interface EvaluatedHand {
-  description: string;
+/** The winning hand as the banner shows it: the solver's description and the five cards that make it. */
+export interface WinningHand {
+  name: string;
+  /** Card strings: value letter then suit letter, "T" for ten. */
   cards: string[];
 }
-
-export type ShowdownResult =
-  { kind: 'no-player' } | { kind: 'not-evaluated' } | { kind: 'hand'; hand: EvaluatedHand; name: string };
 
 /** The card string of a card: value letter then suit letter, "T" for ten ("Th", "As"); null when it is no card. */
 export function cardString(card: Pick<ShowdownCard, 'suit' | 'value'> | null | undefined): string | null {
@@ -47,8 +32,8 @@ function solvedCardString(card: { value: string; suit: string }): string {
   return (card.value === '1' ? 'A' : card.value) + card.suit;
 }
 
-function evaluated(hand: SolvedHand): EvaluatedHand {
-  return { description: hand.descr, cards: hand.cards.slice(0, 5).map(solvedCardString) };
+function evaluated(hand: SolvedHand): WinningHand {
+  return { name: hand.descr, cards: hand.cards.slice(0, 5).map(solvedCardString) };
 }
 
 function solve(cards: string[]): SolvedHand | null {
@@ -61,7 +46,7 @@ function solve(cards: string[]): SolvedHand | null {
 }
 
 /** The best five of five or more card strings. */
-export function bestHand(cards: readonly string[]): EvaluatedHand | null {
+export function bestHand(cards: readonly string[]): WinningHand | null {
   if (cards.length < 5) return null;
   const hand = solve([...cards]);
   return hand ? evaluated(hand) : null;
@@ -76,7 +61,7 @@ function subsets<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** The best Omaha hand: exactly two hole cards with exactly three board cards. */
-export function bestOmahaHand(hole: readonly string[], board: readonly string[]): EvaluatedHand | null {
+export function bestOmahaHand(hole: readonly string[], board: readonly string[]): WinningHand | null {
   const hands: SolvedHand[] = [];
   for (const triple of subsets(board, 3))
     for (const pair of subsets(hole, 2)) {
@@ -94,25 +79,22 @@ export function bannerName(description: string): string {
 }
 
 /**
- * The winning hand of the seat at `position`, evaluated only at the showdown, with every card shown,
- * at least two players in the hand and enough cards (7, or 9 on Omaha).
+ * The best hand of a winner's hole cards with the board: the best five of seven on Texas Hold'em, exactly
+ * two hole and three board cards on Omaha. Null with a face-down or unreadable card, or too few cards
+ * (7, or 9 on Omaha).
  */
-export function evaluateWinner(room: ShowdownRoom, position: number): ShowdownResult {
-  const player = room.players.find((entry) => entry.position === position);
-  if (!player) return { kind: 'no-player' };
-  const omaha = room.gameType === GameTypes.Omaha;
-  const hole = player.cards ?? [];
-  const board = room.cards ?? [];
-  const all = [...hole, ...board];
-  const contested = room.players.filter((entry) => entry.in).length > 1;
-  const enough = all.length >= (omaha ? 9 : 7);
-  if (Number(room.stage) !== PokerStage.Showdown || !contested || !enough) return { kind: 'not-evaluated' };
-  if (all.some((card) => card.index === -1)) return { kind: 'not-evaluated' };
+export function describeWinningHand(
+  hole: readonly ShowdownCard[],
+  board: readonly ShowdownCard[],
+  gameType: string,
+): WinningHand | null {
+  const omaha = gameType === GameTypes.Omaha;
+  if (hole.length + board.length < (omaha ? 9 : 7)) return null;
+  if ([...hole, ...board].some((card) => card.index === -1)) return null;
   const holeStrings = hole.map(cardString);
   const boardStrings = board.map(cardString);
-  if ([...holeStrings, ...boardStrings].some((card) => card === null)) return { kind: 'not-evaluated' };
-  const hand = omaha
-    ? bestOmahaHand(holeStrings as string[], boardStrings as string[])
-    : bestHand([...(holeStrings as string[]), ...(boardStrings as string[])]);
-  return hand ? { kind: 'hand', hand, name: bannerName(hand.description) } : { kind: 'not-evaluated' };
+  if (!holeStrings.every(isCard) || !boardStrings.every(isCard)) return null;
+  return omaha ? bestOmahaHand(holeStrings, boardStrings) : bestHand([...holeStrings, ...boardStrings]);
 }
+
+const isCard = (card: string | null): card is string => card !== null;
