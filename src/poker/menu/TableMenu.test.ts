@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
 import { $plugins, resetPlugins } from '@/core/plugins/plugins';
@@ -6,10 +7,22 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { pokerTable } from '@/test-support/poker-table';
+import { createTableView, provideTableView } from '@/poker/table/table-view';
 import TableMenu from './TableMenu.vue';
 
+const view = createTableView();
+// The menu inside a scene that owns the view flags.
+const Scene = defineComponent({
+  emits: ['tableMenuClick'],
+  setup(_props, { emit }) {
+    provideTableView(view);
+    return () => h(TableMenu, { onTableMenuClick: () => emit('tableMenuClick') });
+  },
+});
+
 async function openMenu(table: ReturnType<typeof pokerTable>) {
-  const menu = mount(TableMenu, { global: { plugins: [table.pinia, i18n] }, attachTo: document.body });
+  view.showReportPopup = false;
+  const menu = mount(Scene, { global: { plugins: [table.pinia, i18n] }, attachTo: document.body });
   await menu.get('[data-test=table-menu-button]').trigger('click');
   return menu;
 }
@@ -94,8 +107,10 @@ describe('table menu', () => {
     expect(useModalsStore().history).toBe(true);
     await menu.get('[data-test=table-menu-button]').trigger('click');
     await menu.get('[data-test=table-menu-report]').trigger('click');
-    expect(menu.emitted('toggleReport')).toHaveLength(1);
+    expect(view.showReportPopup).toBe(true);
     expect(menu.find('[data-test=table-menu-list]').exists()).toBe(true);
+    await menu.get('[data-test=table-menu-report]').trigger('click');
+    expect(view.showReportPopup).toBe(false);
   });
 
   it('has no vibration entry on the web', async () => {
