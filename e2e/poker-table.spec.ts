@@ -26,8 +26,11 @@ async function control(
 function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
   return page.evaluate(
     ([id, keys]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } } })
-        .__vue_app__;
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } };
+        }
+      ).__vue_app__;
       let value: unknown = app.config.globalProperties.$pinia._s.get(id);
       for (const key of keys.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
       return JSON.parse(JSON.stringify(value ?? null)) as never;
@@ -38,8 +41,11 @@ function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
 
 function joinRoom(page: Page, room = ROOM): Promise<boolean> {
   return page.evaluate(async (roomId) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } } })
-      .__vue_app__;
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } };
+      }
+    ).__vue_app__;
     const service = app.config.globalProperties.$pinia._s.get('service') as {
       joinPokerRoom(options: { roomId: string }): Promise<boolean>;
     };
@@ -51,8 +57,11 @@ function joinRoom(page: Page, room = ROOM): Promise<boolean> {
 function sendToTable(page: Page, type: string, payload: unknown): Promise<void> {
   return page.evaluate(
     ([message, body]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } } })
-        .__vue_app__;
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } };
+        }
+      ).__vue_app__;
       const service = app.config.globalProperties.$pinia._s.get('service') as {
         colyseusConnection: { ACTIVE_ROOM: { send(type: string, payload: unknown): void } };
       };
@@ -104,7 +113,9 @@ async function recordTable(page: Page): Promise<void> {
         watched.add(flight);
         const type = flight.getAttribute('data-test')!.replace('chip-flight-', '');
         const to = flight.getAttribute('data-to');
-        const pot = flight.closest('[data-test^="table-pot-"], [data-test^="bet-pile-"]')?.getAttribute('data-test') ?? null;
+        const pot =
+          flight.closest('[data-test^="table-pot-"], [data-test^="bet-pile-"]')?.getAttribute('data-test') ??
+          null;
         seen.flights.push({ type, to, pot, hit: type === 'collect' ? landsOnSeat(flight, to) : true });
       }
       const banner = document.querySelector('[data-test="hand-banner"]')?.textContent?.trim();
@@ -172,7 +183,9 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   await control(request, 'timer-scale', { scale: 0.3 });
 
   // The deal: every seat gets a closed hand, the dealer button moves to the dealer's seat.
-  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9, { timeout: 20_000 });
+  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9, {
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('dealer-button')).toHaveAttribute('data-slot', String(nextDealer));
 
   // Mid-hand: the flop is out.
@@ -186,7 +199,9 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
 
   // The next hand starts clean.
   await expect(page.locator('[data-test="board"] [data-test="card"]')).toHaveCount(0, { timeout: 20_000 });
-  await expect.poll(() => storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage'), { timeout: 20_000 }).toBe(1);
+  await expect
+    .poll(() => storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage'), { timeout: 20_000 })
+    .toBe(1);
   await expect(banner).toHaveCount(0);
   await expect(page.locator('.card-winner, .card-glow')).toHaveCount(0);
 
