@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import type { AppEventName } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { $plugins } from '@/core/plugins/plugins';
 import { useModalsStore } from '@/core/store/modals';
@@ -29,9 +30,9 @@ describe('PokerTable: leaving and entering the scene', () => {
     table = setUpTable(pokerRoom({ stage: 2, currentTurn: 3 }));
     const bus = { on: EventBus.on, off: EventBus.off };
     const wrappers = new Map<unknown, (payload: unknown) => void>();
-    const live = new Map<string, number>();
-    const heard = new Map<string, number>();
-    vi.spyOn(EventBus, 'on').mockImplementation((name: string, handler: (payload: never) => void) => {
+    const live = new Map<AppEventName, number>();
+    const heard = new Map<AppEventName, number>();
+    vi.spyOn(EventBus, 'on').mockImplementation((name: AppEventName, handler: (payload: never) => void) => {
       const counted = (payload: unknown) => {
         heard.set(name, (heard.get(name) ?? 0) + 1);
         handler(payload as never);
@@ -40,7 +41,7 @@ describe('PokerTable: leaving and entering the scene', () => {
       live.set(name, (live.get(name) ?? 0) + 1);
       bus.on(name, counted);
     });
-    vi.spyOn(EventBus, 'off').mockImplementation((name: string, handler?: (payload: never) => void) => {
+    vi.spyOn(EventBus, 'off').mockImplementation((name: AppEventName, handler?: (payload: never) => void) => {
       const counted = wrappers.get(handler);
       if (!counted) return;
       wrappers.delete(handler);
@@ -58,7 +59,11 @@ describe('PokerTable: leaving and entering the scene', () => {
 
     mountScene();
     expect(live).toEqual(firstVisit);
-    for (const name of firstVisit.keys()) EventBus.emit(name, { position: -5, player: { name: '' } });
+    for (const name of firstVisit.keys())
+      (EventBus.emit as (name: AppEventName, payload: unknown) => void)(name, {
+        position: -5,
+        player: { name: '' },
+      });
     expect(heard).toEqual(firstVisit);
     wrapper!.unmount();
     wrapper = undefined;

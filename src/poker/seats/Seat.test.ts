@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { TableEventNames } from '@/core/config/event-names';
+import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useChatStore } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';
 import { useServiceStore } from '@/core/store/service';
+import { useUserStore } from '@/core/store/user';
 import {
   advance,
   card,
@@ -167,15 +168,24 @@ describe('Seat: chat bubbles and taps', () => {
     expect(chat.tableMessages).toEqual([line(104, 'other')]);
   });
 
-  it('asks for the buy-in window from a watcher and opens the invitations for a seated player', async () => {
-    table = setUpTable(pokerRoom({ players: [pokerPlayer(0)] }));
-    const requests: unknown[] = [];
-    const onRequest = (request: unknown) => requests.push(request);
-    EventBus.on('onSitWindowRequested', onRequest);
+  it('refuses a watcher without the minimum buy-in', async () => {
+    table = setUpTable(pokerRoom({ players: [pokerPlayer(0)], minBuy: 2000 }));
+    useUserStore().chip = 1999;
+    const toasts: unknown[] = [];
+    const onToast = (options: unknown) => toasts.push(options);
+    EventBus.on(EventNames.TOAST_REQUESTED, onToast);
     mountSeat(3);
     await wrapper!.get('[data-test="seat-sit"]').trigger('click');
-    expect(requests).toMatchObject([{ position: 3 }]);
-    EventBus.off('onSitWindowRequested', onRequest);
+    EventBus.off(EventNames.TOAST_REQUESTED, onToast);
+    expect(useServiceStore().sitRequest).toBeNull();
+    expect(toasts).toMatchObject([{ text: 'Insufficient balance.', variant: 'danger' }]);
+  });
+
+  it('asks for the buy-in window from a watcher and opens the invitations for a seated player', async () => {
+    table = setUpTable(pokerRoom({ players: [pokerPlayer(0)] }));
+    mountSeat(3);
+    await wrapper!.get('[data-test="seat-sit"]').trigger('click');
+    expect(useServiceStore().sitRequest).toEqual({ position: 3 });
     wrapper!.unmount();
 
     table = setUpTable(pokerRoom({ players: [pokerPlayer(0, { id: 1 })] }), 1);
