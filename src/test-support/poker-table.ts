@@ -1,83 +1,100 @@
-import { markRaw } from 'vue';
-import type { Room } from 'colyseus.js';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { i18n } from '@/i18n';
+import { nextTick } from 'vue';
+import { vi } from 'vitest';
 import {
+  defaultCard,
   defaultPokerPlayer,
   defaultPokerRoomState,
+  type CardState,
   type PokerPlayerState,
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
+import { $plugins } from '@/core/plugins/plugins';
+import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
+import { kitPlugins } from '@/core/ui/test-support/mount-kit';
 
-export const OWN_ID = 7;
-export const OWN_POSITION = 4;
+// A poker room in the store, for mounting the table's pieces without a server.
 
-/** A seated player: the own player at position 4 unless told otherwise. */
-export function seatedPlayer(change: Partial<PokerPlayerState> = {}): PokerPlayerState {
+export const card = (code: string): CardState => {
+  const value = code.slice(0, -1);
+  const suit = code.slice(-1);
+  return { index: 1, suit, value, notWinnerCard: false };
+};
+
+export const hiddenCards = (count = 2): CardState[] => Array.from({ length: count }, defaultCard);
+
+export function pokerPlayer(position: number, change: Partial<PokerPlayerState> = {}): PokerPlayerState {
   return {
     ...defaultPokerPlayer(),
-    id: OWN_ID,
-    name: 'Ada',
-    position: OWN_POSITION,
-    stack: 1000,
+    id: 100 + position,
+    name: `Player ${position}`,
+    avatar: `http://127.0.0.1/avatar/${position}.png`,
+    position,
+    stack: 5000,
     in: true,
+    cards: hiddenCards(),
     ...change,
   };
 }
 
-/**
- * A joined poker table in a fresh store: the own player seated beside one other, a table room whose sent
- * messages are recorded, and helpers to move the room state on.
- */
-export function pokerTable(room: Partial<PokerRoomState> = {}, me: Partial<PokerPlayerState> = {}) {
-  const pinia: Pinia = createPinia();
-  setActivePinia(pinia);
-  i18n.global.locale.value = 'en';
-  const service = useServiceStore();
-  const user = useUserStore();
-  user.id = OWN_ID;
-  user.chip = 100_000;
-  const sent: [string, unknown][] = [];
-  const connection = {
-    send: (type: string, payload?: unknown) =>
-      sent.push(payload === undefined ? ([type] as never) : [type, payload]),
-    leave: async () => 1000,
-    connection: { close: () => undefined },
-  };
-  service.colyseusConnection.ACTIVE_ROOM = markRaw(connection as unknown as Room);
-  service.ACTIVE_ROOM = {
+/** A room of nine seated players (ids 100 to 108) at bet 50; the user watches unless told otherwise. */
+export function pokerRoom(change: Partial<PokerRoomState> = {}): PokerRoomState {
+  return {
     ...defaultPokerRoomState(),
-    id: 1001,
+    id: 1002,
+    name: 'Table',
     bet: 50,
     minBuy: 2000,
-    maxBuy: 10_000,
-    stage: 2,
-    currentTurn: 1,
-    players: [
-      seatedPlayer(me),
-      { ...defaultPokerPlayer(), id: 20, name: 'Bo', position: 1, stack: 5000, in: true },
-    ],
-    ...room,
+    maxBuy: 10000,
+    stage: 1,
+    players: Array.from({ length: 9 }, (_, position) => pokerPlayer(position)),
+    ...change,
   };
-  const state = () => service.ACTIVE_ROOM as PokerRoomState;
+}
+
+export interface TableFixture {
+  plugins: ReturnType<typeof kitPlugins>['plugins'];
+  sounds: string[];
+  room: PokerRoomState;
+  /** Replaces fields of the room as a state change does (lists are new lists). */
+  change(fields: Partial<PokerRoomState>): Promise<void>;
+  /** Replaces fields of one player. */
+  changePlayer(position: number, fields: Partial<PokerPlayerState>): Promise<void>;
+}
+
+export function setUpTable(room: PokerRoomState = pokerRoom(), userId = 1): TableFixture {
+  const { plugins } = kitPlugins();
+  const sounds: string[] = [];
+  ($plugins as Record<string, unknown>).audio = { play: (name: string) => sounds.push(name) };
+  const service = useServiceStore();
+  service.ACTIVE_ROOM = room;
+  useUserStore().id = userId;
+  useUserStore().chip = 1_000_000;
+  useRootStore().scene = 'PokerTable';
+  const current = () => service.ACTIVE_ROOM as PokerRoomState;
   return {
-    pinia,
-    service,
-    user,
-    connection,
-    sent,
-    state,
-    /** Replaces room fields as a state change does. */
-    setRoom(change: Partial<PokerRoomState>) {
-      Object.assign(state(), change);
+    plugins,
+    sounds,
+    get room() {
+      return current();
     },
-    /** Replaces the own record with a changed copy, as every state change does. */
-    setMe(change: Partial<PokerPlayerState>) {
-      state().players = state().players.map((player) =>
-        player.id === OWN_ID ? { ...player, ...change } : player,
+    async change(fields) {
+      Object.assign(current(), fields);
+      await nextTick();
+    },
+    async changePlayer(position, fields) {
+      const players = current().players.map((player) =>
+        player.position === position ? { ...player, ...fields } : { ...player },
       );
+      current().players = players;
+      await nextTick();
     },
   };
+}
+
+/** Runs pending timers and lets the components redraw. */
+export async function advance(ms: number): Promise<void> {
+  vi.advanceTimersByTime(ms);
+  await nextTick();
 }

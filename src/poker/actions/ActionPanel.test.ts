@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
 import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { OWN_POSITION, pokerTable } from '@/test-support/poker-table';
+import { OWN_POSITION, pokerTable } from '@/test-support/own-play';
 import ActionPanel from './ActionPanel.vue';
 
 function mountPanel(table: ReturnType<typeof pokerTable>) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
-import { pokerTable } from '@/test-support/poker-table';
+import { pokerTable } from '@/test-support/own-play';
 import SelectPotWindow from './SelectPotWindow.vue';
 
 // Room: bet 50 (step 100), minBuy 2000, maxBuy 10000; the own record's minSitAmount raises the minimum.

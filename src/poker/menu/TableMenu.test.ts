@@ -6,7 +6,7 @@ import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
-import { pokerTable } from '@/test-support/poker-table';
+import { pokerTable } from '@/test-support/own-play';
 import { createTableView, provideTableView } from '@/poker/table/table-view';
 import TableMenu from './TableMenu.vue';
 

@@ -16,8 +16,12 @@ export function seatBoxStyle(slot: number, ownSeat: boolean): Record<string, str
   };
 }
 
+/** On Omaha the own gift box moves up beside the four cards. */
+const OMAHA_OWN_GIFT_BOX: Place = Object.freeze({ left: -62, top: -30 });
+
 /** The gift box lies under the slot's gift anchor, in the seat box's own points. */
-export function giftBoxPlace(slot: number, ownSeat: boolean): Place {
+export function giftBoxPlace(slot: number, ownSeat: boolean, omaha = false): Place {
+  if (omaha && ownSeat && slot === OWN_SLOT) return OMAHA_OWN_GIFT_BOX;
   const centre = seatCentre(slot, ownSeat && slot === OWN_SLOT);
   const anchor = (SLOT_PLACES[slot] ?? SLOT_PLACES[0]).gift;
   const half = SEAT_BOX / 2;

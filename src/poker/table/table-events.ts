@@ -1,19 +1,8 @@
-// Payloads of the table's bus events.
+import type { AppEvents } from '@/core/config/event-names';
 
-/** A seat's new last action, for the dealer log. */
-export interface PlayerSpokeEvent {
-  action: number;
-  amount: number;
-  position: number;
-  player: { id: number; name: string };
-}
+// Payloads of the table's bus events, as the event map names them.
+export type { PlayerSpokeEvent } from '@/core/config/event-names';
+export type { TipNotice } from '@/core/net/notices';
 
 /** A winner's chips start to fly from a pot. */
-export interface WinnerSeatAnimationEvent {
-  position: number;
-  amount: number;
-}
-
-export interface TipNotice {
-  player?: { name?: unknown };
-}
+export type WinnerSeatAnimationEvent = AppEvents['onWinnerSeatAnimationTriggered'];

@@ -1,22 +1,12 @@
 import { computed, type ComputedRef } from 'vue';
-import { RoomEventNames } from '@/core/config/event-names';
 import type { PokerPlayerState, PokerRoomState } from '@/core/net/game/poker-state';
-import { EventBus } from '@/core/plugins/event-bus';
-import { logger } from '@/core/plugins/logger';
-import { toast } from '@/core/plugins/toast/toast';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
-import { t } from '@/i18n';
 import { getComputedIndex } from '@/poker/seats/seat-rotation';
 
 // The table's one way into the store: the room record, the seats, the own seat, and the table messages.
 
 const emptyRoom = (): Partial<PokerRoomState> => ({});
-
-interface TableActions {
-  sendTableMessage?: (type: string, payload?: unknown) => boolean;
-  requestSit?: (position: number) => boolean;
-}
 
 export function useTable() {
   const service = useServiceStore();
@@ -32,40 +22,12 @@ export function useTable() {
   /** The display slot of a seat position, by the rotation of the ring. */
   const slotOf = (position: unknown): number => getComputedIndex(position, seated.value, myPosition.value);
 
-  function sendTableMessage(type: string, payload?: unknown): boolean {
-    const actions = service as unknown as TableActions;
-    if (typeof actions.sendTableMessage === 'function') return actions.sendTableMessage(type, payload);
-    const connection = service.colyseusConnection.ACTIVE_ROOM;
-    if (!connection) return false;
-    try {
-      connection.send(type, payload);
-      return true;
-    } catch (error) {
-      logger.print('warn', `table message ${type} ${String(error)}`);
-      return false;
-    }
-  }
+  /** Sends a table message on the joined room; false when it could not go. */
+  const sendTableMessage = (type: string, payload?: unknown): boolean =>
+    service.sendTableMessage(type, payload);
 
   /** An empty seat asks for the buy-in window; a player without the room's minimum gets a message instead. */
-  function requestSit(position: number): boolean {
-    const actions = service as unknown as TableActions;
-    if (typeof actions.requestSit === 'function') return actions.requestSit(position);
-    if (Number(user.chip) < (Number(room.value.minBuy) || 0)) {
-      toast.show({ text: t('errors.insufficientBalance'), variant: 'danger' });
-      return false;
-    }
-    EventBus.emit(RoomEventNames.SIT_WINDOW_REQUESTED, {
-      position,
-      onCompleted: (amount: number, option: number) =>
-        sendTableMessage('sit', {
-          amount,
-          position,
-          autoPurchase: option === 0 ? 1 : 0,
-          autoCharging: option === 1 ? 1 : 0,
-        }),
-    });
-    return true;
-  }
+  const requestSit = (position: number): boolean => service.requestSit(position);
 
   return {
     service,
