@@ -11,7 +11,10 @@ import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
 import { useProductsStore } from '@/core/store/products';
 import { startFakeRestServer, type FakeRestServer } from '@/core/store/fake-rest-server';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 let api: FakeRestServer;
 let playerId = 7;
 

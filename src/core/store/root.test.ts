@@ -7,11 +7,14 @@ import { dates } from '@/core/plugins/dates/dates';
 import { useRootStore } from './root';
 import { useAuthenticationStore } from './authentication';
 import { useCommunicationStore } from './communication';
+import { connectSession } from '@/core/app/session';
 
 function answer(data: unknown) {
   return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
 }
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 describe('root store', () => {
   beforeEach(() => {
     setActivePinia(createPinia());

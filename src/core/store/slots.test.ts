@@ -14,7 +14,10 @@ import { useRootStore } from './root';
 import { useServiceStore } from './service';
 import { useLobbyRoomStore } from './lobby-room';
 import { useUserStore } from './user';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
 let jobs: UnzipOptions[];

@@ -14,7 +14,10 @@ import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {

@@ -37,7 +37,10 @@ import {
   type TestLobbyRoom,
   type TestPokerRoom,
 } from './test-peers';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {
