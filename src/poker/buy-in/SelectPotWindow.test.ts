@@ -87,4 +87,14 @@ describe('buy-in window', () => {
     await window.get('[data-test=select-pot-sit]').trigger('click');
     expect(sat()).toEqual([{ amount: 12_000, position: 3, autoPurchase: 0, autoCharging: 0 }]);
   });
+
+  it('ignores the close button while the slider is dragged, wherever the drag ends', async () => {
+    const { window, table } = await openWindow();
+    await window.get('[data-test=select-pot-slider]').trigger('pointerdown');
+    await window.get('[data-test=window-close]').trigger('click');
+    expect(table.service.sitRequest).not.toBeNull();
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    await window.get('[data-test=window-close]').trigger('click');
+    expect(table.service.sitRequest).toBeNull();
+  });
 });
