@@ -4,7 +4,8 @@ import { apiBase } from './control';
 
 // A guest takes a seat at a heads-up table with a stacked deck and plays hands through to the end.
 
-const shots = process.env.E2E_SHOTS_DIR ?? '/work/wt/shots/play';
+// Screenshots of the buy-in window, the action bar and the raise panel, for looking at by eye.
+const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-play-shots';
 mkdirSync(shots, { recursive: true });
 
 type Pinia = { _s: Map<string, Record<string, unknown>> };
