@@ -433,6 +433,7 @@ export default {
     animatedGiftsOn: 'Emotes',
     animatedGiftsOff: 'Emotes',
     watchWin: 'Watch Win',
+    menu: 'Table Menu',
   },
   actionPanel: {
     check: 'Check',
@@ -456,6 +457,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Thank you',
+    tip: 'Tip the dealer',
+  },
+  pokerTable: {
+    shop: 'Shop',
   },
   fastChatMessages: [
     'Good luck!',

@@ -429,6 +429,7 @@ export default {
     animatedGiftsOn: 'Tampilkan Emote',
     animatedGiftsOff: 'Sembunyikan Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',
@@ -451,6 +452,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip ke dealer',
+  },
+  pokerTable: {
+    shop: 'Toko',
   },
   fastChatMessages: [
     'Semoga hoki!',

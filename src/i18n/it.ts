@@ -429,6 +429,7 @@ export default {
     animatedGiftsOn: 'Mostra Emote',
     animatedGiftsOff: 'Nascondi Emote',
     watchWin: 'Guarda la Pubblicità',
+    menu: 'Menu del tavolo',
   },
   actionPanel: {
     check: 'Check',
@@ -452,6 +453,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Grazie',
+    tip: 'Mancia al croupier',
+  },
+  pokerTable: {
+    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

@@ -427,6 +427,7 @@ export default {
     animatedGiftsOn: 'Tunjuk Emote',
     animatedGiftsOff: 'Sembunyi Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',
@@ -449,6 +450,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip kepada dealer',
+  },
+  pokerTable: {
+    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

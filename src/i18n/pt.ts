@@ -419,6 +419,7 @@ export default {
     animatedGiftsOn: 'Mostrar Emotes',
     animatedGiftsOff: 'Ocultar Emotes',
     watchWin: 'Watch Win',
+    menu: 'Menu da Mesa',
   },
   actionPanel: {
     check: 'Check',
@@ -440,6 +441,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Obrigado',
+    tip: 'Dar gorjeta ao dealer',
+  },
+  pokerTable: {
+    shop: 'Loja',
   },
   fastChatMessages: [
     'Good luck!',

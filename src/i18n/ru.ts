@@ -428,6 +428,7 @@ export default {
     animatedGiftsOn: 'Показать эмоции',
     animatedGiftsOff: 'Скрыть эмоции',
     watchWin: 'Watch Win',
+    menu: 'Меню стола',
   },
   actionPanel: {
     check: 'Check',
@@ -450,6 +451,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Спасибо',
+    tip: 'Чаевые дилеру',
+  },
+  pokerTable: {
+    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

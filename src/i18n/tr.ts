@@ -429,6 +429,7 @@ export default {
     animatedGiftsOn: 'Animasyonlar',
     animatedGiftsOff: 'Animasyonlar',
     watchWin: 'İzle Kazan',
+    menu: 'Masa Menüsü',
   },
   actionPanel: {
     check: 'Pas',
@@ -452,6 +453,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Teşekkürler',
+    tip: 'Krupiyeye bahşiş ver',
+  },
+  pokerTable: {
+    shop: 'Mağaza',
   },
   fastChatMessages: [
     'Bol şans!',

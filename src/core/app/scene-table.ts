@@ -15,6 +15,7 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   TexasHoldemTableList: markRaw(
     defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
   ),
+  PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

@@ -9,6 +9,7 @@ import { kitPlugins } from './test-support/mount-kit';
 describe('card conversions', () => {
   it.each([
     ['h', '10', 'h10', 'Th'],
+    ['h', 'T', 'h10', 'Th'],
     ['s', 'Q', 'sq', 'Qs'],
     ['c', 'A', 'ca', 'Ac'],
     ['d', '2', 'd2', '2d'],
