@@ -34,7 +34,7 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(m4a|mp3|wav)$/.test(file) ? false : undefined),
   },
   test: {
-    environment: 'happy-dom',
+    environment: './src/test-support/happy-dom-environment.ts',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20000,

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { Room as ServerRoom, matchMaker } from '@colyseus/core';
-import axios from 'axios';
 import { Client } from 'colyseus.js';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, signIn, startTestServer } from '../test-kit.js';
+import { type SignedIn, request, signIn, startTestServer } from '../test-kit.js';
 import { tableEvents } from '../world.js';
 
 type Listing = {
@@ -82,10 +81,11 @@ describe('lobby room', () => {
 
   it('refuses matchmaking from pages of other origins', async () => {
     const matchmake = (origin: string) =>
-      axios.post(
+      request(
         `${server.urls.poker.replace('ws:', 'http:')}/matchmake/joinOrCreate/lobby`,
+        'POST',
         { accessToken: ada.access },
-        { headers: { Origin: origin }, validateStatus: () => true },
+        { Origin: origin },
       );
     expect((await matchmake('https://example.com')).status).toBe(403);
     expect((await matchmake('http://127.0.0.1:5173')).status).toBe(200);

@@ -2,11 +2,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
+import { logger } from '@/core/plugins/logger';
+import { answerOf, createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
 
 interface Seen {
   method: string;
   path: string;
+  search: string;
   headers: IncomingHttpHeaders;
   body: unknown;
 }
@@ -30,9 +32,10 @@ beforeAll(async () => {
     let raw = '';
     req.on('data', (chunk) => (raw += chunk));
     req.on('end', async () => {
-      const path = (req.url ?? '').replace(/\?.*$/, '');
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const path = url.pathname;
       const body = raw ? JSON.parse(raw) : undefined;
-      api.seen.push({ method: req.method ?? '', path, headers: req.headers, body });
+      api.seen.push({ method: req.method ?? '', path, search: url.search, headers: req.headers, body });
       const answer = (status: number, data?: unknown) => {
         res.writeHead(status, { 'Content-Type': 'application/json' });
         res.end(data === undefined ? '' : JSON.stringify(data));
@@ -116,10 +119,18 @@ describe('headers', () => {
     expect(api.seen[0]).toMatchObject({ path: '/api/v1/me', headers: { authorization: 'Bearer access-1' } });
   });
 
-  it('rejects other failures with the answer', async () => {
+  it('rejects other failures with the status and the answer, named by method, path and status only', async () => {
     const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
     const failure = await rest.get('/teapot').catch((error: unknown) => error);
     expect(statusOf(failure)).toBe(418);
+    expect(answerOf(failure)).toEqual({ message: 'short and stout' });
+    expect(String(failure)).toBe('RestError: GET teapot 418');
+  });
+
+  it('builds the query with URLSearchParams and leaves empty values out', async () => {
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
+    await rest.get('me', { params: { offset: 0, name: 'a&b=c d', none: undefined, gone: null, id: [1, 2] } });
+    expect(api.seen[0].search).toBe('?offset=0&name=a%26b%3Dc+d&id=1&id=2');
   });
 });
 
@@ -190,12 +201,18 @@ describe('token refresh', () => {
   });
 });
 
-it('resolves to nothing on a time-out', async () => {
-  const { rest } = client({ access: 'access-1', refresh: 'refresh-1' }, 200);
-  await expect(rest.get('slow')).resolves.toBeUndefined();
-});
+describe('no answer', () => {
+  it('resolves to nothing on a time-out and logs the method and path, never the token', async () => {
+    const print = vi.spyOn(logger, 'print').mockImplementation(() => undefined);
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' }, 200);
+    await expect(rest.get('slow', { params: { page: 2 } })).resolves.toBeUndefined();
+    expect(print.mock.calls).toEqual([['error', 'GET slow timed out']]);
+  });
 
-it('resolves to nothing when nothing listens', async () => {
-  const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
-  await expect(rest.get('me')).resolves.toBeUndefined();
+  it('resolves to nothing when nothing listens', async () => {
+    const print = vi.spyOn(logger, 'print').mockImplementation(() => undefined);
+    const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
+    await expect(rest.get('me')).resolves.toBeUndefined();
+    expect(print.mock.calls).toEqual([['error', 'GET me failed without an answer']]);
+  });
 });

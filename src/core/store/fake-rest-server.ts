@@ -46,8 +46,7 @@ export async function startFakeRestServer() {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1/`;
-  http.defaults.baseURL = base;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(base);
   return {
     seen,
     on(route: string, handler: Handler) {

@@ -29,8 +29,7 @@ beforeAll(async () => {
   ada = await signIn(server, 'facebook:ada');
   const elena = await signIn(server, 'apple:elena');
   elenaId = (await elena.api.get('/user/me')).data.user.id;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {

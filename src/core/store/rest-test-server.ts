@@ -76,9 +76,7 @@ export async function startRestServer(): Promise<RestTestServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  http.defaults.baseURL = `http://127.0.0.1:${port}/api/v1/`;
-  // Node's own HTTP, not the test page's XHR with its cross-origin rules.
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`http://127.0.0.1:${port}/api/v1/`);
   return {
     on: (method, path, reply) => void routes.set(`${method} ${path}`, reply),
     requests,

@@ -9,7 +9,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
-import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
+import { request, signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
 
@@ -39,15 +39,18 @@ let ada: SignedIn;
 let adaId: number;
 
 const control = (path: string, body: unknown) =>
-  http.post(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, body, { baseURL: '' });
+  request(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, 'POST', body);
 
 beforeAll(async () => {
   server = await startTestServer();
-  Object.assign(urls, { socket: server.urls.socket, poker: server.urls.poker, blackjack: server.urls.blackjack });
+  Object.assign(urls, {
+    socket: server.urls.socket,
+    poker: server.urls.poker,
+    blackjack: server.urls.blackjack,
+  });
   ada = await signIn(server, 'facebook:ada');
   adaId = (await ada.api.get('/user/me')).data.user.id;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {

@@ -81,7 +81,7 @@ beforeAll(async () => {
   ]);
   ports.game = game.port;
   ports.socket = socketPeer.port;
-  http.defaults.baseURL = `http://127.0.0.1:${rest.port}/api/v1/`;
+  http.setBaseUrl(`http://127.0.0.1:${rest.port}/api/v1/`);
 });
 
 afterAll(async () => {
