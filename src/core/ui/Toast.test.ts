@@ -1,5 +1,4 @@
-import '@/core/ui/test-support/happy-dom-fixes';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Toast from './Toast.vue';
@@ -8,6 +7,10 @@ import { useServiceStore } from '@/core/store/service';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { kitPlugins } from './test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
+import { loadSanitizer } from './helpers/markup';
+
+// The sanitiser is loaded on the first markup text; here it is there from the start.
+beforeAll(() => loadSanitizer());
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => {

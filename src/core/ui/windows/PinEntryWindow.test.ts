@@ -1,4 +1,3 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { EventBus } from '@/core/plugins/event-bus';
