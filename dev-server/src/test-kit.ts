@@ -49,7 +49,9 @@ export async function request(
 /** An HTTP client with the app's headers that reports every status instead of throwing. */
 export function http(server: DevServerHandle, accessToken?: string): TestClient {
   const url = (path: string, params: TestRequestOptions['params'] = {}) => {
-    const query = new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)]));
+    const query = new URLSearchParams(
+      Object.entries(params).map(([key, value]): [string, string] => [key, String(value)]),
+    );
     // An absolute URL (the control endpoint) is used as it is.
     const base = /^https?:/.test(path) ? path : `${server.urls.api}/${path.replace(/^\/+/, '')}`;
     return `${base}${query.size ? `?${query}` : ''}`;
