@@ -39,5 +39,7 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 20000,
     hookTimeout: 20000,
+    // vue-i18n's one-time notice that our own message compiler is in use: expected, and said once per test file.
+    onConsoleLog: (log) => !log.includes('This project is using Custom Message Compiler'),
   },
 });

@@ -2,7 +2,7 @@
 import { Room as ServerRoom, matchMaker } from '@colyseus/core';
 import { Client } from 'colyseus.js';
 import WebSocket from 'ws';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
 import { type SignedIn, request, signIn, startTestServer } from '../test-kit.js';
 import { tableEvents } from '../world.js';
@@ -73,10 +73,20 @@ describe('lobby room', () => {
   });
 
   it('refuses a join without a valid access token', async () => {
+    // The client library prints each refusal and the closing that follows it.
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(
       new Client(server.urls.poker).joinOrCreate('lobby', { accessToken: 'stale' }),
     ).rejects.toThrow();
     await expect(new Client(server.urls.poker).joinOrCreate('lobby', {})).rejects.toThrow();
+    await vi.waitFor(() =>
+      expect(
+        printed.mock.calls.filter(([line]) => /closed unexpectedly \(4002\)/.test(String(line))),
+      ).toHaveLength(2),
+    );
+    expect(printed.mock.calls.map(([line]) => String(line))).toEqual(
+      expect.arrayContaining(['colyseus.js - onError => (401) Access token missing or expired']),
+    );
   });
 
   it('refuses matchmaking from pages of other origins', async () => {

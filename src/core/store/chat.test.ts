@@ -5,7 +5,7 @@ import { useRestTestServer, type Reply } from './rest-test-server';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
 
-const { server, toasts } = useRestTestServer<{ text: string }>();
+const { server, toasts, logs } = useRestTestServer<{ text: string }>();
 let played: string[];
 
 beforeEach(() => {
@@ -44,6 +44,7 @@ describe('world and direct messages', () => {
     expect(await send()).toBe(false);
     expect(toasts).toHaveLength(0);
     expect(played).toEqual([]);
+    expect(logs.at('error')).toEqual([`chat/${action} 429`, `chat/${action} 423`, `chat/${action} 500`]);
   });
 
   it('a world message that was taken plays the sound and gives the body', async () => {

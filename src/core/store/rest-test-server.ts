@@ -6,6 +6,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
+import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 
 export interface Reply {
   status?: number;
@@ -91,16 +92,24 @@ export async function startRestServer(): Promise<RestTestServer> {
 
 /**
  * The usual set-up of a store test file: one server for the file, a fresh store and an empty request log before
- * each test, and the toasts the actions showed. `server` forwards to the server once it has started.
+ * each test, the toasts the actions showed and what they logged (captured, not printed). `server` forwards to the
+ * server once it has started.
  */
 export function useRestTestServer<
   T extends { text: string } = { text: string; variant?: string; duration?: number },
 >(): {
   server: RestTestServer;
   toasts: T[];
+  logs: CapturedLogs;
 } {
   let started: RestTestServer | undefined;
   const toasts: T[] = [];
+  let captured: CapturedLogs | undefined;
+  const logs: CapturedLogs = {
+    at: (level) => captured?.at(level) ?? [],
+    all: () => captured?.all() ?? [],
+    clear: () => captured?.clear(),
+  };
   const onToast = (options: unknown) => void toasts.push(options as T);
   const server = new Proxy({} as RestTestServer, {
     get(_target, key) {
@@ -121,6 +130,7 @@ export function useRestTestServer<
     setActivePinia(createPinia());
     started?.reset();
     toasts.length = 0;
+    captured = captureLogs();
   });
-  return { server, toasts };
+  return { server, toasts, logs };
 }

@@ -13,6 +13,7 @@ import { slotKeys, useSlotsStore } from './slots';
 import { useRootStore } from './root';
 import { useServiceStore } from './service';
 import { useUserStore } from './user';
+import { captureLogs } from '@/test-support/logs';
 
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
@@ -49,6 +50,7 @@ describe('slots/initialize', () => {
   });
 
   it('on a phone a stored record makes its game downloaded; an unreadable one leaves it available', async () => {
+    const logs = captureLogs();
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     stored.set('slot_triplexDownloaded', JSON.stringify({ version: '', location: '/data/slots/triplex' }));
     stored.set('slot_jadeBearDownloaded', '{not json');
@@ -60,6 +62,7 @@ describe('slots/initialize', () => {
     expect(slots.jadeBear.status).toBe('available');
     expect(slots.runeHeroes.status).toBe('available');
     expect(slots.stormpeak.status).toBe('available');
+    expect(logs.at('error')).toEqual(['slots: the stored record of jadeBear cannot be read']);
   });
 });
 
@@ -87,6 +90,7 @@ describe('slots/download', () => {
   });
 
   it('a failed download removes the record, tells the player and keeps the progress', async () => {
+    const logs = captureLogs();
     stored.set('slot_runeHeroesDownloaded', '{}');
     const slots = useSlotsStore();
     await slots.download({ name: 'runeHeroes' });
@@ -95,6 +99,7 @@ describe('slots/download', () => {
     expect(slots.runeHeroes).toMatchObject({ status: 'available', progress: 40 });
     expect(stored.has('slot_runeHeroesDownloaded')).toBe(false);
     expect(toasts.map((x) => x.text)).toEqual([t('errors.slotDownloadError')]);
+    expect(logs.at('error')).toEqual(['slots: download of runeHeroes failed Error: broken']);
   });
 
   it('does not start a second download of a pack that is downloading', async () => {
@@ -158,8 +163,10 @@ describe('slots/play', () => {
   });
 
   it('an unknown game is not started', async () => {
+    const logs = captureLogs();
     useUserStore().xp = 45;
     await useSlotsStore().play({ name: 'pipMatch' as never });
     expect(useRootStore().scene).toBe('Authentication');
+    expect(logs.at('error')).toEqual(['Game not defined']);
   });
 });

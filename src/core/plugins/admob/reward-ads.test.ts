@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRewardAds, type AdNetworkPort } from './reward-ads';
+import { captureLogs } from '@/test-support/logs';
 
 const fixed = {
   ad_network: '5450213213286189855',
@@ -51,7 +52,10 @@ function ads(platform: 'ios' | 'android' | 'web', rewardBeforeClose = true) {
 }
 
 describe('rewarded videos', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    captureLogs();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('on Android reports when the reward notice comes, with the fixed fields and the player', async () => {
@@ -82,7 +86,9 @@ describe('rewarded videos', () => {
     await wrapper.rewardVideo(1);
     await wrapper.rewardVideo(1);
     expect(listeners.rewarded).toHaveLength(0);
-    const ids = sendReport.mock.calls.map((call) => (call as unknown as [{ transaction_id: number }])[0].transaction_id);
+    const ids = sendReport.mock.calls.map(
+      (call) => (call as unknown as [{ transaction_id: number }])[0].transaction_id,
+    );
     expect(ids).toHaveLength(2);
     expect(ids[0]).not.toBe(ids[1]);
   });
