@@ -7,7 +7,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { realPlatform, useRootStore } from '@/core/store/root';
 import type { SceneName } from '@/core/store/scenes';
 import { useUserStore } from '@/core/store/user';
-import { useServiceView } from '@/core/ui/helpers/service-view';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { unmuteAllSounds } from '@/core/ui/helpers/sound';
 import { compareVersions, isNewerVersion } from '@/core/ui/helpers/version';
 
@@ -45,7 +45,7 @@ export function watchForceUpdate(): void {
 export function watchScenes(scene: Ref<SceneName>): void {
   const modals = useModalsStore();
   const user = useUserStore();
-  const service = useServiceView();
+  const lobby = useLobbyRoomStore();
   let loginCount = 0;
   let reporting = false;
 
@@ -65,9 +65,9 @@ export function watchScenes(scene: Ref<SceneName>): void {
 
   watch(scene, (next, previous) => {
     if (previous === 'SlotGame' && next !== 'SlotGame') unmuteAllSounds();
-    if (next === 'Lobby' && previous === 'SlotGame' && !service.isLobbyConnected) {
+    if (next === 'Lobby' && previous === 'SlotGame' && !lobby.isLobbyConnected) {
       // A lobby that cannot be joined again opens the disconnect window, as at sign-in.
-      service.connectToLobby?.().catch((error: unknown) => {
+      lobby.connectToLobby().catch((error: unknown) => {
         logger.print('error', error);
         useModalsStore().show('disconnect');
       });

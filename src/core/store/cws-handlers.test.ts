@@ -4,7 +4,7 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { adjust } from '@/core/plugins/adjust';
 import { soundManager } from '@/core/audio';
 import { communicationEventList, handlerName, type CommunicationEvent } from '@/core/net/socket';
-import { useServiceStore } from './service';
+import { useCommunicationStore } from './communication';
 import { useUserStore } from './user';
 import { useFriendsStore } from './friends';
 import { useGiftStore } from './gift';
@@ -26,11 +26,11 @@ beforeEach(() => {
 });
 
 const push = (event: CommunicationEvent, payload?: unknown) =>
-  useServiceStore().dispatchCommunicationEvent(event, payload);
+  useCommunicationStore().dispatchCommunicationEvent(event, payload);
 
 describe('push handlers', () => {
   it('every event of the table has its "CWS_" action', () => {
-    const store = useServiceStore() as unknown as Record<string, unknown>;
+    const store = useCommunicationStore() as unknown as Record<string, unknown>;
     expect(communicationEventList).toHaveLength(24);
     for (const event of communicationEventList) expect(typeof store[handlerName(event)]).toBe('function');
   });

@@ -17,7 +17,7 @@ import { useGiftStore, type AnimationEntry } from './gift';
 import { useJackpotsStore } from './jackpots';
 import { useBonusStore } from './bonus';
 
-// The handlers of the communication socket's pushes: one service action per event, named "CWS_" + event.
+// The handlers of the communication socket's pushes: one communication-store action per event, named "CWS_" + event.
 
 export interface SlotBigWinner {
   name: string;

@@ -6,7 +6,7 @@ import { $plugins } from '@/core/plugins/plugins';
 import { dates } from '@/core/plugins/dates/dates';
 import { useRootStore } from './root';
 import { useAuthenticationStore } from './authentication';
-import { useServiceStore } from './service';
+import { useCommunicationStore } from './communication';
 
 function answer(data: unknown) {
   return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
@@ -95,8 +95,7 @@ describe('root store', () => {
 
   describe('initializeServices', () => {
     it('shows ConnectionError when starting a connection throws', async () => {
-      const serviceStore = useServiceStore();
-      vi.spyOn(serviceStore, 'initCWS').mockRejectedValue(new Error('refused'));
+      vi.spyOn(useCommunicationStore(), 'initCWS').mockRejectedValue(new Error('refused'));
       const root = useRootStore();
       await root.initializeServices();
       expect(root.scene).toBe('ConnectionError');
@@ -105,7 +104,7 @@ describe('root store', () => {
 
   describe('destroyServices', () => {
     it('returns to Authentication even when the socket could not be closed', async () => {
-      vi.spyOn(useServiceStore(), 'destroyCWS').mockResolvedValue(false);
+      vi.spyOn(useCommunicationStore(), 'destroyCWS').mockResolvedValue(false);
       const root = useRootStore();
       root.changeScene('Lobby');
       await root.destroyServices();

@@ -9,6 +9,8 @@ import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { useAuthenticationStore } from './authentication';
+import { useCommunicationStore } from './communication';
+import { useLobbyRoomStore } from './lobby-room';
 import { useServiceStore } from './service';
 import { useSlotsStore } from './slots';
 
@@ -69,7 +71,10 @@ export const useRootStore = defineStore('root', {
       const value = Number.parseFloat(rootStyle()?.getPropertyValue('--app-main-scale') ?? '');
       return Number.isFinite(value) ? value : 0;
     },
-    setScaleAmount: () => (name = '', value: number) => publishScale(name, value),
+    setScaleAmount:
+      () =>
+      (name = '', value: number) =>
+        publishScale(name, value),
     getChipFormat: () => (amount: unknown) => chipFormat(amount),
     getShortChipFormat:
       () =>
@@ -119,11 +124,10 @@ export const useRootStore = defineStore('root', {
     },
 
     async initializeServices(): Promise<void> {
-      const service = useServiceStore();
       try {
-        await service.initCWS();
+        await useCommunicationStore().initCWS();
         EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
-        await service.initColyseusClient({ type: 'POKER' });
+        await useLobbyRoomStore().initColyseusClient({ type: 'POKER' });
         EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });
       } catch (error) {
         logger.print('error', error);
@@ -131,8 +135,17 @@ export const useRootStore = defineStore('root', {
       }
     },
 
+    /** Sign-out: the table room, the lobby room and the socket are all left. */
     async destroyServices(): Promise<void> {
-      const disconnected = await useServiceStore().destroyCWS();
+      let disconnected = true;
+      try {
+        useServiceStore().leaveTableRoom();
+        useLobbyRoomStore().leaveLobby();
+      } catch (error) {
+        logger.print('error', `leaving the rooms ${String(error)}`);
+        disconnected = false;
+      }
+      disconnected = (await useCommunicationStore().destroyCWS()) && disconnected;
       this.changeScene('Authentication');
       if (!disconnected) logger.print('error', 'Disconnecting the communication socket failed');
     },

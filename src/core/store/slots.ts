@@ -9,6 +9,7 @@ import { unzipper } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
 import { realPlatform, useRootStore } from './root';
 import { useServiceStore } from './service';
+import { useLobbyRoomStore } from './lobby-room';
 import { useUserStore } from './user';
 
 export type SlotKey = 'runeHeroes' | 'jadeBear' | 'triplex' | 'stormpeak';
@@ -172,10 +173,9 @@ export const useSlotsStore = defineStore('slots', {
         return;
       }
       // Leaving on purpose: neither the table nor the lobby opens a disconnect window for it.
-      const service = useServiceStore();
       try {
-        service.leaveTableRoom();
-        service.leaveLobby();
+        useServiceStore().leaveTableRoom();
+        useLobbyRoomStore().leaveLobby();
       } catch (error) {
         logger.print('error', `slots: leave ${String(error)}`);
       }
