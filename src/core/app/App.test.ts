@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import GlobalWindows from '@/core/ui/GlobalWindows.vue';
 
 const downloadOrPlay = vi.hoisted(() => vi.fn());

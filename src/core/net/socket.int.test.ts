@@ -7,7 +7,7 @@ import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
 import { useFriendsStore } from '@/core/store/friends';
-import { startSocketServer, type SocketPeer } from './game/test-peers';
+import { startSocketServer, type SocketPeer } from '@/test-support/game-peers';
 
 const ports = vi.hoisted(() => ({ socket: 0 }));
 

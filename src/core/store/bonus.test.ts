@@ -4,12 +4,12 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { adjust } from '@/core/plugins/adjust';
 import { admob } from '@/core/plugins/admob';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { useBonusStore } from './bonus';
 import { useRootStore } from './root';
 import { useUserStore } from './user';
 
-let server: RestTestServer;
+let server: RestFake;
 const events: [string, unknown][] = [];
 const record = (name: string) => (payload: unknown) => events.push([name, payload]);
 const onClaiming = record(EventNames.ONE_CLICK_BONUS_CLAIMING);
@@ -17,7 +17,7 @@ const onClaimed = record(EventNames.ONE_CLICK_BONUS_CLAIMED);
 let tracked: string[];
 
 beforeAll(async () => {
-  server = await startRestServer();
+  server = await startRestFake();
   EventBus.on(EventNames.ONE_CLICK_BONUS_CLAIMING, onClaiming);
   EventBus.on(EventNames.ONE_CLICK_BONUS_CLAIMED, onClaimed);
 });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
-import { useRestTestServer, type Reply } from './rest-test-server';
+import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
 
-const { server, toasts, logs } = useRestTestServer<{ text: string }>();
+const { server, toasts, logs } = useRestFake<{ text: string }>();
 let played: string[];
 
 beforeEach(() => {

@@ -13,11 +13,11 @@ import {
 } from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
 import { captureLogs, type CapturedLogs } from '@/test-support/logs';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { useProductsStore } from './products';
 import { useUserStore } from './user';
 
-let server: RestTestServer;
+let server: RestFake;
 let logs: CapturedLogs;
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
@@ -57,7 +57,7 @@ const serverList = [
 ];
 
 beforeAll(async () => {
-  server = await startRestServer();
+  server = await startRestFake();
   EventBus.on(EventNames.TOAST_REQUESTED, onToast);
 });
 afterAll(async () => {

@@ -5,7 +5,7 @@ import Toast from './Toast.vue';
 import { toast } from '@/core/plugins/toast/toast';
 import { useCommunicationStore } from '@/core/store/communication';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
 import { loadSanitizer } from './helpers/markup';
 

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { settings } from '@/core/config/app-constants';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import AuthenticationScene from './AuthenticationScene.vue';

@@ -4,7 +4,6 @@ import { createPinia, setActivePinia } from 'pinia';
 import { isReactive } from 'vue';
 import { ArraySchema, Schema } from '@colyseus/schema';
 import type { Room as ClientRoom } from 'colyseus.js';
-import { http } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useServiceStore } from '@/core/store/service';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
@@ -27,15 +26,14 @@ import {
   seen,
   serverRoom,
   startGameServer,
-  startRestServer,
   startSocketServer,
   type GamePeer,
-  type RestPeer,
   type SocketPeer,
   type TestBlackjackRoom,
   type TestLobbyRoom,
   type TestPokerRoom,
-} from './test-peers';
+} from '@/test-support/game-peers';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
@@ -61,7 +59,17 @@ vi.mock('@/core/config/app-constants', async (importOriginal) => {
 
 let game: GamePeer;
 let socketPeer: SocketPeer;
-let rest: RestPeer;
+let api: RestFake;
+// What the REST API is asked: the room list it serves, and the game reports and list requests it received.
+const rest = {
+  docs: [] as unknown[],
+  get gameReports() {
+    return api.requestsTo('PUT', '/user/update-game-user-info').map((request) => request.body);
+  },
+  get roomListRequests() {
+    return api.requestsTo('GET', '/game-server/13/rooms').length;
+  },
+};
 
 const TEXAS = 7;
 const OMAHA = 8;
@@ -70,7 +78,7 @@ const REFUSING = 10;
 const TEAM = 11;
 
 beforeAll(async () => {
-  [game, socketPeer, rest] = await Promise.all([
+  [game, socketPeer, api] = await Promise.all([
     startGameServer([
       { id: TEXAS, minBuy: 1000 },
       { id: OMAHA, gameType: 'omaha_poker' },
@@ -79,15 +87,17 @@ beforeAll(async () => {
       { id: TEAM, teamTable: true },
     ]),
     startSocketServer(),
-    startRestServer(),
+    startRestFake(),
   ]);
   ports.game = game.port;
   ports.socket = socketPeer.port;
-  http.setBaseUrl(`http://127.0.0.1:${rest.port}/api/v1/`);
+  api.on('GET', '/game-server/13/rooms', () => ({ body: { docs: rest.docs } }));
+  api.on('PUT', '/user/update-game-user-info', { body: {} });
+  api.on('GET', '/jackpots/*', { body: [] });
 });
 
 afterAll(async () => {
-  await Promise.all([game.stop(), socketPeer.stop(), rest.stop()]);
+  await Promise.all([game.stop(), socketPeer.stop(), api.close()]);
 });
 
 const listed = (id: number, gameType: string, extra: Record<string, unknown> = {}) => ({
@@ -104,7 +114,7 @@ beforeEach(async () => {
   seen.messages.length = 0;
   seen.joins.length = 0;
   socketPeer.rooms.length = 0;
-  rest.gameReports.length = 0;
+  api.requests.length = 0;
   rest.docs = [listed(TEXAS, 'texas_holdem'), listed(OMAHA, 'omaha_poker'), listed(REFUSING, 'omaha_poker')];
   toasts = [];
   EventBus.on('onToastRequested', onToast);

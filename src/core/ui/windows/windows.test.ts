@@ -5,7 +5,7 @@ import { $plugins } from '@/core/plugins/plugins';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { i18n } from '@/i18n';
-import { kitPlugins } from '../test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { storeLinks } from '../helpers/store-links';
 import { loadSanitizer } from '../helpers/markup';
 import DisconnectWindow from './DisconnectWindow.vue';
