@@ -101,13 +101,17 @@ function startLoad(name: string, load: () => Promise<unknown>): void {
  * Brings the sign-in scene back and then tells it by the bus. A scene switch renders on the next tick, so the
  * event waits for the new scene to listen.
  */
-async function backToSignIn(event: string, payload?: unknown): Promise<void> {
+async function backToSignIn(
+  event: typeof EventNames.AUTO_LOGIN_FAILED | typeof EventNames.LOGIN_ERROR,
+  provider?: AuthType,
+): Promise<void> {
   const root = useRootStore();
   if (root.scene !== 'Authentication') {
     root.changeScene('Authentication');
     await nextTick();
   }
-  EventBus.emit(event, payload);
+  if (event === EventNames.LOGIN_ERROR && provider) EventBus.emit(event, { provider });
+  else EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
 }
 
 // One token refresh at a time, whoever asks for it.
@@ -228,7 +232,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       } else if (provider !== 'guest') {
         toast.show({ text: t('errors.errorOccured'), variant: 'danger', duration: 3500 });
       }
-      await backToSignIn(EventNames.LOGIN_ERROR, { provider });
+      await backToSignIn(EventNames.LOGIN_ERROR, provider);
     },
 
     async writeStoredTokens(): Promise<void> {
@@ -292,15 +296,9 @@ export const useAuthenticationStore = defineStore('authentication', {
       useModalsStore().hide('disconnect');
       await this.refreshToken();
 
-      let banned: { userId?: number } | undefined;
-      const onBanned = (payload: unknown) => (banned = (payload as { userId?: number } | undefined) ?? {});
-      EventBus.on(EventNames.LOGIN_BANNED_ERROR, onBanned);
-      try {
-        await useUserStore().getCurrentUserDetails();
-      } finally {
-        EventBus.off(EventNames.LOGIN_BANNED_ERROR, onBanned);
-      }
-      if (banned) {
+      const account = await useUserStore().loadCurrentUser();
+      if (account && 'banned' in account) {
+        const { banned } = account;
         // A banned account does not reach the Lobby.
         await removeStoredTokens();
         this.clearAuthenticationState();

@@ -24,6 +24,7 @@ import { PokerRoomMessages, sitRequest, type BuyInOption } from '@/core/net/game
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { POKER_SERVER_ID, findEntry } from '@/core/net/game/room-list';
 import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
+import { progressiveJackpotWinNotice, tipNotice } from '@/core/net/notices';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { soundManager } from '@/core/audio';
@@ -320,16 +321,16 @@ export const useServiceStore = defineStore('service', {
       );
       room.onMessage(PokerRoomMessages.PONG, () => undefined);
       room.onMessage(PokerRoomMessages.PROGRESSIVE_JACKPOT_WINNERS, (winners: unknown) => {
-        if (Array.isArray(winners) && winners.length > 0) {
-          EventBus.emit(RoomEventNames.PROGRESSIVE_JACKPOT_EXPLOSION, winners[0]);
-        }
+        const first = Array.isArray(winners) ? progressiveJackpotWinNotice(winners[0]) : undefined;
+        if (first) EventBus.emit(RoomEventNames.PROGRESSIVE_JACKPOT_EXPLOSION, first);
       });
       room.onMessage(PokerRoomMessages.OPEN_SIT_WINDOW, (message: { position?: unknown } | undefined) =>
         this.onSeatOffered(room, Number(message?.position)),
       );
-      room.onMessage(PokerRoomMessages.TIP, (payload: unknown) =>
-        EventBus.emit(RoomEventNames.TIP_CAME, payload),
-      );
+      room.onMessage(PokerRoomMessages.TIP, (payload: unknown) => {
+        const notice = tipNotice(payload);
+        if (notice) EventBus.emit(RoomEventNames.TIP_CAME, notice);
+      });
 
       let first = true;
       room.onStateChange((roomState: unknown) => {

@@ -5,6 +5,7 @@ import { isReactive } from 'vue';
 import { ArraySchema, Schema } from '@colyseus/schema';
 import type { Room as ClientRoom } from 'colyseus.js';
 import { EventBus } from '@/core/plugins/event-bus';
+import type { AppEventName } from '@/core/config/event-names';
 import { useServiceStore } from '@/core/store/service';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useCommunicationStore } from '@/core/store/communication';
@@ -433,8 +434,9 @@ describe('poker room', () => {
   it('room messages: seat offers, tips, jackpots and closing', async () => {
     const server = await sitAt(TEXAS);
     const heard: Record<string, unknown[]> = {};
-    const listen = (name: string) => EventBus.on(name, (payload) => (heard[name] ??= []).push(payload));
-    ['onTipCame', 'onProgressiveJackpotExplosion'].forEach(listen);
+    const listen = (name: AppEventName) =>
+      EventBus.on(name, (payload: unknown) => (heard[name] ??= []).push(payload));
+    (['onTipCame', 'onProgressiveJackpotExplosion'] as const).forEach(listen);
 
     useUserStore().chip = 999;
     server.broadcast('openSitWindow', { position: 2 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRewardAds, type AdNetworkPort } from './reward-ads';
+import type { AdLoadInfo } from '@capacitor-community/admob';
 import { captureLogs } from '@/test-support/logs';
 
 const fixed = {
@@ -13,10 +14,11 @@ const fixed = {
 };
 
 function network(rewardBeforeClose: boolean) {
-  const listeners: { loaded: Array<(info: unknown) => void>; rewarded: Array<(reward: unknown) => void> } = {
-    loaded: [],
-    rewarded: [],
-  };
+  const listeners: { loaded: Array<(info: AdLoadInfo) => void>; rewarded: Array<(reward: unknown) => void> } =
+    {
+      loaded: [],
+      rewarded: [],
+    };
   const remove = (list: unknown[], fn: unknown) => ({ remove: () => void list.splice(list.indexOf(fn), 1) });
   const port: AdNetworkPort = {
     prepareRewardVideoAd: vi.fn(async () => {
