@@ -96,7 +96,7 @@ describe('getCurrentUserDetails', () => {
   ])(
     'loading the account answered %i %j gives %j, with no bus listener needed',
     async (status, body, result) => {
-      api.on('GET /user/me', () => ({ status, body }));
+      api.on('GET', '/user/me', () => ({ status, body }));
       expect(await useUserStore().loadCurrentUser()).toEqual(result);
     },
   );

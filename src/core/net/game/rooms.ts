@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Room } from 'colyseus.js';
 import { logger } from '@/core/plugins/logger';
 import { PING_INTERVAL_MS } from './room-list';
@@ -8,13 +9,15 @@ export type Timer = ReturnType<typeof setInterval>;
 
 /** Sends "ping" on the room every 5000 ms; the caller owns the handle and stops it. */
 export function pingEvery(room: Room, ms = PING_INTERVAL_MS): Timer {
-  return setInterval(() => {
+  const timer = setInterval(() => {
     try {
       room.send('ping');
     } catch (error) {
       logger.print('warn', `ping failed ${String(error)}`);
     }
   }, ms);
+  // The handle is kept in store state: where it is an object (Node), it must not be made reactive.
+  return typeof timer === 'object' ? markRaw(timer) : timer;
 }
 
 /** Detaches a room that is being replaced or abandoned, so that none of its late callbacks act. */
