@@ -19,6 +19,7 @@ import { usePinStore } from './pin';
 import { useGiftStore } from './gift';
 import { useReportStore } from './report';
 import { useServiceStore } from './service';
+import { captureLogs } from '@/test-support/logs';
 
 let server: DevServerHandle;
 let ada: SignedIn;
@@ -36,7 +37,10 @@ afterAll(async () => {
   setAccessTokenProvider(() => '');
   await server.close();
 });
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => {
+  setActivePinia(createPinia());
+  captureLogs();
+});
 
 describe('against dev-server', () => {
   it('reads the bonus statuses', async () => {

@@ -14,6 +14,7 @@ import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
 import { request, signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
+import { captureConsole, captureLogs } from '@/test-support/logs';
 
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
@@ -62,6 +63,9 @@ afterAll(async () => {
 
 beforeEach(() => {
   setActivePinia(createPinia());
+  // The app's logs and the game client's warnings of the drops and closings these tests cause.
+  captureLogs();
+  captureConsole('warn');
   useAuthenticationStore().token.access = ada.access;
   Object.assign(useUserStore(), { id: adaId, chip: 10_000_000 });
 });

@@ -35,6 +35,7 @@ import {
   type TestPokerRoom,
 } from '@/test-support/game-peers';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { captureConsole, captureLogs, type CapturedLogs } from '@/test-support/logs';
 
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
@@ -108,10 +109,15 @@ const listed = (id: number, gameType: string, extra: Record<string, unknown> = {
 });
 
 let toasts: unknown[];
+let logs: CapturedLogs;
+let clientWarnings: () => string[];
 const onToast = (options: unknown) => toasts.push(options);
 
 beforeEach(async () => {
   setActivePinia(createPinia());
+  // The app's logs, and the game client's and server's warnings of the drops and refusals these tests cause.
+  logs = captureLogs();
+  clientWarnings = captureConsole('warn');
   seen.messages.length = 0;
   seen.joins.length = 0;
   socketPeer.rooms.length = 0;
@@ -230,6 +236,8 @@ describe('lobby room and room list', () => {
     lobby.clients[0].error(4001, 'inactive');
     await until(() => modals().disconnect);
     expect(lobbyStore().isLobbyConnected).toBe(false);
+    expect(logs.at('warn')).toContain('lobby error 4001 inactive');
+    expect(clientWarnings()).toContain('colyseus.js - onError => (4001) inactive');
   });
 
   it('leaving the lobby on purpose opens no window, and a second connect keeps one lobby', async () => {
