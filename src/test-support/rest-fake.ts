@@ -83,6 +83,8 @@ export async function startRestFake({ pointClient = true } = {}): Promise<RestFa
         body: (await readBody(request)) as SeenRequest['body'],
       };
       requests.push(seen);
+      // No connection is kept for later: nothing of one test's calls stays open (or holds a timer) into the next.
+      response.setHeader('connection', 'close');
       const handler = handlerOf(seen.method, seen.path);
       const reply =
         (typeof handler === 'function' ? await handler(seen) : handler) ??

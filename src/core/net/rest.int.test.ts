@@ -201,3 +201,20 @@ describe('no answer', () => {
     expect(print.mock.calls).toEqual([['error', 'GET me failed without an answer']]);
   });
 });
+
+it('is idle once every call in flight has ended', async () => {
+  const client = createRestClient(base);
+  const rest = createService(client);
+  const idleNow = () =>
+    Promise.race([
+      client.whenIdle().then(() => 'idle'),
+      new Promise((resolve) => setTimeout(resolve, 0, 'busy')),
+    ]);
+  await expect(idleNow()).resolves.toBe('idle');
+  const calls = Promise.allSettled([rest.post('me', {}), rest.get('teapot')]);
+  await expect(idleNow()).resolves.toBe('busy');
+  await client.whenIdle();
+  expect(api.seen.map((seen) => seen.path).sort()).toEqual(['/me', '/teapot']);
+  await expect(idleNow()).resolves.toBe('idle');
+  await calls;
+});

@@ -110,6 +110,8 @@ export interface RestClient {
   request<T>(method: Method, path: string, body?: unknown, options?: RestOptions): Promise<RestResponse<T>>;
   /** Points the client at another API (tests start their own). */
   setBaseUrl(url: string): void;
+  /** Resolves once no call is in flight. */
+  whenIdle(): Promise<void>;
 }
 
 /** The answer body: JSON when it parses, the text otherwise, "" when empty. */
@@ -137,6 +139,8 @@ export function createRestClient(
   setBaseUrl(baseURL);
   // One refresh at a time; every 401 that arrives meanwhile waits for it.
   let refreshing: Promise<string | false> | null = null;
+  let inFlight = 0;
+  let idle: Array<() => void> = [];
 
   const renewedToken = async (sent: string): Promise<string | false | undefined> => {
     if (refreshing) return refreshing;
@@ -196,6 +200,7 @@ export function createRestClient(
   return {
     async request<T>(method: Method, path: string, body?: unknown, options: RestOptions = {}) {
       const context: CallContext = { path: joinPath(path), body, retryBody: options.retryBody };
+      inFlight++;
       try {
         const response = await api(context.path, {
           method,
@@ -211,9 +216,16 @@ export function createRestClient(
           throw new RestError(method, context.path, error.response.status, await bodyOf(error.response));
         }
         throw error;
+      } finally {
+        if (--inFlight === 0) {
+          const waiting = idle;
+          idle = [];
+          for (const resolve of waiting) resolve();
+        }
       }
     },
     setBaseUrl,
+    whenIdle: () => (inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => idle.push(resolve))),
   };
 }
 

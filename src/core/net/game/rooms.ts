@@ -1,6 +1,6 @@
-import { markRaw } from 'vue';
 import type { Room } from 'colyseus.js';
 import { logger } from '@/core/plugins/logger';
+import { rawTimer } from '@/core/store/raw-timer';
 import { PING_INTERVAL_MS } from './room-list';
 
 // What every held room needs: a ping while it is held, and a way to let it go for good.
@@ -16,8 +16,7 @@ export function pingEvery(room: Room, ms = PING_INTERVAL_MS): Timer {
       logger.print('warn', `ping failed ${String(error)}`);
     }
   }, ms);
-  // The handle is kept in store state: where it is an object (Node), it must not be made reactive.
-  return typeof timer === 'object' ? markRaw(timer) : timer;
+  return rawTimer(timer);
 }
 
 /** Detaches a room that is being replaced or abandoned, so that none of its late callbacks act. */
