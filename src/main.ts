@@ -5,8 +5,7 @@ import App from '@/core/app/App.vue';
 import { AppConstants } from '@/core/config/app-constants';
 import { service } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { PluginLoader, pluginFolders } from '@/core/plugins/plugin-loader';
-import { afterPluginsLoaded } from '@/core/app/post-loading';
+import { connectSession, startUp } from '@/core/app/session';
 import { adjust } from '@/core/plugins/adjust';
 import { tracking } from '@/core/plugins/app-tracking-transparency';
 import { realPlatform } from '@/core/store/root';
@@ -19,17 +18,16 @@ app.config.globalProperties.$constant = AppConstants;
 app.config.globalProperties.$logger = logger;
 // The tweening and spreadsheet libraries are loaded when first used, not with the first screen.
 app.config.globalProperties.$animation = () => import('gsap').then((module) => module.gsap);
-app.config.globalProperties.$excel = () => import('write-excel-file/browser').then((module) => module.default);
+app.config.globalProperties.$excel = () =>
+  import('write-excel-file/browser').then((module) => module.default);
 
 app.use(createPinia());
 app.use(i18n);
+connectSession();
 
 if (realPlatform() === 'ios') void tracking.init().catch((error: unknown) => logger.print('error', error));
 
-new PluginLoader(pluginFolders, logger)
-  .install(app, AppConstants.plugins)
-  .then(afterPluginsLoaded)
-  .catch((error: unknown) => logger.print('error', error));
+startUp(app);
 
 adjust.init();
 app.config.globalProperties.$adjust = adjust;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick, ref } from 'vue';
@@ -10,6 +10,7 @@ import { useUserStore } from '@/core/store/user';
 import { $plugins } from '@/core/plugins/plugins';
 import type { SceneName } from '@/core/store/scenes';
 import { captureLogs } from '@/test-support/logs';
+import { loadSignedIn } from './session';
 import { muteInBackground, needsForceUpdate, watchForceUpdate, watchScenes } from './app-root';
 
 const shell = vi.hoisted(() => ({
@@ -53,6 +54,8 @@ describe('forced update', () => {
 });
 
 describe('scene watcher', () => {
+  // The lobby comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   function setup() {
     const scene = ref<SceneName>('Authentication');
     const user = useUserStore();

@@ -12,7 +12,10 @@ import { useServiceStore } from '@/core/store/service';
 import { useProductsStore } from '@/core/store/products';
 import { http } from '@/core/net/rest';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 let api: RestFake;
 let playerId = 7;
 

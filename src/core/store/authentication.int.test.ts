@@ -9,8 +9,12 @@ import { useModalsStore } from './modals';
 import { useUserStore } from './user';
 import { usePreferencesStore } from './preferences';
 import { startRestFake, type RestFake, type Reply } from '@/test-support/rest-fake';
+import { connectSession } from '@/core/app/session';
 
 vi.mock('@/core/app/scenes/reload', () => ({ reloadPage: vi.fn() }));
+
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const { reloadPage } = await import('@/core/app/scenes/reload');
 
 let api: RestFake;

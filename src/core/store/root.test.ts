@@ -8,11 +8,14 @@ import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { useRootStore } from './root';
 import { useAuthenticationStore } from './authentication';
 import { useCommunicationStore } from './communication';
+import { connectSession } from '@/core/app/session';
 
 function answer(data: unknown) {
   return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
 }
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 describe('root store', () => {
   let logs: CapturedLogs;
   beforeEach(() => {

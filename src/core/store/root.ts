@@ -2,17 +2,13 @@ import { defineStore } from 'pinia';
 import { Capacitor } from '@capacitor/core';
 import { service } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
 import { getPlugin } from '@/core/plugins/plugins';
 import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { useAuthenticationStore } from './authentication';
-import { useCommunicationStore } from './communication';
-import { useLobbyRoomStore } from './lobby-room';
-import { useServiceStore } from './service';
 import { useSlotsStore } from './slots';
+import { sessionPort } from './session-port';
 
 export interface LevelRecord {
   number: number;
@@ -123,12 +119,10 @@ export const useRootStore = defineStore('root', {
       }
     },
 
+    /** Opens the socket and the lobby; a connection that cannot be started shows ConnectionError. */
     async initializeServices(): Promise<void> {
       try {
-        await useCommunicationStore().initCWS();
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
-        await useLobbyRoomStore().initColyseusClient({ type: 'POKER' });
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });
+        await sessionPort().initializeServices();
       } catch (error) {
         logger.print('error', error);
         this.changeScene('ConnectionError');
@@ -137,15 +131,7 @@ export const useRootStore = defineStore('root', {
 
     /** Sign-out: the table room, the lobby room and the socket are all left. */
     async destroyServices(): Promise<void> {
-      let disconnected = true;
-      try {
-        useServiceStore().leaveTableRoom();
-        useLobbyRoomStore().leaveLobby();
-      } catch (error) {
-        logger.print('error', `leaving the rooms ${String(error)}`);
-        disconnected = false;
-      }
-      disconnected = (await useCommunicationStore().destroyCWS()) && disconnected;
+      const disconnected = await sessionPort().destroyServices();
       this.changeScene('Authentication');
       if (!disconnected) logger.print('error', 'Disconnecting the communication socket failed');
     },

@@ -15,7 +15,10 @@ import { useServiceStore } from './service';
 import { useLobbyRoomStore } from './lobby-room';
 import { useUserStore } from './user';
 import { captureLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
 let jobs: UnzipOptions[];

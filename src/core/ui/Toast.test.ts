@@ -8,6 +8,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { kitPlugins } from '@/test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
 import { loadSanitizer } from './helpers/markup';
+import { loadSignedIn } from '@/core/app/session';
 
 // The sanitiser is loaded on the first markup text; here it is there from the start.
 beforeAll(() => loadSanitizer());
@@ -111,6 +112,8 @@ describe('Toast', () => {
 });
 
 describe('slot big-winner ticker', () => {
+  // The queue comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   const nowSeconds = () => Math.round(Date.now() / 1000);
 
   it('drops winners 90 s old or older, shows the next one escaped, one per tick', async () => {

@@ -15,7 +15,10 @@ import { request, signIn, startTestServer, type SignedIn } from '../../../../dev
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
 import { captureConsole, captureLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {

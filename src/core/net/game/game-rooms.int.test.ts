@@ -36,7 +36,10 @@ import {
 } from '@/test-support/game-peers';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { captureConsole, captureLogs, type CapturedLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {

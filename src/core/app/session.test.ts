@@ -4,7 +4,7 @@ import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { useRootStore } from '@/core/store/root';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { captureLogs } from '@/test-support/logs';
-import { afterPluginsLoaded } from './post-loading';
+import { afterPluginsLoaded } from './session';
 
 describe('post-loading chain', () => {
   beforeEach(() => {
