@@ -1,4 +1,4 @@
-import { defineStore, getActivePinia } from 'pinia';
+import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
 import { answerOf, refreshPath, service, setRestSession, statusOf } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
@@ -361,8 +361,13 @@ export const useAuthenticationStore = defineStore('authentication', {
   },
 });
 
+/** The store while a Pinia is active; none before the app has one (asking Pinia outright warns outside a component). */
 function activeStore() {
-  return getActivePinia() ? useAuthenticationStore() : undefined;
+  try {
+    return useAuthenticationStore();
+  } catch {
+    return undefined;
+  }
 }
 
 setRestSession({
