@@ -186,6 +186,8 @@ describe('poker room', () => {
     expect([2, 4]).toContain(mine.lastAction);
 
     const left = new Promise<number>((resolve) => room.onLeave(resolve));
+    // A patch that goes out while the connection closes makes the transport warn; that is expected here.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(closeClient(slow.id, 4001)).toBe(1);
     expect(await left).toBe(4001);
   });
