@@ -1,7 +1,5 @@
-import type { App } from 'vue';
 import { registerPlugin as registerNative } from '@capacitor/core';
 import { realPlatform } from '@/core/config/platform';
-import { registerPlugin, type AppPlugin } from '../plugins';
 
 export interface TrackingStatus {
   status: 'authorized' | 'denied' | 'notDetermined' | 'restricted' | string;
@@ -11,12 +9,6 @@ export interface TrackingStatus {
 export interface AppTrackingTransparency {
   getStatus(): Promise<TrackingStatus>;
   requestPermission(): Promise<TrackingStatus>;
-}
-
-declare module '../plugins' {
-  interface PluginMap {
-    appTrackingTransparency: AppTrackingTransparency;
-  }
 }
 
 let native: AppTrackingTransparency | undefined;
@@ -32,13 +24,3 @@ export const tracking = {
   /** Shows the system prompt; outside iOS there is nothing to ask. */
   init: async (): Promise<TrackingStatus> => service()?.requestPermission() ?? { status: 'authorized' },
 };
-
-const plugin: AppPlugin<typeof tracking> = {
-  instance: tracking,
-  install(app: App) {
-    const ios = service();
-    if (ios) registerPlugin(app, 'appTrackingTransparency', ios);
-  },
-};
-
-export default plugin;
