@@ -162,7 +162,7 @@ describe('sign-in', () => {
   );
 
   it("the guest refusal for the address limit is in the player's language", async () => {
-    api.on('POST /auth/guest', () => ({ status: 400, body: {} }));
+    api.on('POST', '/auth/guest', () => ({ status: 400, body: {} }));
     await changeLocale('tr');
     try {
       await signIn('guest');
