@@ -1,7 +1,6 @@
 // Helpers for the integration tests: a dev-server on free ports and real clients against it.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import axios, { type AxiosInstance } from 'axios';
 import { Client, type Room } from 'colyseus.js';
 import { io, type Socket } from 'socket.io-client';
 import { type DevServerHandle, type DevServerOptions, startDevServer } from './dev-server.js';
@@ -67,24 +66,71 @@ export async function spawnDevServer(env: Record<string, string> = {}): Promise<
   };
 }
 
-/** An HTTP client with the app's headers that reports every status instead of throwing. */
-export function http(server: Peer, accessToken?: string): AxiosInstance {
-  return axios.create({
-    baseURL: server.urls.api,
-    validateStatus: () => true,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    },
+export interface TestRequestOptions {
+  params?: Record<string, string | number | boolean>;
+  headers?: Record<string, string>;
+}
+
+export interface TestResponse {
+  status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+}
+
+export interface TestClient {
+  get(path: string, options?: TestRequestOptions): Promise<TestResponse>;
+  post(path: string, body?: unknown, options?: TestRequestOptions): Promise<TestResponse>;
+}
+
+/** Sends one request with fetch and reports every status instead of throwing; JSON answers are parsed. */
+export async function request(
+  url: string,
+  method: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestResponse> {
+  const response = await fetch(url, {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  const text = await response.text();
+  let data: unknown = text;
+  try {
+    data = text ? JSON.parse(text) : '';
+  } catch {
+    // Not JSON: the text itself.
+  }
+  return { status: response.status, data, headers: Object.fromEntries(response.headers) };
+}
+
+/** An HTTP client with the app's headers that reports every status instead of throwing. */
+export function http(server: Peer, accessToken?: string): TestClient {
+  const url = (path: string, params: TestRequestOptions['params'] = {}) => {
+    const query = new URLSearchParams(
+      Object.entries(params).map(([key, value]): [string, string] => [key, String(value)]),
+    );
+    // An absolute URL (the control endpoint) is used as it is.
+    const base = /^https?:/.test(path) ? path : `${server.urls.api}/${path.replace(/^\/+/, '')}`;
+    return `${base}${query.size ? `?${query}` : ''}`;
+  };
+  const headers = (options: TestRequestOptions = {}) => ({
+    ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    ...options.headers,
+  });
+  return {
+    get: (path, options) => request(url(path, options?.params), 'GET', undefined, headers(options)),
+    post: (path, body, options) => request(url(path, options?.params), 'POST', body, headers(options)),
+  };
 }
 
 export interface SignedIn {
   userId: number;
   access: string;
   refresh: string;
-  api: AxiosInstance;
+  api: TestClient;
 }
 
 /**

@@ -1,4 +1,3 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { service as rest } from '@/core/net/rest';

@@ -42,7 +42,11 @@ let guest: SignedIn;
 let guestId: number;
 
 const control = (path: string, body: unknown) =>
-  http.post(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, body, { baseURL: '' });
+  fetch(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 beforeAll(async () => {
   connectSession();
@@ -54,8 +58,7 @@ beforeAll(async () => {
   });
   guest = await signIn(server, 'guest:lobby-rooms');
   guestId = (await guest.api.get('/user/me')).data.user.id;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => guest.access);
 });
 afterAll(async () => {

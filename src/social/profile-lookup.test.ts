@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
-import { useRestTestServer } from '@/core/store/rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { openPlayerProfile, playerIdOf, useProfileLookup } from './profile-lookup';
 
-const { server, toasts } = useRestTestServer();
+const { server, toasts } = useRestFake();
 beforeEach(() => void vi.spyOn(logger, 'print').mockReturnValue(undefined));
 
 const profile = (id: number, name = `p${id}`): PlayerProfile => ({ id, name, avatar: '' });

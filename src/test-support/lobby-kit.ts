@@ -4,7 +4,7 @@ import { $plugins } from '@/core/plugins/plugins';
 import { toast, type ToastOptions } from '@/core/plugins/toast/toast';
 import { soundManager } from '@/core/audio';
 import { useRootStore, type LevelRecord } from '@/core/store/root';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 // Shared set-up of the lobby's component tests: a fresh store, the levels dev-server serves, and records of
 // what the screens play, report and toast.

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
-import { useRestTestServer, type Reply } from './rest-test-server';
+import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
 
-const { server, toasts } = useRestTestServer<{ text: string }>();
+const { server, toasts, logs } = useRestFake<{ text: string }>();
 let played: string[];
 
 beforeEach(() => {
@@ -45,6 +45,7 @@ describe('world and direct messages', () => {
     // A refused world message shows nothing more; a direct one has its own text (below).
     expect(toasts).toHaveLength(action === 'sendDirectMessage' ? 1 : 0);
     expect(played).toEqual([]);
+    expect(logs.at('error')).toEqual([`chat/${action} 429`, `chat/${action} 423`, `chat/${action} 500`]);
   });
 
   it.each([

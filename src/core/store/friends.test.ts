@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '@/i18n';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useFriendsStore, type FriendEntry } from './friends';
 import { useModalsStore } from './modals';
 
-const { server, toasts } = useRestTestServer<{ text: string; variant?: string }>();
+const { server, toasts } = useRestFake<{ text: string; variant?: string }>();
 
 const friend = (id: number, extra: Partial<FriendEntry['user']> = {}): FriendEntry => ({
   user: { id, name: `p${id}`, avatar: '', ...extra },

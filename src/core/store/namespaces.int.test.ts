@@ -25,6 +25,7 @@ import { usePinStore } from './pin';
 import { useGiftStore } from './gift';
 import { useReportStore } from './report';
 import { useServiceStore } from './service';
+import { captureLogs } from '@/test-support/logs';
 
 let server: DevServerHandle;
 let ada: SignedIn;
@@ -41,8 +42,7 @@ beforeAll(async () => {
     await joinTable(server, ada, '1001', { amount: 2000, position: 0 }),
     await joinTable(server, elena, '1001', { amount: 2000, position: 1 }),
   );
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {
@@ -50,7 +50,10 @@ afterAll(async () => {
   await Promise.all(tables.map((table) => table.leave()));
   await server.close();
 });
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => {
+  setActivePinia(createPinia());
+  captureLogs();
+});
 
 describe('against dev-server', () => {
   it('reads the bonus statuses', async () => {

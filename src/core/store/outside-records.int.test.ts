@@ -56,8 +56,7 @@ beforeAll(async () => {
   server = await startTestServer();
   ada = await signIn(server, 'facebook:ada');
   peer.socketUrl = server.urls.socket;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { t } from '@/i18n';
-import { useSocialTest } from '../test-kit/social-mount';
+import { useSocialTest } from '@/test-support/social-mount';
 import SendMessage from './SendMessage.vue';
 
 const { server, texts, mountOptions } = useSocialTest();

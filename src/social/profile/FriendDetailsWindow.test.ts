@@ -7,7 +7,7 @@ import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
-import { useSocialTest } from '../test-kit/social-mount';
+import { useSocialTest } from '@/test-support/social-mount';
 import FriendDetailsWindow from './FriendDetailsWindow.vue';
 
 const { server, texts, mountOptions } = useSocialTest();

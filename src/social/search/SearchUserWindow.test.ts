@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { t } from '@/i18n';
 import { useFriendsStore } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
-import { useSocialTest } from '../test-kit/social-mount';
+import { useSocialTest } from '@/test-support/social-mount';
 import SearchUserWindow from './SearchUserWindow.vue';
 
 const { server, texts, mountOptions } = useSocialTest();

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { useChipTransferStore } from '@/core/store/chipTransfer';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
-import { useSocialTest } from '../test-kit/social-mount';
+import { useSocialTest } from '@/test-support/social-mount';
 import SendChipWindow from './SendChipWindow.vue';
 
 const { server, texts, toasts, sounds, mountOptions } = useSocialTest();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { captureLogs } from '@/test-support/logs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { strToU8, zipSync, type Zippable } from 'fflate';
@@ -297,18 +298,26 @@ describe('createUnzipper over a real download', () => {
   });
 
   it.each([
-    ['a hostile archive', '/evil.zip', 'development'],
-    ['a missing archive', '/missing.zip', 'development'],
-    ['plain http outside development', '/safe.zip', 'production'],
-  ])('reports an error for %s', async (_name, path, mode) => {
+    ['a hostile archive', '/evil.zip', 'development', 'unsafe entry name (dot segment): "../evil.js"'],
+    ['a missing archive', '/missing.zip', 'development', 'download failed with status 404'],
+    [
+      'plain http outside development',
+      '/safe.zip',
+      'production',
+      'pack archives are only fetched over https',
+    ],
+  ])('reports an error for %s', async (_name, path, mode, why) => {
+    const logs = captureLogs();
     const { sink, folders } = memorySink();
     const result = await run(createUnzipper({ sink, mode }), { file: `${base}${path}`, name: 'runeHeroes' })
       .done;
     expect(result.error).toBeInstanceOf(Error);
     expect(folders.size).toBe(0);
+    expect(logs.at('error')).toEqual([expect.stringContaining(why)]);
   });
 
   it('does not start a second download of a pack that is downloading', async () => {
+    const logs = captureLogs();
     const { sink } = memorySink();
     const unzip = createUnzipper({ sink, mode: 'development' });
     let open = () => {};
@@ -323,8 +332,11 @@ describe('createUnzipper over a real download', () => {
     gate = undefined;
     expect((await other.done).error).toBeInstanceOf(Error);
     expect((await first.done).location).toBe('/data/slots/stormpeak');
+    expect(logs.at('warn')).toEqual(['unzipper: stormpeak is already downloading']);
     // Once finished, the pack may be downloaded again.
-    expect(run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' }).started).toBe(true);
+    const again = run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' });
+    expect(again.started).toBe(true);
+    expect((await again.done).location).toBe('/data/slots/stormpeak');
   });
 
   it('does nothing without a place to unpack (the web)', () => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { $plugins } from '@/core/plugins/plugins';
 import { logger } from '@/core/plugins/logger';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
-import { useRestTestServer } from '@/core/store/rest-test-server';
+import { kitPlugins } from '@/test-support/mount-kit';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useUserStore } from '@/core/store/user';
 
 /**
@@ -11,7 +11,7 @@ import { useUserStore } from '@/core/store/user';
  * a quiet logger and the signed-in player Ada (id 1). Call once at the top of the file.
  */
 export function useSocialTest() {
-  const { server, toasts } = useRestTestServer<{ text: string; variant?: string; duration?: number }>();
+  const { server, toasts } = useRestFake<{ text: string; variant?: string; duration?: number }>();
   const sounds: string[] = [];
   const state = { plugins: [] as unknown as ReturnType<typeof kitPlugins>['plugins'] };
   enableAutoUnmount(afterEach);

@@ -1,4 +1,4 @@
-import type { SpriteAtlas } from '../sprite/atlas';
+import type { SpriteAtlas } from '@/core/ui/sprite/atlas';
 
 /** An atlas of `count` frames of w x h in one row; entry i lies at x = w * i. */
 export function fakeAtlas(count: number, w = 10, h = 20): SpriteAtlas {

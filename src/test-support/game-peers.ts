@@ -1,5 +1,5 @@
-// Real peers for the connection tests: a Colyseus 0.14 game server with small rooms shaped like the operator's,
-// a Socket.IO 4 communication server and a REST stand-in, all on free loopback ports. Test support only.
+// Real peers for the connection tests: a Colyseus 0.14 game server with small rooms shaped like the operator's and
+// a Socket.IO 4 communication server, on free loopback ports (the REST API is the REST fake).
 import { createServer, type IncomingMessage, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as ColyseusServer, Room, ServerError, type Client } from '@colyseus/core';
@@ -400,42 +400,5 @@ export async function startSocketServer(): Promise<SocketPeer> {
     await open(port);
   };
   peer.stop = () => new Promise<void>((resolve) => peer.io.close(() => resolve()));
-  return peer;
-}
-
-export interface RestPeer {
-  port: number;
-  docs: unknown[];
-  /** Bodies of the current-game reports. */
-  gameReports: unknown[];
-  roomListRequests: number;
-  stop(): Promise<void>;
-}
-
-export async function startRestServer(): Promise<RestPeer> {
-  const peer = { docs: [], gameReports: [], roomListRequests: 0 } as unknown as RestPeer;
-  const http = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    request.on('end', () => {
-      const url = new URL(request.url ?? '/', 'http://localhost');
-      response.setHeader('Content-Type', 'application/json');
-      if (url.pathname === '/api/v1/game-server/13/rooms') {
-        peer.roomListRequests += 1;
-        response.end(JSON.stringify({ docs: peer.docs }));
-      } else if (url.pathname === '/api/v1/user/update-game-user-info') {
-        peer.gameReports.push(JSON.parse(body || '{}'));
-        response.end('{}');
-      } else if (url.pathname.startsWith('/api/v1/jackpots/')) {
-        response.end('[]');
-      } else {
-        response.statusCode = 404;
-        response.end('{}');
-      }
-    });
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  peer.port = portOf(http);
-  peer.stop = () => new Promise<void>((resolve) => http.close(() => resolve()));
   return peer;
 }
