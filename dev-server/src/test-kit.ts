@@ -94,7 +94,8 @@ export async function request(
   const response = await fetch(url, {
     method,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // A text is sent as it is (a test may send malformed JSON), anything else as JSON.
+    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
   let data: unknown = text;
