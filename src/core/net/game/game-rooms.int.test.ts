@@ -349,6 +349,7 @@ describe('poker room', () => {
     await until(() => scene() === 'Lobby');
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(service().colyseusConnection.ACTIVE_ROOM).toBeNull();
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
     for (const flag of ['disconnect', 'disconnectInactivity', 'banned'] as const) {
       expect(modals()[flag]).toBe(flag === window);
@@ -397,6 +398,7 @@ describe('poker room', () => {
     }
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(service().colyseusConnection.ACTIVE_ROOM).toBeNull();
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
   });
 
@@ -430,6 +432,7 @@ describe('poker room', () => {
     expect(scene()).toBe('PokerTable');
     expect(pokerState().id).toBe(OMAHA);
     expect(modals().disconnect).toBe(false);
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
     expect(socketEvents('join-room')).toEqual([{ roomId: String(TEXAS) }, { roomId: String(OMAHA) }]);
   });
@@ -557,6 +560,7 @@ describe('blackjack room', () => {
     await until(() => scene() === 'Lobby');
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(modals().banned).toBe(false);
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: '3013' }]);
     await until(() => received('lobby', 'updateUserData').length === 1);
 
@@ -570,6 +574,7 @@ describe('blackjack room', () => {
     await service().joinToBlackjackRoom();
     await until(() => serverRoom(String(TEXAS)).clients.length === 0 && service().ACTIVE_ROOM?.id === 3013);
     expect(scene()).toBe('Blackjack');
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
   });
 });
