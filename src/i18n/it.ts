@@ -573,6 +573,9 @@ export default {
     youWon: 'Hai Vinto',
     won: 'VINTO',
     dealNow: 'Distribuisci Ora',
+    payouts: 'Pagamenti',
+    decrease: 'Meno',
+    increase: 'Più',
   },
   useInviteCode: {
     heading: 'Codice Invito',

@@ -15,9 +15,18 @@ function seat(change: (player: BlackjackPlayerState) => void = () => {}): Blackj
   return player;
 }
 
-const splitInPlay = (value: number, busted = false) => (player: BlackjackPlayerState) => {
-  player.split = { active: true, bet: 100, busted, cards: [card(3, '8'), card(4, '2')], handStrength: value, handStrengthTS: String(value) };
-};
+const splitInPlay =
+  (value: number, busted = false) =>
+  (player: BlackjackPlayerState) => {
+    player.split = {
+      active: true,
+      bet: 100,
+      busted,
+      cards: [card(3, '8'), card(4, '2')],
+      handStrength: value,
+      handStrengthTS: String(value),
+    };
+  };
 
 describe('the action panel', () => {
   it.each([
@@ -31,23 +40,97 @@ describe('the action panel', () => {
   });
 
   it.each([
-    ['betting while done with the stage', 1, seat((p) => (p.talked = true)), { waiting: true, betting: true, actions: false, insurance: false }],
-    ['betting', 1, seat((p) => (p.bet.main = 0)), { waiting: false, betting: true, actions: false, insurance: false }],
+    [
+      'betting while done with the stage',
+      1,
+      seat((p) => (p.talked = true)),
+      { waiting: true, betting: true, actions: false, insurance: false },
+    ],
+    [
+      'betting',
+      1,
+      seat((p) => (p.bet.main = 0)),
+      { waiting: false, betting: true, actions: false, insurance: false },
+    ],
     ['the own turn', 3, seat(), { waiting: false, betting: false, actions: true, insurance: false }],
-    ['a hand of 21', 3, seat((p) => (p.handStrength = 21)), { waiting: false, betting: false, actions: false, insurance: false }],
-    ['a busted hand', 3, seat((p) => Object.assign(p, { busted: true, handStrength: 24 })), { waiting: false, betting: false, actions: false, insurance: false }],
-    ['no main bet', 3, seat((p) => (p.bet.main = 0)), { waiting: false, betting: false, actions: false, insurance: false }],
-    ['done with the turn', 3, seat((p) => (p.talked = true)), { waiting: true, betting: false, actions: false, insurance: false }],
+    [
+      'a hand of 21',
+      3,
+      seat((p) => (p.handStrength = 21)),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'a busted hand',
+      3,
+      seat((p) => Object.assign(p, { busted: true, handStrength: 24 })),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'no main bet',
+      3,
+      seat((p) => (p.bet.main = 0)),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'done with the turn',
+      3,
+      seat((p) => (p.talked = true)),
+      { waiting: true, betting: false, actions: false, insurance: false },
+    ],
     ['the insurance offer', 5, seat(), { waiting: false, betting: false, actions: false, insurance: true }],
-    ['the insurance offer answered', 5, seat((p) => (p.talked = true)), { waiting: true, betting: false, actions: false, insurance: false }],
-    ['the insurance offer without a bet', 5, seat((p) => (p.bet.main = 0)), { waiting: false, betting: false, actions: false, insurance: false }],
+    [
+      'the insurance offer answered',
+      5,
+      seat((p) => (p.talked = true)),
+      { waiting: true, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'the insurance offer without a bet',
+      5,
+      seat((p) => (p.bet.main = 0)),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
     ['the result', 4, seat(), { waiting: false, betting: false, actions: false, insurance: false }],
     // After a split the split hand is played first; the main hand's 21 does not end its turn.
-    ['a split hand in play beside a main hand of 21', 3, seat((p) => { p.handStrength = 21; splitInPlay(12)(p); }), { waiting: false, betting: false, actions: true, insurance: false }],
-    ['a split hand in play beside a busted main hand', 3, seat((p) => { Object.assign(p, { busted: true, handStrength: 25 }); splitInPlay(12)(p); }), { waiting: false, betting: false, actions: true, insurance: false }],
-    ['a split hand of 21 in play', 3, seat(splitInPlay(21)), { waiting: false, betting: false, actions: false, insurance: false }],
-    ['a busted split hand in play', 3, seat(splitInPlay(23, true)), { waiting: false, betting: false, actions: false, insurance: false }],
-    ['the main hand in play after the split hand busted', 3, seat((p) => { splitInPlay(23, true)(p); p.split.active = false; }), { waiting: false, betting: false, actions: true, insurance: false }],
+    [
+      'a split hand in play beside a main hand of 21',
+      3,
+      seat((p) => {
+        p.handStrength = 21;
+        splitInPlay(12)(p);
+      }),
+      { waiting: false, betting: false, actions: true, insurance: false },
+    ],
+    [
+      'a split hand in play beside a busted main hand',
+      3,
+      seat((p) => {
+        Object.assign(p, { busted: true, handStrength: 25 });
+        splitInPlay(12)(p);
+      }),
+      { waiting: false, betting: false, actions: true, insurance: false },
+    ],
+    [
+      'a split hand of 21 in play',
+      3,
+      seat(splitInPlay(21)),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'a busted split hand in play',
+      3,
+      seat(splitInPlay(23, true)),
+      { waiting: false, betting: false, actions: false, insurance: false },
+    ],
+    [
+      'the main hand in play after the split hand busted',
+      3,
+      seat((p) => {
+        splitInPlay(23, true)(p);
+        p.split.active = false;
+      }),
+      { waiting: false, betting: false, actions: true, insurance: false },
+    ],
   ])('%s', (_name, stage, player, blocks) => {
     expect(actionBlocks(stage, player)).toEqual(blocks);
   });
@@ -75,12 +158,55 @@ describe('the action buttons', () => {
   it.each([
     ['a fresh hand', seat(), { double: false, hit: false, stand: false, split: true }],
     ['a pair', seat(pairOfEights), { double: false, hit: false, stand: false, split: false }],
-    ['done with the turn', seat((p) => { pairOfEights(p); p.talked = true; }), { double: true, hit: true, stand: true, split: true }],
-    ['a third card', seat((p) => { pairOfEights(p); p.cards.push(card(2, '3')); }), { double: true, hit: false, stand: false, split: true }],
-    ['an insured pair', seat((p) => { pairOfEights(p); p.insured = true; }), { double: false, hit: false, stand: false, split: true }],
-    ['a stack below the main bet', seat((p) => { pairOfEights(p); p.stack = 99; }), { double: true, hit: false, stand: false, split: true }],
-    ['a stack equal to the main bet', seat((p) => { pairOfEights(p); p.stack = 100; }), { double: false, hit: false, stand: false, split: false }],
-    ['the main hand after the split hand', seat((p) => { pairOfEights(p); splitInPlay(18)(p); p.split.active = false; }), { double: true, hit: false, stand: false, split: true }],
+    [
+      'done with the turn',
+      seat((p) => {
+        pairOfEights(p);
+        p.talked = true;
+      }),
+      { double: true, hit: true, stand: true, split: true },
+    ],
+    [
+      'a third card',
+      seat((p) => {
+        pairOfEights(p);
+        p.cards.push(card(2, '3'));
+      }),
+      { double: true, hit: false, stand: false, split: true },
+    ],
+    [
+      'an insured pair',
+      seat((p) => {
+        pairOfEights(p);
+        p.insured = true;
+      }),
+      { double: false, hit: false, stand: false, split: true },
+    ],
+    [
+      'a stack below the main bet',
+      seat((p) => {
+        pairOfEights(p);
+        p.stack = 99;
+      }),
+      { double: true, hit: false, stand: false, split: true },
+    ],
+    [
+      'a stack equal to the main bet',
+      seat((p) => {
+        pairOfEights(p);
+        p.stack = 100;
+      }),
+      { double: false, hit: false, stand: false, split: false },
+    ],
+    [
+      'the main hand after the split hand',
+      seat((p) => {
+        pairOfEights(p);
+        splitInPlay(18)(p);
+        p.split.active = false;
+      }),
+      { double: true, hit: false, stand: false, split: true },
+    ],
   ])('%s', (_name, player, disabled: Disabled) => {
     const states = actionButtons(player);
     expect({
@@ -96,13 +222,16 @@ describe('the action buttons', () => {
     ['in play below 21', splitInPlay(12), true],
     ['at 21', splitInPlay(21), false],
     ['busted', splitInPlay(23, true), false],
-  ])('while a split hand is in play (%s) only Hit and Stand are there; the row shows: %s', (_name, change, row) => {
-    const states = actionButtons(seat(change));
-    expect(states.double.shown).toBe(false);
-    expect(states.split.shown).toBe(false);
-    expect(states.hit.shown && states.stand.shown).toBe(true);
-    expect(states.row).toBe(row);
-  });
+  ])(
+    'while a split hand is in play (%s) only Hit and Stand are there; the row shows: %s',
+    (_name, change, row) => {
+      const states = actionButtons(seat(change));
+      expect(states.double.shown).toBe(false);
+      expect(states.split.shown).toBe(false);
+      expect(states.hit.shown && states.stand.shown).toBe(true);
+      expect(states.row).toBe(row);
+    },
+  );
 });
 
 describe('the insurance buttons', () => {

@@ -14,9 +14,28 @@ const bets = (main: number, twentyOne: number, anyPair: number) => ({ main, twen
 
 describe('Double on the bets', () => {
   it.each([
-    [bets(100, 0, 50), [{ type: 'main', amount: 100 }, { type: 'anyPair', amount: 50 }]],
-    [bets(100, 20, 0), [{ type: 'main', amount: 100 }, { type: 'twentyOne', amount: 20 }]],
-    [bets(100, 20, 50), [{ type: 'main', amount: 100 }, { type: 'twentyOne', amount: 20 }, { type: 'anyPair', amount: 50 }]],
+    [
+      bets(100, 0, 50),
+      [
+        { type: 'main', amount: 100 },
+        { type: 'anyPair', amount: 50 },
+      ],
+    ],
+    [
+      bets(100, 20, 0),
+      [
+        { type: 'main', amount: 100 },
+        { type: 'twentyOne', amount: 20 },
+      ],
+    ],
+    [
+      bets(100, 20, 50),
+      [
+        { type: 'main', amount: 100 },
+        { type: 'twentyOne', amount: 20 },
+        { type: 'anyPair', amount: 50 },
+      ],
+    ],
     [bets(0, 0, 0), []],
   ])('%j sends %j', (bet, requests) => {
     expect(doubleBetRequests(bet)).toEqual(requests);
@@ -50,9 +69,12 @@ describe('a tap on a bet spot', () => {
     ['anyPair', 1, 100, true],
     ['main', 3, 100, false],
     ['anyPair', 0, 100, false],
-  ] as [BetType, number, number, boolean][])('%s at stage %d with a main bet of %d: enabled %s', (type, stage, main, enabled) => {
-    expect(spotEnabled(type, stage, main)).toBe(enabled);
-  });
+  ] as [BetType, number, number, boolean][])(
+    '%s at stage %d with a main bet of %d: enabled %s',
+    (type, stage, main, enabled) => {
+      expect(spotEnabled(type, stage, main)).toBe(enabled);
+    },
+  );
 });
 
 describe('what the spots show', () => {
@@ -73,9 +95,12 @@ describe('what the spots show', () => {
     ['main', 0, 200],
     ['anyPair', 9, 450],
     ['twentyOne', 0, 20],
-  ] as [BetType, number, number][])('the %s chip after a multiplier of %d shows %d', (type, multiplier, shown) => {
-    const player = seat();
-    player.wonWithTypes[type] = multiplier;
-    expect(spotShownAmount(type, player)).toBe(shown);
-  });
+  ] as [BetType, number, number][])(
+    'the %s chip after a multiplier of %d shows %d',
+    (type, multiplier, shown) => {
+      const player = seat();
+      player.wonWithTypes[type] = multiplier;
+      expect(spotShownAmount(type, player)).toBe(shown);
+    },
+  );
 });

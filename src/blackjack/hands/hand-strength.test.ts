@@ -23,18 +23,32 @@ describe('a hand badge', () => {
     ['19 against 18', hand(19, 3), '19', hand(18, 3), 4, badge('19', null, 'won')],
     ['17 against 20', hand(17), '7/17', hand(20), 4, badge('7/17', null, 'lost')],
     ['a blackjack against a three-card 21', hand(21), '21', hand(21, 3), 4, badge('21', 'blackjack', 'won')],
-    ['a three-card 21 against the dealer\u2019s blackjack', hand(21, 3), '21', hand(21), 4, badge('21', null, 'lost')],
+    [
+      'a three-card 21 against the dealer\u2019s blackjack',
+      hand(21, 3),
+      '21',
+      hand(21),
+      4,
+      badge('21', null, 'lost'),
+    ],
     ['a three-card 21 against a three-card 21', hand(21, 3), '21', hand(21, 4), 4, badge('21', 'push')],
     ['a blackjack against a blackjack', hand(21), '21', hand(21), 4, badge('21', 'blackjack')],
-    ['a busted hand against a busted dealer', hand(22, 3), '22', hand(22, 3), 4, badge('22', 'busted', 'lost')],
+    [
+      'a busted hand against a busted dealer',
+      hand(22, 3),
+      '22',
+      hand(22, 3),
+      4,
+      badge('22', 'busted', 'lost'),
+    ],
   ])('%s', (_name, own, twoState, dealer, stage, expected) => {
     expect(handBadge({ hand: own, twoState, dealer, stage, showWonLose: true })).toEqual(expected);
   });
 
   it('has no mark where the marks are off', () => {
-    expect(handBadge({ hand: hand(23, 3), twoState: '23', dealer: hand(18), stage: 4, showWonLose: false })).toEqual(
-      badge('23', 'busted'),
-    );
+    expect(
+      handBadge({ hand: hand(23, 3), twoState: '23', dealer: hand(18), stage: 4, showWonLose: false }),
+    ).toEqual(badge('23', 'busted'));
   });
 
   it("the split hand's PUSH compares the split hand, not the main hand", () => {
@@ -57,7 +71,14 @@ describe('a hand badge', () => {
     expect(shown(hand(19))).toEqual(badge('20'));
     expect(shown(hand(0, 0))).toEqual(badge('20'));
     expect(
-      handBadge({ hand: hand(23, 3), twoState: '23', dealer: hand(23, 3), stage: 4, showWonLose: false, pushHand: hand(18) }),
+      handBadge({
+        hand: hand(23, 3),
+        twoState: '23',
+        dealer: hand(23, 3),
+        stage: 4,
+        showWonLose: false,
+        pushHand: hand(18),
+      }),
     ).toEqual(badge('23', 'busted'));
   });
 });

@@ -11,6 +11,7 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   Error: markRaw(defineAsyncComponent(() => import('./scenes/ErrorScene.vue'))),
   Empty: markRaw(defineAsyncComponent(() => import('./scenes/EmptyScene.vue'))),
   Update: markRaw(defineAsyncComponent(() => import('./scenes/UpdateScene.vue'))),
+  Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

@@ -32,4 +32,6 @@ export const RoomEventNames = {
   SHUFFLE_REQUESTED: 'onShuffleRequested',
   CUTTER_DRAWN: 'onCutterDrawn',
   FRIEND_INVITE_TOAST_REQUESTED: 'onFriendInviteToastRequested',
+  BET_SELECTED: 'onBetSelected',
+  BJ_SIT_WINDOW_REQUESTED: 'onBjSitWindowRequested',
 } as const;
