@@ -25,9 +25,9 @@ test('after a guest sign-in the socket and the lobby connect, and a joined table
   await page.getByTestId('auth-button-guest').click();
 
   await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  expect(await storeValue(page, 'service', 'isLobbyConnected')).toBe(true);
-  expect(await storeValue(page, 'service', 'communicationWebsocket.connected')).toBe(true);
-  expect(await storeValue<number>(page, 'service', 'roomList.length')).toBeGreaterThan(0);
+  expect(await storeValue(page, 'lobbyRoom', 'isLobbyConnected')).toBe(true);
+  expect(await storeValue(page, 'communication', 'communicationWebsocket.connected')).toBe(true);
+  expect(await storeValue<number>(page, 'lobbyRoom', 'roomList.length')).toBeGreaterThan(0);
   expect(sockets.some((url) => url.includes('/socket.io/') && url.includes('transport=websocket'))).toBe(
     true,
   );

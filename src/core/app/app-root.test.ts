@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick, ref } from 'vue';
 import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
 import { $plugins } from '@/core/plugins/plugins';
 import type { SceneName } from '@/core/store/scenes';
+import { loadSignedIn } from './session';
 import { muteInBackground, needsForceUpdate, watchForceUpdate, watchScenes } from './app-root';
 
 const shell = vi.hoisted(() => ({
@@ -52,12 +53,14 @@ describe('forced update', () => {
 });
 
 describe('scene watcher', () => {
+  // The lobby comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   function setup() {
     const scene = ref<SceneName>('Authentication');
     const user = useUserStore();
     const online = vi.spyOn(user, 'userOnlinePost');
-    const service = useServiceStore();
-    const connect = vi.spyOn(service, 'connectToLobby').mockResolvedValue(undefined);
+    const lobby = useLobbyRoomStore();
+    const connect = vi.spyOn(lobby, 'connectToLobby').mockResolvedValue(undefined);
     const unmuteAll = vi.fn();
     ($plugins as Record<string, unknown>).audio = { play: vi.fn(), unmuteAll };
     watchScenes(scene);
@@ -65,7 +68,7 @@ describe('scene watcher', () => {
       scene.value = next;
       await flushPromises();
     };
-    return { go, online, connect, unmuteAll, service, modals: useModalsStore() };
+    return { go, online, connect, unmuteAll, lobby, modals: useModalsStore() };
   }
 
   it('reports the first lobby arrival once and shows the update notes on the first login', async () => {
@@ -96,11 +99,11 @@ describe('scene watcher', () => {
   ])(
     'back from a slot game (lobby connected %s): sounds restored, %s new lobby connection',
     async (connected, joins) => {
-      const { go, online, connect, unmuteAll, service } = setup();
+      const { go, online, connect, unmuteAll, lobby } = setup();
       online.mockResolvedValue({ loginCount: 3 });
       await go('Lobby');
       await go('SlotGame');
-      service.isLobbyConnected = connected;
+      lobby.isLobbyConnected = connected;
       await go('Lobby');
       expect(unmuteAll).toHaveBeenCalledTimes(1);
       expect(connect).toHaveBeenCalledTimes(joins);
@@ -108,12 +111,12 @@ describe('scene watcher', () => {
   );
 
   it('back from a slot game, a lobby that cannot be joined opens the disconnect window', async () => {
-    const { go, online, connect, service, modals } = setup();
+    const { go, online, connect, lobby, modals } = setup();
     online.mockResolvedValue({ loginCount: 3 });
     connect.mockRejectedValue(new Error('refused'));
     await go('Lobby');
     await go('SlotGame');
-    service.isLobbyConnected = false;
+    lobby.isLobbyConnected = false;
     await go('Lobby');
     expect(modals.disconnect).toBe(true);
   });

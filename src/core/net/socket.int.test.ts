@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
-import { useServiceStore } from '@/core/store/service';
+import { useCommunicationStore } from '@/core/store/communication';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
@@ -37,7 +37,7 @@ beforeEach(() => {
   peer.auths.length = 0;
   useAuthenticationStore().token.access = 'first-token';
 });
-afterEach(() => useServiceStore().destroyCWS());
+afterEach(() => useCommunicationStore().destroyCWS());
 
 const until = (check: () => unknown) => vi.waitFor(() => expect(check()).toBeTruthy(), { timeout: 10000 });
 
@@ -46,10 +46,10 @@ describe('communication socket', () => {
     const authenticated = vi.fn();
     EventBus.on('onCommunicationWebsocketAuthenticated', authenticated);
     try {
-      await expect(useServiceStore().initCWS()).resolves.toBe(true);
+      await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
       await until(() => peer.auths.length === 1);
       expect(peer.auths).toEqual([{ token: 'first-token' }]);
-      expect(useServiceStore().communicationWebsocket?.io.opts.transports).toEqual(['websocket']);
+      expect(useCommunicationStore().communicationWebsocket?.io.opts.transports).toEqual(['websocket']);
 
       useAuthenticationStore().token.access = 'refreshed-token';
       await peer.restart();
@@ -62,7 +62,7 @@ describe('communication socket', () => {
   });
 
   it('pushes reach their handlers, and a bad payload leaves the socket working', async () => {
-    await useServiceStore().initCWS();
+    await useCommunicationStore().initCWS();
     const toasts: Array<{ text: string }> = [];
     const emotes: unknown[] = [];
     const onToast = (options: unknown) => toasts.push(options as { text: string });
@@ -78,14 +78,14 @@ describe('communication socket', () => {
       peer.io.emit('configuration_changed', { game_status: false });
       peer.io.emit('friend_request_accepted', { user: { name: '<img src=x onerror=alert(1)>' } });
       peer.io.emit('slot_big_winner', { user: { name: 'Gus' }, amount: 10 });
-      await until(() => useServiceStore().slotBigWinners.length === 1);
+      await until(() => useCommunicationStore().slotBigWinners.length === 1);
 
       expect(useUserStore().chip).toBe(1234);
       expect(emotes).toEqual([{ userId: 3, id: 'cats-2' }]);
       expect(useRootStore().config).toMatchObject({ game_status: false, vip_price: 300000000 });
       expect(toasts[0].text).toContain('&lt;img src=x onerror=alert(1)&gt;');
       expect(toasts[0].text).not.toContain('<img');
-      expect(useServiceStore().slotBigWinners[0]).toMatchObject({ name: 'Gus', amount: 10 });
+      expect(useCommunicationStore().slotBigWinners[0]).toMatchObject({ name: 'Gus', amount: 10 });
     } finally {
       EventBus.off('onToastRequested', onToast);
       EventBus.off('onEmoteCame', onEmote);

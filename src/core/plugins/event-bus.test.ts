@@ -6,32 +6,32 @@ describe('EventBus', () => {
     const order: string[] = [];
     const a = () => order.push('a');
     const b = () => order.push('b');
-    EventBus.on('onOrder', a);
-    EventBus.on('onOrder', b);
-    EventBus.emit('onOrder');
+    EventBus.on('onShuffleRequested', a);
+    EventBus.on('onShuffleRequested', b);
+    EventBus.emit('onShuffleRequested');
     expect(order).toEqual(['a', 'b']);
-    EventBus.off('onOrder');
+    EventBus.off('onShuffleRequested');
   });
 
   it('drops an event nobody listens to', () => {
-    EventBus.emit('onLate', 1);
+    EventBus.emit('onAdBonusClaimed', { amount: 1 });
     const late = vi.fn();
-    EventBus.on('onLate', late);
+    EventBus.on('onAdBonusClaimed', late);
     expect(late).not.toHaveBeenCalled();
-    EventBus.off('onLate', late);
+    EventBus.off('onAdBonusClaimed', late);
   });
 
   it('off with a handler removes only that handler; off without one removes all', () => {
     const [h1, h2, h3] = [vi.fn(), vi.fn(), vi.fn()];
-    EventBus.on('onX', h1);
-    EventBus.on('onX', h2);
-    EventBus.on('onX', h3);
-    EventBus.off('onX', h1);
-    EventBus.emit('onX', 7);
+    EventBus.on('onWinnerSeatAnimationTriggered', h1);
+    EventBus.on('onWinnerSeatAnimationTriggered', h2);
+    EventBus.on('onWinnerSeatAnimationTriggered', h3);
+    EventBus.off('onWinnerSeatAnimationTriggered', h1);
+    EventBus.emit('onWinnerSeatAnimationTriggered', { position: 7, amount: 100 });
     expect(h1).not.toHaveBeenCalled();
-    expect(h2).toHaveBeenCalledWith(7);
-    EventBus.off('onX');
-    EventBus.emit('onX', 8);
+    expect(h2).toHaveBeenCalledWith({ position: 7, amount: 100 });
+    EventBus.off('onWinnerSeatAnimationTriggered');
+    EventBus.emit('onWinnerSeatAnimationTriggered', { position: 8, amount: 100 });
     expect(h3).toHaveBeenCalledTimes(1);
   });
 });

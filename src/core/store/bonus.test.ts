@@ -33,7 +33,7 @@ beforeEach(() => {
   tracked = [];
   vi.spyOn(adjust, 'trackEvent').mockImplementation((name: string) => void tracked.push(name));
 });
-afterEach(() => useBonusStore().clearBonusTimers());
+afterEach(() => useBonusStore().stopReadyTimer());
 
 describe('statuses', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { markRaw, type Raw } from 'vue';
 import { service } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
@@ -32,15 +33,18 @@ function fresh(): BonusState {
   return { ready: false, lastClaimAt: 0, lastPrize: 0 };
 }
 
-// Pending "ready again" timers of the one-click bonus; one per successful collection.
-const readyTimers = new Set<ReturnType<typeof setTimeout>>();
-
-export const useBonusStore = defineStore('bonus', {
-  state: () => ({
+function state() {
+  return {
     oneClickBonus: fresh(),
     adBonus: fresh(),
     adBonusClaiming: false,
-  }),
+    /** Makes the one-click bonus ready again after a collection; the latest collection's wait counts. */
+    oneClickReadyTimer: null as Raw<ReturnType<typeof setTimeout>> | null,
+  };
+}
+
+export const useBonusStore = defineStore('bonus', {
+  state,
   actions: {
     async getOneClickBonusStatus(): Promise<BonusAnswer | false | undefined> {
       try {
@@ -72,11 +76,13 @@ export const useBonusStore = defineStore('bonus', {
           useRootStore().animations.bonusChip = true;
           const seconds = Number(useRootStore().config.one_click_bonus_time);
           if (Number.isFinite(seconds) && seconds >= 0) {
-            const timer = setTimeout(() => {
-              readyTimers.delete(timer);
-              this.oneClickBonus.ready = true;
-            }, seconds * 1000);
-            readyTimers.add(timer);
+            this.stopReadyTimer();
+            this.oneClickReadyTimer = markRaw(
+              setTimeout(() => {
+                this.oneClickReadyTimer = null;
+                this.oneClickBonus.ready = true;
+              }, seconds * 1000),
+            );
           }
         }
         trackAttribution('ClickDailyBonus');
@@ -134,10 +140,15 @@ export const useBonusStore = defineStore('bonus', {
       this.adBonus.lastClaimAt = lastClaimAt;
     },
 
-    /** Stops pending ready timers (sign-out and tests). */
-    clearBonusTimers() {
-      for (const timer of readyTimers) clearTimeout(timer);
-      readyTimers.clear();
+    stopReadyTimer() {
+      if (this.oneClickReadyTimer !== null) clearTimeout(this.oneClickReadyTimer);
+      this.oneClickReadyTimer = null;
+    },
+
+    /** A reset also stops the waits, so that the next player's bonus never turns ready by the last one's. */
+    $reset() {
+      this.stopReadyTimer();
+      this.$patch((current) => Object.assign(current, state()));
     },
   },
 });

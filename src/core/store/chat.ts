@@ -248,5 +248,9 @@ export const useChatStore = defineStore('chat', {
     setTableMessages(line: unknown) {
       this.tableMessages = keepLast([...this.tableMessages, line], MAX_TABLE_MESSAGES);
     },
+    /** A table's lines go with the table. */
+    clearTableMessages() {
+      this.tableMessages = [];
+    },
   },
 });

@@ -4,7 +4,7 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { adjust } from '@/core/plugins/adjust';
 import { soundManager } from '@/core/audio';
 import { communicationEventList, handlerName, type CommunicationEvent } from '@/core/net/socket';
-import { useServiceStore } from './service';
+import { useCommunicationStore } from './communication';
 import { useUserStore } from './user';
 import { useFriendsStore } from './friends';
 import { useGiftStore } from './gift';
@@ -26,11 +26,11 @@ beforeEach(() => {
 });
 
 const push = (event: CommunicationEvent, payload?: unknown) =>
-  useServiceStore().dispatchCommunicationEvent(event, payload);
+  useCommunicationStore().dispatchCommunicationEvent(event, payload);
 
 describe('push handlers', () => {
   it('every event of the table has its "CWS_" action', () => {
-    const store = useServiceStore() as unknown as Record<string, unknown>;
+    const store = useCommunicationStore() as unknown as Record<string, unknown>;
     expect(communicationEventList).toHaveLength(24);
     for (const event of communicationEventList) expect(typeof store[handlerName(event)]).toBe('function');
   });
@@ -175,15 +175,23 @@ describe('push handlers', () => {
     );
   });
 
-  it('bus pushes pass their payload on', () => {
+  it('bus pushes pass their payload on as records of their kind; a payload that is no record is dropped', () => {
     const heard: unknown[] = [];
-    const names = ['onGiftSent', 'onRoomChatMessageReceived', 'onJackpotExplosion'];
+    const names = ['onGiftSent', 'onRoomChatMessageReceived', 'onJackpotExplosion', 'onEmoteCame'] as const;
     const listener = (payload: unknown) => heard.push(payload);
     names.forEach((name) => EventBus.on(name, listener));
     push('gift_sent', { id: 1 });
     push('chat_message_sent_room', { sender: 2, message: 'gg' });
     push('jackpot_explosion', { player: { id: 1, name: 'A' }, amount: 5, bet: 50 });
+    push('gift_sent', 'not a record');
+    push('emote', null);
+    push('chat_message_sent_room', [2, 'gg']);
     names.forEach((name) => EventBus.off(name, listener));
     expect(heard).toHaveLength(3);
+    expect(heard).toEqual([
+      { from: 0, id: '1', to: [], type: '' },
+      { sender: 2, message: 'gg' },
+      { player: { id: 1, name: 'A' }, amount: 5, bet: 50 },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { EventNames } from '@/core/config/event-names';
 import type { CommunicationHandlerName } from '@/core/net/socket';
+import { emoteNotice, giftNotice, jackpotWinNotice, roomChatNotice } from '@/core/net/notices';
 import { EventBus } from '@/core/plugins/event-bus';
 import { toast } from '@/core/plugins/toast/toast';
 import { adjust } from '@/core/plugins/adjust';
@@ -17,7 +18,7 @@ import { useGiftStore, type AnimationEntry } from './gift';
 import { useJackpotsStore } from './jackpots';
 import { useBonusStore } from './bonus';
 
-// The handlers of the communication socket's pushes: one service action per event, named "CWS_" + event.
+// The handlers of the communication socket's pushes: one communication-store action per event, named "CWS_" + event.
 
 export interface SlotBigWinner {
   name: string;
@@ -83,7 +84,8 @@ export const cwsHandlers: Handlers = {
     notify(`${nameOf(payload)} ${t('friendsRequestWindow.rejectedRequest')}`, 'danger');
   },
   CWS_gift_sent(payload) {
-    EventBus.emit(EventNames.GIFT_SENT, payload);
+    const notice = giftNotice(payload);
+    if (notice) EventBus.emit(EventNames.GIFT_SENT, notice);
   },
   CWS_animation_sent(payload) {
     if (!isRecord(payload)) return;
@@ -93,7 +95,8 @@ export const cwsHandlers: Handlers = {
       gift.newAnimation(payload as AnimationEntry);
   },
   CWS_chat_message_sent_room(payload) {
-    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, payload);
+    const notice = roomChatNotice(payload);
+    if (notice) EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, notice);
   },
   CWS_chat_message_sent_global(payload) {
     if (isRecord(payload)) useChatStore().setGlobalMessage(payload as unknown as ChatMessage);
@@ -121,7 +124,8 @@ export const cwsHandlers: Handlers = {
     soundManager.play('friend_chip_send');
   },
   CWS_jackpot_explosion(payload) {
-    EventBus.emit(EventNames.JACKPOT_EXPLOSION, payload);
+    const notice = jackpotWinNotice(payload);
+    if (notice) EventBus.emit(EventNames.JACKPOT_EXPLOSION, notice);
   },
   CWS_jackpot_amount_changed: setJackpotAmount,
   CWS_progressive_jackpot_amount_changed: setJackpotAmount,
@@ -150,7 +154,8 @@ export const cwsHandlers: Handlers = {
     notify(text, undefined, 4500);
   },
   CWS_emote(payload) {
-    EventBus.emit(EventNames.EMOTE, payload);
+    const notice = emoteNotice(payload);
+    if (notice) EventBus.emit(EventNames.EMOTE, notice);
   },
   CWS_invite_friends_rewards() {
     notify(t('inviteFriend.inviteFriendText'), undefined, 4500);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useRestTestServer } from './rest-test-server';
 import { useJackpotsStore, type RoomJackpot, type TopJackpotRoom } from './jackpots';
-import { useServiceStore } from './service';
+import { useLobbyRoomStore } from './lobby-room';
 
 const { server } = useRestTestServer();
 
@@ -86,11 +86,11 @@ describe('top jackpot per bet', () => {
       [500, 5],
     ]);
     expect(jackpots.omahaJackpots.map((r) => r.metadata.bet)).toEqual([1000]);
-    const service = useServiceStore();
+    const lobby = useLobbyRoomStore();
     expect(jackpots.getAllJackpots).toBeUndefined();
-    service.lastOpenedTableList = 'Omaha';
+    lobby.lastOpenedTableList = 'Omaha';
     expect(jackpots.getAllJackpots).toHaveLength(1);
-    service.lastOpenedTableList = 'TexasHoldem';
+    lobby.lastOpenedTableList = 'TexasHoldem';
     expect(jackpots.getAllJackpots).toHaveLength(2);
   });
 

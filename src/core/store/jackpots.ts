@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { service, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { useServiceStore } from './service';
+import { useLobbyRoomStore } from './lobby-room';
 
 export interface RoomJackpot {
   id: number | string;
@@ -56,7 +56,7 @@ export const useJackpotsStore = defineStore('jackpots', {
       return { system: this.getSystemJackpots, special: this.getSpecialJackpots };
     },
     getAllJackpots(state): TopJackpotRoom[] | undefined {
-      const kind = useServiceStore().lastOpenedTableList;
+      const kind = useLobbyRoomStore().lastOpenedTableList;
       if (kind === 'TexasHoldem') return state.texasJackpots;
       if (kind === 'Omaha') return state.omahaJackpots;
       return undefined;

@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia';
-import { markRaw, watch } from 'vue';
+import { markRaw, watch, type Raw } from 'vue';
 import { service } from '@/core/net/rest';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { purchaseFacility, StorePlatforms, type StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
-import { realPlatform } from './root';
+import { realPlatform } from '@/core/config/platform';
 import { useUserStore } from './user';
 
 export type { StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
@@ -32,35 +32,50 @@ export function platformCode(): 'apple' | 'google' {
 
 const isRealId = (id: unknown) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
-/** Resolves with the signed-in player's id once the record has loaded, or undefined after the wait. */
-function signedInUserId(waitMs = 30000): Promise<number | undefined> {
-  const user = useUserStore();
-  if (isRealId(user.id)) return Promise.resolve(user.id);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      stop();
-      resolve(undefined);
-    }, waitMs);
-    const stop = watch(
-      () => user.id,
-      (id) => {
-        if (!isRealId(id)) return;
-        clearTimeout(timer);
-        stop();
-        resolve(id);
-      },
-    );
-  });
+/** A wait for the player's record: it ends with the player's id, or with nothing once given up. */
+interface UserWait {
+  end(id?: number): void;
 }
 
 // The facility's handlers are registered once per run, whatever the number of sign-ins.
 let handlersRegistered = false;
 
-export const useProductsStore = defineStore('products', {
-  state: () => ({
+function state() {
+  return {
     list: [] as StoreProduct[],
-  }),
+    /** The fetch's wait for the player's record; a reset gives it up. */
+    userWait: null as Raw<UserWait> | null,
+  };
+}
+
+export const useProductsStore = defineStore('products', {
+  state,
   actions: {
+    /** Resolves with the signed-in player's id once the record has loaded, or undefined after the wait. */
+    signedInUserId(waitMs = 30000): Promise<number | undefined> {
+      const user = useUserStore();
+      if (isRealId(user.id)) return Promise.resolve(user.id);
+      this.userWait?.end();
+      return new Promise((resolve) => {
+        const wait: UserWait = markRaw({
+          end: (id?: number) => {
+            clearTimeout(timer);
+            stop();
+            if (this.userWait === wait) this.userWait = null;
+            resolve(id);
+          },
+        });
+        const timer = setTimeout(() => wait.end(), waitMs);
+        const stop = watch(
+          () => user.id,
+          (id) => {
+            if (isRealId(id)) wait.end(id);
+          },
+        );
+        this.userWait = wait;
+      });
+    },
+
     /** Registers the platform's store products for purchase; false on the web. */
     async fetch(): Promise<ServerProduct[] | false> {
       if (realPlatform() === 'web') return false;
@@ -68,7 +83,7 @@ export const useProductsStore = defineStore('products', {
         const facility = purchaseFacility();
         const storePlatform = platformCode() === 'apple' ? StorePlatforms.APPLE : StorePlatforms.GOOGLE;
         // Orders carry the player's id, so nothing is registered before the player's record is there.
-        const userId = await signedInUserId();
+        const userId = await this.signedInUserId();
         if (userId === undefined) throw new Error('no signed-in player');
         facility.setValidator(`${AppConstants.apiUrl}/sales/verify/${realPlatform()}`);
         facility.setApplicationUsername(String(userId));
@@ -186,6 +201,12 @@ export const useProductsStore = defineStore('products', {
         logger.print('error', `products/redeemCode ${String(error)}`);
         return false;
       }
+    },
+
+    /** A reset also gives up the wait, so that an earlier fetch never goes on for the next player. */
+    $reset() {
+      this.userWait?.end();
+      this.$patch((current) => Object.assign(current, state()));
     },
   },
 });

@@ -6,12 +6,15 @@ import { $plugins } from '@/core/plugins/plugins';
 import { dates } from '@/core/plugins/dates/dates';
 import { useRootStore } from './root';
 import { useAuthenticationStore } from './authentication';
-import { useServiceStore } from './service';
+import { useCommunicationStore } from './communication';
+import { connectSession } from '@/core/app/session';
 
 function answer(data: unknown) {
   return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
 }
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 describe('root store', () => {
   beforeEach(() => {
     setActivePinia(createPinia());
@@ -95,8 +98,7 @@ describe('root store', () => {
 
   describe('initializeServices', () => {
     it('shows ConnectionError when starting a connection throws', async () => {
-      const serviceStore = useServiceStore();
-      vi.spyOn(serviceStore, 'initCWS').mockRejectedValue(new Error('refused'));
+      vi.spyOn(useCommunicationStore(), 'initCWS').mockRejectedValue(new Error('refused'));
       const root = useRootStore();
       await root.initializeServices();
       expect(root.scene).toBe('ConnectionError');
@@ -105,7 +107,7 @@ describe('root store', () => {
 
   describe('destroyServices', () => {
     it('returns to Authentication even when the socket could not be closed', async () => {
-      vi.spyOn(useServiceStore(), 'destroyCWS').mockResolvedValue(false);
+      vi.spyOn(useCommunicationStore(), 'destroyCWS').mockResolvedValue(false);
       const root = useRootStore();
       root.changeScene('Lobby');
       await root.destroyServices();

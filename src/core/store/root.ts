@@ -1,16 +1,14 @@
 import { defineStore } from 'pinia';
-import { Capacitor } from '@capacitor/core';
 import { service } from '@/core/net/rest';
+import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
 import { getPlugin } from '@/core/plugins/plugins';
 import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { useAuthenticationStore } from './authentication';
-import { useServiceStore } from './service';
 import { useSlotsStore } from './slots';
+import { sessionPort } from './session-port';
 
 export interface LevelRecord {
   number: number;
@@ -35,13 +33,6 @@ interface ApplicationConfigAnswer {
   config?: Record<string, unknown>;
   levels?: LevelRecord[];
   serverTime?: { timezone?: string };
-}
-
-export type RealPlatform = 'web' | 'ios' | 'android';
-
-export function realPlatform(): RealPlatform {
-  const name = Capacitor.getPlatform();
-  return name === 'ios' || name === 'android' ? name : 'web';
 }
 
 function rootStyle(): CSSStyleDeclaration | undefined {
@@ -69,15 +60,17 @@ export const useRootStore = defineStore('root', {
       const value = Number.parseFloat(rootStyle()?.getPropertyValue('--app-main-scale') ?? '');
       return Number.isFinite(value) ? value : 0;
     },
-    setScaleAmount: () => (name = '', value: number) => publishScale(name, value),
+    setScaleAmount:
+      () =>
+      (name = '', value: number) =>
+        publishScale(name, value),
     getChipFormat: () => (amount: unknown) => chipFormat(amount),
     getShortChipFormat:
       () =>
       (amount: unknown, digits = 1) =>
         shortChipFormat(amount, digits),
     getLang: () => (key: string) => t(key),
-    isInFacebook: (): boolean =>
-      typeof location !== 'undefined' && new URLSearchParams(location.search).get('auth_type') === 'facebook',
+    isInFacebook: (): boolean => isInFacebook(),
   },
   actions: {
     changeScene(scene: SceneName) {
@@ -96,7 +89,7 @@ export const useRootStore = defineStore('root', {
     },
 
     async getApplicationConfig(): Promise<void> {
-      this.platform = realPlatform() === 'web' ? 'web' : 'mobile';
+      this.platform = platformKind();
       try {
         const answer = await service.get<ApplicationConfigAnswer>('/config/application');
         if (!answer) throw new Error('no answer');
@@ -118,21 +111,19 @@ export const useRootStore = defineStore('root', {
       }
     },
 
+    /** Opens the socket and the lobby; a connection that cannot be started shows ConnectionError. */
     async initializeServices(): Promise<void> {
-      const service = useServiceStore();
       try {
-        await service.initCWS();
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
-        await service.initColyseusClient({ type: 'POKER' });
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });
+        await sessionPort().initializeServices();
       } catch (error) {
         logger.print('error', error);
         this.changeScene('ConnectionError');
       }
     },
 
+    /** Sign-out: the table room, the lobby room and the socket are all left. */
     async destroyServices(): Promise<void> {
-      const disconnected = await useServiceStore().destroyCWS();
+      const disconnected = await sessionPort().destroyServices();
       this.changeScene('Authentication');
       if (!disconnected) logger.print('error', 'Disconnecting the communication socket failed');
     },

@@ -1,65 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { service as rest } from '@/core/net/rest';
+import { markRaw } from 'vue';
+import type { Room } from 'colyseus.js';
+import { EventBus } from '@/core/plugins/event-bus';
+import { t } from '@/i18n';
 import { defaultPokerPlayer, defaultPokerRoomState, type PokerRoomState } from '@/core/net/game/poker-state';
 import { defaultBlackjackPlayer, defaultBlackjackRoomState } from '@/core/net/game/blackjack-state';
 import { useServiceStore } from './service';
 import { useUserStore } from './user';
 import { useRootStore } from './root';
+import { useChatStore } from './chat';
 
 beforeEach(() => setActivePinia(createPinia()));
-
-const room = (id: number, gameType: string, bet: number | string) => ({
-  id,
-  metadata: { id, gameType, bet },
-  serverInfo: { players: [] },
-});
-
-describe('room-list getters', () => {
-  it('list the rooms of one game type by numeric bet; none while no table list was opened', () => {
-    const store = useServiceStore();
-    store.roomList = [
-      room(1, 'texas_holdem', '100'),
-      room(2, 'omaha_poker', 5),
-      room(3, 'texas_holdem', '50'),
-    ];
-    expect(store.getTexasHoldemRooms.map((entry) => entry.id)).toEqual([3, 1]);
-    expect(store.getOmahaRooms.map((entry) => entry.id)).toEqual([2]);
-    expect(store.getOmahaOrTexasRooms).toEqual([]);
-    store.lastOpenedTableList = 'Omaha';
-    expect(store.getOmahaOrTexasRooms.map((entry) => entry.id)).toEqual([2]);
-  });
-
-  it.each([
-    ['an empty list', { docs: [] }, []],
-    [
-      'two rooms',
-      {
-        docs: [
-          { id: 4, metadata: {} },
-          { id: 5, metadata: {} },
-        ],
-      },
-      [4, 5],
-    ],
-  ])('a fetch answering %s replaces the list', async (_label, data, ids) => {
-    const store = useServiceStore();
-    store.roomList = [room(1, 'texas_holdem', 1)];
-    const get = vi.spyOn(rest, 'get').mockResolvedValue({ data } as never);
-    await expect(store.getRoomListByServerId()).resolves.toEqual(data.docs);
-    expect(get).toHaveBeenCalledWith('/game-server/13/rooms', { params: { limit: 1000 } });
-    expect(store.roomList.map((entry) => entry.id)).toEqual(ids);
-    expect(store.roomList.every((entry) => entry.serverInfo.players.length === 0)).toBe(true);
-  });
-
-  it('a failed fetch keeps the old list', async () => {
-    const store = useServiceStore();
-    store.roomList = [room(1, 'texas_holdem', 1)];
-    vi.spyOn(rest, 'get').mockRejectedValue(new Error('down'));
-    await expect(store.getRoomListByServerId()).resolves.toBeUndefined();
-    expect(store.roomList).toHaveLength(1);
-  });
-});
 
 describe('seat getters', () => {
   it('with no table state there are no seats', () => {
@@ -116,13 +68,117 @@ describe('seat getters', () => {
 });
 
 describe('mutations', () => {
-  it('replace the winning cards and take big winners off the head of the queue', () => {
+  it('replace the winning cards', () => {
     const store = useServiceStore();
     store.setActiveRoomWinnerCards(['Th', 'Ah']);
     store.setActiveRoomWinnerCards(['Ks']);
     expect(store.pokerWinnerCards).toEqual(['Ks']);
-    store.slotBigWinners = [1, 2, 3].map((n) => ({ name: `w${n}`, amount: n, date: n }));
-    store.spliceSlotBigWinner(2);
-    expect(store.slotBigWinners.map((winner) => winner.name)).toEqual(['w3']);
+  });
+});
+
+/** A held poker room whose sent messages are recorded. */
+function holdTable(minBuy = 1000) {
+  const store = useServiceStore();
+  const send = vi.fn();
+  store.colyseusConnection.ACTIVE_ROOM = markRaw({
+    send,
+    removeAllListeners: vi.fn(),
+    leave: vi.fn().mockResolvedValue(undefined),
+  } as unknown as Room);
+  store.ACTIVE_ROOM = { ...defaultPokerRoomState(), minBuy };
+  return { store, send };
+}
+
+describe('taking a seat', () => {
+  let toasts: Array<{ text: string; variant?: string }>;
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onToast = (options: { text: string; variant?: string }) => toasts.push(options);
+    EventBus.on('onToastRequested', onToast);
+    return () => EventBus.off('onToastRequested', onToast);
+  });
+
+  it.each([
+    ['chips at the lowest buy-in', 3, 1000, true],
+    ['chips below the lowest buy-in', 3, 999, false],
+    ['a negative seat', -1, 5000, false],
+    ['a seat that is no whole number', 1.5, 5000, false],
+    ['no seat at all', Number.NaN, 5000, false],
+  ])('a request with %s: %s', (_label, position, chip, accepted) => {
+    const { store } = holdTable();
+    useUserStore().chip = chip;
+    expect(store.requestSit(position)).toBe(accepted);
+    expect(store.sitRequest).toEqual(accepted ? { position } : null);
+    const refusedForChips = !accepted && chip < 1000;
+    expect(toasts).toEqual(
+      refusedForChips
+        ? [expect.objectContaining({ text: t('errors.insufficientBalance'), variant: 'danger' })]
+        : [],
+    );
+  });
+
+  it('without a poker table there is no seat to request', () => {
+    const store = useServiceStore();
+    store.ACTIVE_ROOM = defaultBlackjackRoomState();
+    useUserStore().chip = 5000;
+    expect(store.requestSit(2)).toBe(false);
+    store.ACTIVE_ROOM = null;
+    expect(store.requestSit(2)).toBe(false);
+    expect(store.sitRequest).toBeNull();
+  });
+
+  it.each([
+    [-1, { autoPurchase: 0, autoCharging: 0 }],
+    [0, { autoPurchase: 1, autoCharging: 0 }],
+    [1, { autoPurchase: 0, autoCharging: 1 }],
+  ] as const)('the buy-in answer with option %s sends "sit" for the requested seat', (option, flags) => {
+    const { store, send } = holdTable();
+    useUserStore().chip = 5000;
+    store.requestSit(4);
+    expect(store.sit(2000, option)).toBe(true);
+    expect(send.mock.calls).toEqual([['sit', { amount: 2000, position: 4, ...flags }]]);
+    expect(store.sitRequest).toBeNull();
+    // Answered once: a second answer sends nothing.
+    expect(store.sit(2000, option)).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled request sends nothing', () => {
+    const { store, send } = holdTable();
+    useUserStore().chip = 5000;
+    store.requestSit(4);
+    store.cancelSit();
+    expect(store.sitRequest).toBeNull();
+    expect(store.sit(2000, -1)).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('leaving the table drops the request and the table chat lines', () => {
+    const { store } = holdTable();
+    useUserStore().chip = 5000;
+    store.requestSit(4);
+    store.tableSitRequest = true;
+    useChatStore().setTableMessages({ message: 'gg' });
+    store.leaveTableRoom();
+    expect(store.sitRequest).toBeNull();
+    expect(store.tableSitRequest).toBe(false);
+    expect(useChatStore().tableMessages).toEqual([]);
+    expect(store.ACTIVE_ROOM).toBeNull();
+  });
+});
+
+describe('table messages', () => {
+  it('are sent on the held room; without one, or when sending throws, the answer is false', () => {
+    const store = useServiceStore();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(store.sendTableMessage('fold')).toBe(false);
+    const { send } = holdTable();
+    expect(store.sendTableMessage('raise', { amount: 200 })).toBe(true);
+    expect(send).toHaveBeenCalledWith('raise', { amount: 200 });
+    send.mockImplementation(() => {
+      throw new Error('closed');
+    });
+    expect(store.sendTableMessage('fold')).toBe(false);
   });
 });

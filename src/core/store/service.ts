@@ -1,30 +1,14 @@
 import { defineStore } from 'pinia';
 import { markRaw, toRaw, type Raw } from 'vue';
-import type { Client, Room } from 'colyseus.js';
-import { settings } from '@/core/config/app-constants';
-import { EventNames, RoomEventNames } from '@/core/config/event-names';
-import { service as rest } from '@/core/net/rest';
-import {
-  handlerName,
-  joinSocketRoom,
-  leaveSocketRoom,
-  openCommunicationSocket,
-  type CommunicationEvent,
-  type Socket,
-} from '@/core/net/socket';
-import {
-  createGameClient,
-  isGameServerType,
-  joinErrorCode,
-  pokerRoomName,
-  type GameServerType,
-} from '@/core/net/game/clients';
+import type { Room } from 'colyseus.js';
+import { EventBus } from '@/core/plugins/event-bus';
+import { RoomEventNames } from '@/core/config/event-names';
+import { joinErrorCode, pokerRoomName } from '@/core/net/game/clients';
 import {
   GameTypes,
   copyPokerState,
   defaultPokerPlayer,
   defaultPokerRoomState,
-  type GameTypeKey,
   type PokerPlayerState,
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
@@ -36,22 +20,11 @@ import {
   type BlackjackPlayerState,
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
-import {
-  LOBBY_ROOM_NAME,
-  LobbyMessages,
-  PING_INTERVAL_MS,
-  POKER_SERVER_ID,
-  applyMinus,
-  findEntry,
-  freshEntries,
-  mergeListing,
-  mergeRefetched,
-  mergeRooms,
-  plusListing,
-  sortedByBet,
-  type RoomListEntry,
-} from '@/core/net/game/room-list';
-import { EventBus } from '@/core/plugins/event-bus';
+import { PokerRoomMessages, sitRequest, type BuyInOption } from '@/core/net/game/poker-room';
+import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
+import { POKER_SERVER_ID, findEntry } from '@/core/net/game/room-list';
+import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
+import { progressiveJackpotWinNotice, tipNotice } from '@/core/net/notices';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { soundManager } from '@/core/audio';
@@ -61,53 +34,17 @@ import { useModalsStore } from './modals';
 import { useAuthenticationStore } from './authentication';
 import { useUserStore } from './user';
 import { useJackpotsStore } from './jackpots';
-import { cwsHandlers, type SlotBigWinner } from './cws-handlers';
+import { useChatStore } from './chat';
+import { useCommunicationStore } from './communication';
+import { useLobbyRoomStore } from './lobby-room';
 
-export type { SlotBigWinner };
+// The table rooms, poker and blackjack: the joined room, its state as plain records, and the seat getters.
+
 export type ActiveRoomState = PokerRoomState | BlackjackRoomState;
-export type TableListKind = '' | GameTypeKey;
 
 // Dropped connections that the poker room rejoins silently, at most this many times per run.
 const MAX_SILENT_REJOINS = 4;
 const REJOIN_CODES = [1001, 1006];
-
-// Timers and socket ids belong to one wiring of one room; they are kept beside the rooms, not in the state.
-const pingTimers = new Map<object, ReturnType<typeof setInterval>>();
-const socketRoomIds = new WeakMap<object, string>();
-
-// Only the latest table join may take the table: an earlier one that finishes later lets its room go.
-let tableJoins = 0;
-
-function startPing(room: Room): void {
-  stopPing(room);
-  pingTimers.set(
-    room,
-    setInterval(() => {
-      try {
-        room.send('ping');
-      } catch (error) {
-        logger.print('warn', `ping failed ${String(error)}`);
-      }
-    }, PING_INTERVAL_MS),
-  );
-}
-
-function stopPing(room: Room): void {
-  const timer = pingTimers.get(room);
-  if (timer !== undefined) clearInterval(timer);
-  pingTimers.delete(room);
-}
-
-/** Detaches a room that is being replaced or abandoned, so that none of its late callbacks act. */
-function abandonRoom(room: Room): void {
-  stopPing(room);
-  room.removeAllListeners();
-  try {
-    void room.leave().catch(() => undefined);
-  } catch (error) {
-    logger.print('warn', `leaving a room failed ${String(error)}`);
-  }
-}
 
 const accessToken = () => useAuthenticationStore().token.access;
 
@@ -121,6 +58,10 @@ function backToLobby(): void {
 const isPokerState = (state: unknown): state is PokerRoomState =>
   typeof state === 'object' && state !== null && 'maxPlayers' in state;
 
+function insufficientBalance(): void {
+  toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', duration: 3000 });
+}
+
 /** The game code reported for a poker room's game type. */
 export function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
   return gameType === GameTypes.Omaha ? 'OMAHA' : 'TEXAS';
@@ -128,21 +69,25 @@ export function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
 
 function state() {
   return {
-    communicationWebsocket: null as Raw<Socket> | null,
-    roomList: [] as RoomListEntry[],
-    colyseusClients: { POKER: null, BLACKJACK: null } as Record<GameServerType, Raw<Client> | null>,
-    colyseusConnection: { LOBBY: null as Raw<Room> | null, ACTIVE_ROOM: null as Raw<Room> | null },
+    colyseusConnection: { ACTIVE_ROOM: null as Raw<Room> | null },
     ACTIVE_ROOM: defaultPokerRoomState() as ActiveRoomState | null,
-    isLobbyConnected: false,
     isBlackjackLoading: true,
     lastTableId: 0 as number | string,
     pokerWinnerCards: [] as string[],
-    slotBigWinners: [] as SlotBigWinner[],
-    lastOpenedTableList: '' as TableListKind,
     reConnectCount: 0,
     userRaiseClick: false,
     userFoldClick: false,
     userCallClick: false,
+    /** A seat the player may take, waiting for the buy-in window's answer. */
+    sitRequest: null as { position: number } | null,
+    /** Set when the server's seat offer was accepted. */
+    tableSitRequest: false,
+    /** The id the held table room goes by on the communication socket. */
+    activeRoomId: null as string | null,
+    /** The held table room's ping. */
+    tablePing: null as Raw<Timer> | null,
+    /** The latest table join; an earlier one that finishes later lets its room go. */
+    tableJoin: null as Raw<object> | null,
   };
 }
 
@@ -151,10 +96,6 @@ export type ServiceState = ReturnType<typeof state>;
 export const useServiceStore = defineStore('service', {
   state,
   getters: {
-    getTexasHoldemRooms: (s): RoomListEntry[] => sortedByBet(s.roomList, GameTypes.TexasHoldem),
-    getOmahaRooms: (s): RoomListEntry[] => sortedByBet(s.roomList, GameTypes.Omaha),
-    getOmahaOrTexasRooms: (s): RoomListEntry[] =>
-      s.lastOpenedTableList ? sortedByBet(s.roomList, GameTypes[s.lastOpenedTableList]) : [],
     getActiveRoomState: (s): ActiveRoomState | Record<string, never> => s.ACTIVE_ROOM ?? {},
     nGetSeats: (s): PokerPlayerState[] => {
       const room = s.ACTIVE_ROOM;
@@ -185,183 +126,78 @@ export const useServiceStore = defineStore('service', {
     },
   },
   actions: {
-    ...cwsHandlers,
-
     setActiveRoomWinnerCards(list: readonly string[]): void {
       this.pokerWinnerCards.splice(0, this.pokerWinnerCards.length, ...list);
     },
-    spliceSlotBigWinner(count: number): void {
-      this.slotBigWinners.splice(0, count);
-    },
 
-    // ---- communication socket ----
-
-    /** Resolves with true on the first connect; there is no time limit. */
-    async initCWS(): Promise<boolean> {
-      const previous = this.communicationWebsocket;
-      if (previous) previous.disconnect();
-      let connected!: (value: boolean) => void;
-      const firstConnect = new Promise<boolean>((resolve) => (connected = resolve));
-      const socket = await openCommunicationSocket({
-        url: settings.socketUrl,
-        accessToken,
-        onAuthenticated: () => {
-          EventBus.emit(EventNames.COMMUNICATION_WEBSOCKET_AUTHENTICATED);
-          connected(true);
-        },
-        onEvent: (event, payload) => this.dispatchCommunicationEvent(event, payload),
-      });
-      this.communicationWebsocket = markRaw(socket);
-      return firstConnect;
-    },
-
-    /** Runs the push's handler; a payload the handler cannot use never stops the socket. */
-    dispatchCommunicationEvent(event: CommunicationEvent, payload: unknown): void {
-      const handler = (this as unknown as Record<string, (payload: unknown) => unknown>)[handlerName(event)];
-      try {
-        const result = handler.call(this, payload);
-        if (result instanceof Promise)
-          result.catch((error: unknown) => logger.print('error', `${event} ${String(error)}`));
-      } catch (error) {
-        logger.print('error', `${event} ${String(error)}`);
+    /** Sends one message on the held table room; false when no room is held or the send fails. */
+    sendTableMessage(type: string, payload?: unknown): boolean {
+      const room = this.colyseusConnection.ACTIVE_ROOM;
+      if (!room) {
+        logger.print('warn', `"${type}" not sent: no table room`);
+        return false;
       }
-    },
-
-    /** Sign-out: the socket, the table room and the lobby room are all left; true unless a step threw. */
-    async destroyCWS(): Promise<boolean> {
       try {
-        this.leaveTableRoom();
-        this.leaveLobby();
-        // Also a socket that is between reconnects, so that it stops trying with the old token.
-        this.communicationWebsocket?.disconnect();
+        room.send(type, payload);
         return true;
       } catch (error) {
-        logger.print('error', `destroyCWS ${String(error)}`);
+        logger.print('warn', `"${type}" not sent: ${String(error)}`);
         return false;
       }
     },
 
-    // ---- game-server clients and the lobby ----
+    // ---- taking a seat ----
 
-    async initColyseusClient({ type = 'POKER' }: { type?: string } = {}): Promise<void> {
-      try {
-        const key = String(type).toUpperCase();
-        if (!isGameServerType(key)) throw new Error(`unknown game server ${key}`);
-        this.colyseusClients[key] = markRaw(await createGameClient(key));
-        EventBus.emit(EventNames.COLYSEUS_CLIENT_INITIALIZED, { type });
-        if (key === 'POKER') await this.connectToLobby();
-      } catch (error) {
-        logger.print('error', `initColyseusClient ${String(error)}`);
-        useModalsStore().show('disconnect');
+    /**
+     * Asks for the buy-in window for a seat of the poker table. A player whose chips are below the room's
+     * lowest buy-in is told so instead, and false comes back.
+     */
+    requestSit(position: number): boolean {
+      const room = this.ACTIVE_ROOM;
+      if (!Number.isInteger(position) || position < 0 || !isPokerState(room)) {
+        logger.print('warn', `no seat ${String(position)} to take`);
+        return false;
       }
-    },
-
-    async getRoomListByServerId({
-      serverId = POKER_SERVER_ID,
-      limit = 1000,
-    }: { serverId?: number; limit?: number } = {}): Promise<unknown[] | undefined> {
-      const docs = await this.fetchRoomDocs(serverId, limit);
-      if (!docs) return undefined;
-      this.roomList.splice(0, this.roomList.length, ...freshEntries(docs));
-      return docs;
-    },
-
-    async fetchRoomDocs(serverId: number, limit: number): Promise<unknown[] | undefined> {
-      try {
-        if (!Number.isSafeInteger(serverId) || !Number.isSafeInteger(limit))
-          throw new Error('bad room-list query');
-        const answer = await rest.get<{ docs?: unknown }>(`/game-server/${serverId}/rooms`, {
-          params: { limit },
-        });
-        if (!answer) throw new Error('no answer');
-        const docs = answer.data?.docs;
-        return Array.isArray(docs) ? docs : [];
-      } catch (error) {
-        logger.print('error', `room list ${String(error)}`);
-        return undefined;
+      if (Number(useUserStore().chip) < (Number(room.minBuy) || 0)) {
+        insufficientBalance();
+        return false;
       }
+      this.sitRequest = { position };
+      return true;
     },
 
-    /** A "+" for a room the list lacks: the refetched list, keeping the live players of the rooms already known. */
-    async refetchForListing(listing: unknown): Promise<void> {
-      const docs = await this.fetchRoomDocs(POKER_SERVER_ID, 1000);
-      if (!docs) return;
-      const merged = mergeRefetched(this.roomList, freshEntries(docs), listing);
-      this.roomList.splice(0, this.roomList.length, ...merged);
+    /** The buy-in window's answer: sends "sit" for the requested seat. */
+    sit(amount: number, option: BuyInOption): boolean {
+      const request = this.sitRequest;
+      if (!request) return false;
+      this.sitRequest = null;
+      return this.sendTableMessage(PokerRoomMessages.SIT, sitRequest(amount, request.position, option));
     },
 
-    /** Fetches the room list, then joins the lobby room; rejects with the join error. */
-    async connectToLobby(): Promise<void> {
-      await this.getRoomListByServerId({ serverId: POKER_SERVER_ID });
-      const client = this.colyseusClients.POKER;
-      if (!client) throw new Error('no poker game-server client');
-      const room = await client.joinOrCreate(LOBBY_ROOM_NAME, { accessToken: accessToken() });
-      // At most one lobby room pings and reports: a lobby joined earlier (a refresh) is let go.
-      const previous = this.colyseusConnection.LOBBY;
-      if (previous && toRaw(previous) !== room) abandonRoom(toRaw(previous));
-      this.colyseusConnection.LOBBY = markRaw(room);
-      useModalsStore().hide('disconnect');
-      this.isLobbyConnected = true;
-      startPing(room);
-      this.wireLobby(room);
+    cancelSit(): void {
+      this.sitRequest = null;
     },
 
-    wireLobby(room: Room): void {
-      const current = () => toRaw(this.colyseusConnection.LOBBY) === room;
-      room.onError((code, message) => {
-        stopPing(room);
-        if (!current()) return;
-        this.isLobbyConnected = false;
-        logger.print('warn', `lobby error ${code} ${message ?? ''}`);
-        if (code === 4001) useModalsStore().show('disconnect');
-      });
-      room.onLeave((code) => {
-        stopPing(room);
-        if (!current()) return;
-        logger.print('warn', `lobby left ${code}`);
-        this.isLobbyConnected = false;
-        this.colyseusConnection.LOBBY = null;
-        const table = this.ACTIVE_ROOM;
-        if (!inSlotGame() && (!table || !(Number(table.id) >= 1))) useModalsStore().show('disconnect');
-      });
-      room.onMessage('reconnect', (message: { roomId?: unknown } | undefined) => {
-        if (message?.roomId !== undefined)
-          void this.joinPokerRoom({ roomId: message.roomId as string | number });
-      });
-      room.onMessage(LobbyMessages.ROOMS, (listings: unknown) => mergeRooms(this.roomList, listings));
-      room.onMessage(LobbyMessages.ROOM_PLUS, (message: unknown) => {
-        const listing = plusListing(message);
-        if (!mergeListing(this.roomList, listing)) void this.refetchForListing(listing);
-      });
-      room.onMessage(LobbyMessages.ROOM_MINUS, (id: unknown) => applyMinus(this.roomList, id));
-      room.onMessage(LobbyMessages.SET_USER_DATA, (data: unknown) => {
-        if (data && typeof data === 'object') useUserStore().setUserData(data as Record<string, unknown>);
-      });
-      room.onMessage(LobbyMessages.PONG, () => undefined);
-    },
-
-    /** Leaves the lobby on purpose (a slot game, sign-out): no disconnect window follows. */
-    leaveLobby(): void {
-      const lobby = this.colyseusConnection.LOBBY;
-      this.colyseusConnection.LOBBY = null;
-      this.isLobbyConnected = false;
-      if (lobby) abandonRoom(toRaw(lobby));
-    },
-
-    requestUserDataFromLobby(): false | void {
-      const lobby = this.colyseusConnection.LOBBY;
-      if (!lobby) return false;
-      try {
-        lobby.send(LobbyMessages.UPDATE_USER_DATA);
-      } catch (error) {
-        logger.print('warn', `updateUserData ${String(error)}`);
-      }
-    },
-
-    // ---- table rooms ----
+    // ---- holding and letting go of a table room ----
 
     isCurrentTable(room: Room): boolean {
       return toRaw(this.colyseusConnection.ACTIVE_ROOM) === room;
+    },
+
+    stopTablePing(): void {
+      if (this.tablePing !== null) clearInterval(this.tablePing);
+      this.tablePing = null;
+    },
+
+    /** What goes with the table once its room is let go: the socket is told and the table's records cleared. */
+    releaseTable(): void {
+      if (this.activeRoomId !== null) useCommunicationStore().leaveRoom(this.activeRoomId);
+      this.activeRoomId = null;
+      this.ACTIVE_ROOM = null;
+      this.setActiveRoomWinnerCards([]);
+      this.sitRequest = null;
+      this.tableSitRequest = false;
+      useChatStore().clearTableMessages();
     },
 
     /**
@@ -369,30 +205,26 @@ export const useServiceStore = defineStore('service', {
      * the socket is told, the state record is cleared, and none of the room's late callbacks act.
      */
     leaveTableRoom(): void {
-      tableJoins += 1;
+      this.tableJoin = null;
       const held = this.colyseusConnection.ACTIVE_ROOM;
       if (!held) return;
-      const room = toRaw(held);
       this.colyseusConnection.ACTIVE_ROOM = null;
-      abandonRoom(room);
-      const roomId = socketRoomIds.get(room);
-      if (roomId !== undefined) leaveSocketRoom(this.communicationWebsocket, roomId);
-      this.ACTIVE_ROOM = null;
-      this.setActiveRoomWinnerCards([]);
+      this.stopTablePing();
+      abandonRoom(toRaw(held));
+      this.releaseTable();
     },
 
     /** The clean-up after a table room is finally left. */
     finishTableRoom(room: Room): void {
       backToLobby();
-      const roomId = socketRoomIds.get(room);
-      if (roomId !== undefined) leaveSocketRoom(this.communicationWebsocket, roomId);
-      stopPing(room);
+      this.stopTablePing();
       room.removeAllListeners();
       if (this.isCurrentTable(room)) this.colyseusConnection.ACTIVE_ROOM = null;
-      this.ACTIVE_ROOM = null;
-      this.setActiveRoomWinnerCards([]);
+      this.releaseTable();
       soundManager.play('ToLobby');
     },
+
+    // ---- poker ----
 
     async joinPokerRoom({
       roomId,
@@ -404,26 +236,30 @@ export const useServiceStore = defineStore('service', {
       reconnecting?: boolean;
     }): Promise<boolean> {
       const root = useRootStore();
+      const lobby = useLobbyRoomStore();
       const held = this.colyseusConnection.ACTIVE_ROOM;
       // A rejoin keeps the table on screen; any other join lets the held room go first.
-      if (held && reconnecting) abandonRoom(toRaw(held));
-      else if (held) this.leaveTableRoom();
+      if (held && reconnecting) {
+        this.stopTablePing();
+        abandonRoom(toRaw(held));
+      } else if (held) this.leaveTableRoom();
       if (!reconnecting) root.changeScene('Loading');
 
       const name = pokerRoomName(roomId);
-      const client = this.colyseusClients.POKER;
-      const join = ++tableJoins;
+      const client = lobby.colyseusClients.POKER;
+      const join = markRaw({});
+      this.tableJoin = join;
       try {
         if (!name) throw new Error(`not a room id: ${String(roomId)}`);
         if (!client) throw new Error('no poker game-server client');
         const room = await client.joinOrCreate(name, { accessToken: accessToken() });
-        if (join !== tableJoins) {
+        if (this.tableJoin !== join) {
           abandonRoom(room);
           return false;
         }
         this.colyseusConnection.ACTIVE_ROOM = markRaw(room);
-        socketRoomIds.set(room, name);
-        const listedType = findEntry(this.roomList, name)?.metadata?.gameType;
+        this.activeRoomId = name;
+        const listedType = findEntry(lobby.roomList, name)?.metadata?.gameType;
         const report = (gameType: unknown) =>
           void useUserStore().updateGameUserInfo({
             game: directedGame || gameCodeOf(gameType),
@@ -439,7 +275,7 @@ export const useServiceStore = defineStore('service', {
         this.lastTableId = Number(name);
         return true;
       } catch (error) {
-        if (join !== tableJoins) return false;
+        if (this.tableJoin !== join) return false;
         return this.pokerJoinFailed(
           error,
           name ?? String(roomId),
@@ -455,11 +291,12 @@ export const useServiceStore = defineStore('service', {
       // A failed silent rejoin ends the table as any final leave does.
       if (reconnecting && dropped && this.isCurrentTable(dropped)) this.finishTableRoom(dropped);
       const root = useRootStore();
+      const lobby = useLobbyRoomStore();
       if (code === 402 || code === 403) {
-        toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', duration: 3000 });
-        const entry = this.roomList.find((room) => String(room.id) === roomId);
+        insufficientBalance();
+        const entry = lobby.roomList.find((room) => String(room.id) === roomId);
         if (entry) {
-          this.lastOpenedTableList = entry.metadata?.gameType === GameTypes.Omaha ? 'Omaha' : 'TexasHoldem';
+          lobby.lastOpenedTableList = entry.metadata?.gameType === GameTypes.Omaha ? 'Omaha' : 'TexasHoldem';
           root.changeScene('TexasHoldemTableList');
         } else root.changeScene('Lobby');
       } else root.changeScene('Lobby');
@@ -477,21 +314,23 @@ export const useServiceStore = defineStore('service', {
       void Promise.resolve()
         .then(() => useJackpotsStore().fetch({ serverId: POKER_SERVER_ID, roomId }))
         .catch((error: unknown) => logger.print('warn', `jackpots ${String(error)}`));
-      joinSocketRoom(this.communicationWebsocket, roomId);
+      useCommunicationStore().joinRoom(roomId);
 
-      room.onMessage('roomClosing', () =>
+      room.onMessage(PokerRoomMessages.ROOM_CLOSING, () =>
         toast.show({ text: t('systemMessages.roomClosing'), duration: 5000 }),
       );
-      room.onMessage('pong', () => undefined);
-      room.onMessage('progressiveJackpotWinners', (winners: unknown) => {
-        if (Array.isArray(winners) && winners.length > 0) {
-          EventBus.emit(RoomEventNames.PROGRESSIVE_JACKPOT_EXPLOSION, winners[0]);
-        }
+      room.onMessage(PokerRoomMessages.PONG, () => undefined);
+      room.onMessage(PokerRoomMessages.PROGRESSIVE_JACKPOT_WINNERS, (winners: unknown) => {
+        const first = Array.isArray(winners) ? progressiveJackpotWinNotice(winners[0]) : undefined;
+        if (first) EventBus.emit(RoomEventNames.PROGRESSIVE_JACKPOT_EXPLOSION, first);
       });
-      room.onMessage(LobbyMessages.OPEN_SIT_WINDOW, (message: { position?: unknown } | undefined) =>
-        this.offerSeat(room, Number(message?.position)),
+      room.onMessage(PokerRoomMessages.OPEN_SIT_WINDOW, (message: { position?: unknown } | undefined) =>
+        this.onSeatOffered(room, Number(message?.position)),
       );
-      room.onMessage('tip', (payload: unknown) => EventBus.emit(RoomEventNames.TIP_CAME, payload));
+      room.onMessage(PokerRoomMessages.TIP, (payload: unknown) => {
+        const notice = tipNotice(payload);
+        if (notice) EventBus.emit(RoomEventNames.TIP_CAME, notice);
+      });
 
       let first = true;
       room.onStateChange((roomState: unknown) => {
@@ -504,40 +343,28 @@ export const useServiceStore = defineStore('service', {
         useRootStore().changeScene('PokerTable');
         onFirstState?.(this.ACTIVE_ROOM);
       });
-      startPing(room);
+      this.stopTablePing();
+      this.tablePing = markRaw(pingEvery(room));
       room.onLeave((code) => this.onPokerRoomLeft(room, code));
       room.onError((code, message) => this.onPokerRoomError(room, code, message));
     },
 
-    offerSeat(room: Room, position: number): void {
+    /** The server offers a seat: the buy-in window opens, or a player who cannot afford it leaves the seat. */
+    onSeatOffered(room: Room, position: number): void {
       if (!this.isCurrentTable(room)) return;
-      this.requestUserDataFromLobby();
-      const minBuy = isPokerState(this.ACTIVE_ROOM) ? Number(this.ACTIVE_ROOM.minBuy) || 0 : 0;
-      if (Number(useUserStore().chip) < minBuy) {
-        toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', duration: 3000 });
-        room.send('leave');
-        return;
-      }
-      EventBus.emit(RoomEventNames.SIT_WINDOW_REQUESTED, {
-        position,
-        onCompleted: (amount: number, option: number) =>
-          room.send('sit', {
-            amount,
-            position,
-            autoPurchase: option === 0 ? 1 : 0,
-            autoCharging: option === 1 ? 1 : 0,
-          }),
-      });
+      useLobbyRoomStore().requestUserDataFromLobby();
+      if (this.requestSit(position)) this.tableSitRequest = true;
+      else this.sendTableMessage(PokerRoomMessages.LEAVE);
     },
 
     onPokerRoomLeft(room: Room, code: number): void {
-      stopPing(room);
       if (!this.isCurrentTable(room)) return;
+      this.stopTablePing();
       const dropped = REJOIN_CODES.includes(code);
       if (dropped && this.reConnectCount < MAX_SILENT_REJOINS) {
         room.removeAllListeners();
         this.reConnectCount += 1;
-        void this.joinPokerRoom({ roomId: socketRoomIds.get(room) ?? room.name, reconnecting: true });
+        void this.joinPokerRoom({ roomId: this.activeRoomId ?? room.name, reconnecting: true });
         return;
       }
       const modals = useModalsStore();
@@ -548,14 +375,16 @@ export const useServiceStore = defineStore('service', {
     },
 
     onPokerRoomError(room: Room, code: number | undefined, message?: string): void {
-      stopPing(room);
       logger.print('warn', `table room error ${String(code)} ${message ?? ''}`);
+      if (!this.isCurrentTable(room)) return;
+      this.stopTablePing();
       // A transport error carries no code and is followed by the close, whose code decides what is shown.
-      if (typeof code !== 'number' || !this.isCurrentTable(room)) return;
-      if (code === 402)
-        toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', duration: 3000 });
+      if (typeof code !== 'number') return;
+      if (code === 402) insufficientBalance();
       useModalsStore().show('disconnect');
     },
+
+    // ---- blackjack ----
 
     async joinToBlackjackRoom(): Promise<void> {
       const user = useUserStore();
@@ -567,28 +396,30 @@ export const useServiceStore = defineStore('service', {
         });
         return;
       }
-      if (!this.colyseusClients.BLACKJACK) await this.initColyseusClient({ type: 'BLACKJACK' });
-      const client = this.colyseusClients.BLACKJACK;
+      const lobby = useLobbyRoomStore();
+      if (!lobby.colyseusClients.BLACKJACK) await lobby.initColyseusClient({ type: 'BLACKJACK' });
+      const client = lobby.colyseusClients.BLACKJACK;
       if (!client) return;
       const root = useRootStore();
       root.changeScene('Loading');
       this.isBlackjackLoading = true;
       if (this.colyseusConnection.ACTIVE_ROOM) this.leaveTableRoom();
+      const join = markRaw({});
+      this.tableJoin = join;
       let room: Room;
-      const join = ++tableJoins;
       try {
         room = await client.joinById(BLACKJACK_ROOM_ID, { accessToken: accessToken() });
       } catch (error) {
         logger.print('warn', `joining blackjack failed ${String(error)}`);
-        if (join === tableJoins) root.changeScene('Lobby');
+        if (this.tableJoin === join) root.changeScene('Lobby');
         return;
       }
-      if (join !== tableJoins) {
+      if (this.tableJoin !== join) {
         abandonRoom(room);
         return;
       }
       this.colyseusConnection.ACTIVE_ROOM = markRaw(room);
-      socketRoomIds.set(room, BLACKJACK_ROOM_ID);
+      this.activeRoomId = BLACKJACK_ROOM_ID;
       this.ACTIVE_ROOM = defaultBlackjackRoomState();
       try {
         this.onJoinedToBlackjackRoom({ roomId: BLACKJACK_ROOM_ID });
@@ -604,13 +435,15 @@ export const useServiceStore = defineStore('service', {
       if (!held) return;
       const room = toRaw(held) as Room;
       this.ACTIVE_ROOM = defaultBlackjackRoomState();
-      joinSocketRoom(this.communicationWebsocket, roomId);
+      useCommunicationStore().joinRoom(roomId);
       room.onStateChange((roomState: unknown) => {
         if (!this.isCurrentTable(room) || !this.ACTIVE_ROOM || isPokerState(this.ACTIVE_ROOM)) return;
         copyBlackjackState(this.ACTIVE_ROOM, roomState);
       });
-      room.onMessage('deckShuffle', () => EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED));
-      room.onMessage('cutterDrawn', () => EventBus.emit(RoomEventNames.CUTTER_DRAWN));
+      room.onMessage(BlackjackRoomMessages.DECK_SHUFFLE, () =>
+        EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED),
+      );
+      room.onMessage(BlackjackRoomMessages.CUTTER_DRAWN, () => EventBus.emit(RoomEventNames.CUTTER_DRAWN));
       room.onLeave(() => this.onBlackjackRoomLeft(room));
       useRootStore().changeScene('Blackjack');
       this.isBlackjackLoading = false;
@@ -620,11 +453,16 @@ export const useServiceStore = defineStore('service', {
       if (!this.isCurrentTable(room)) return;
       room.removeAllListeners();
       this.colyseusConnection.ACTIVE_ROOM = null;
-      this.ACTIVE_ROOM = null;
-      leaveSocketRoom(this.communicationWebsocket, BLACKJACK_ROOM_ID);
+      this.releaseTable();
       backToLobby();
-      this.requestUserDataFromLobby();
+      useLobbyRoomStore().requestUserDataFromLobby();
       soundManager.play('ToLobby');
+    },
+
+    /** A reset also lets the table room go, so that its ping and its handlers stop with the state. */
+    $reset(): void {
+      this.leaveTableRoom();
+      this.$patch((current) => Object.assign(current, state()));
     },
   },
 });

@@ -12,8 +12,12 @@ import { t } from '@/i18n';
 import { slotKeys, useSlotsStore } from './slots';
 import { useRootStore } from './root';
 import { useServiceStore } from './service';
+import { useLobbyRoomStore } from './lobby-room';
 import { useUserStore } from './user';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
 let jobs: UnzipOptions[];
@@ -142,9 +146,10 @@ describe('slots/play', () => {
     useUserStore().xp = 45;
     const leave = vi.fn().mockResolvedValue(undefined);
     const lobbyLeave = vi.fn().mockResolvedValue(undefined);
-    const connections = useServiceStore().colyseusConnection;
-    connections.ACTIVE_ROOM = markRaw({ leave, removeAllListeners: vi.fn() } as unknown as Room);
-    connections.LOBBY = markRaw({ leave: lobbyLeave, removeAllListeners: vi.fn() } as unknown as Room);
+    const table = useServiceStore().colyseusConnection;
+    const lobby = useLobbyRoomStore().colyseusConnection;
+    table.ACTIVE_ROOM = markRaw({ leave, removeAllListeners: vi.fn() } as unknown as Room);
+    lobby.LOBBY = markRaw({ leave: lobbyLeave, removeAllListeners: vi.fn() } as unknown as Room);
     const mute = vi.spyOn(soundManager, 'muteAll');
     await useSlotsStore().play({ name: 'jadeBear' });
     expect(leave).toHaveBeenCalled();
@@ -153,8 +158,8 @@ describe('slots/play', () => {
     expect(useSlotsStore().playing).toBe('jadeBear');
     expect(useRootStore().scene).toBe('SlotGame');
     // Left on purpose: the lobby is no longer held and no disconnect window follows.
-    expect(connections.LOBBY).toBeNull();
-    expect(useServiceStore().isLobbyConnected).toBe(false);
+    expect(lobby.LOBBY).toBeNull();
+    expect(useLobbyRoomStore().isLobbyConnected).toBe(false);
   });
 
   it('an unknown game is not started', async () => {

@@ -7,8 +7,9 @@ import { storage } from '@/core/plugins/storage-manager/storage';
 import { toast } from '@/core/plugins/toast/toast';
 import { unzipper } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
-import { realPlatform, useRootStore } from './root';
-import { useServiceStore } from './service';
+import { realPlatform } from '@/core/config/platform';
+import { useRootStore } from './root';
+import { sessionPort } from './session-port';
 import { useUserStore } from './user';
 
 export type SlotKey = 'runeHeroes' | 'jadeBear' | 'triplex' | 'stormpeak';
@@ -172,10 +173,8 @@ export const useSlotsStore = defineStore('slots', {
         return;
       }
       // Leaving on purpose: neither the table nor the lobby opens a disconnect window for it.
-      const service = useServiceStore();
       try {
-        service.leaveTableRoom();
-        service.leaveLobby();
+        await sessionPort().leaveRooms();
       } catch (error) {
         logger.print('error', `slots: leave ${String(error)}`);
       }

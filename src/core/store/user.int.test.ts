@@ -84,9 +84,22 @@ describe('getCurrentUserDetails', () => {
     EventBus.on(EventNames.LOGIN_BANNED_ERROR, heard);
     expect(await useUserStore().getCurrentUserDetails()).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(banned ? 1 : 0);
+    if (banned) expect(heard).toHaveBeenCalledWith({ userId: 3 });
     expect(useUserStore().id).toBe(-1);
     EventBus.off(EventNames.LOGIN_BANNED_ERROR, heard);
   });
+
+  it.each([
+    [403, { userId: 3 }, { banned: { userId: 3 } }],
+    [403, {}, { banned: {} }],
+    [500, { userId: 3 }, undefined],
+  ])(
+    'loading the account answered %i %j gives %j, with no bus listener needed',
+    async (status, body, result) => {
+      api.on('GET /user/me', () => ({ status, body }));
+      expect(await useUserStore().loadCurrentUser()).toEqual(result);
+    },
+  );
 
   it.each([[{}], [{ user: null }], [{ user: 'Cem' }]])(
     'an answer %j without a player record fails and leaves the record',

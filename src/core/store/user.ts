@@ -176,6 +176,9 @@ function logFailure(name: string, error: unknown): void {
 
 type ServerUser = Record<string, unknown> & { case?: { total?: number }; pictureUrl?: string };
 
+/** What loading the signed-in player's account gives: the player, or the ban of the account. */
+export type CurrentUser = { user: ServerUser } | { banned: { userId?: number } };
+
 interface ReferencesQuery {
   from?: number;
   to?: number;
@@ -227,15 +230,28 @@ export const useUserStore = defineStore('user', {
       this.allAffiliateTotal = { ...value };
     },
 
-    /** The account; rejects when an answer holds no user, so the sign-in never goes on without a player. */
+    /** The account, loaded into the record; undefined on failure or for a banned account. */
     async getCurrentUserDetails(): Promise<ServerUser | undefined> {
+      const result = await this.loadCurrentUser();
+      if (result && 'banned' in result) {
+        EventBus.emit(EventNames.LOGIN_BANNED_ERROR, result.banned);
+        return undefined;
+      }
+      return result?.user;
+    },
+
+    /**
+     * The account, loaded into the record, or the ban the server answered with, or nothing on failure. Rejects
+     * when an answer holds no user, so that a sign-in never goes on without a player.
+     */
+    async loadCurrentUser(): Promise<CurrentUser | undefined> {
       let answer: RestResponse<{ user?: ServerUser }> | undefined;
       try {
         answer = await service.get<{ user?: ServerUser }>('/user/me');
       } catch (error) {
         if (statusOf(error) === 403) {
-          EventBus.emit(EventNames.LOGIN_BANNED_ERROR, answerOf(error));
-          return undefined;
+          const userId = answerOf<{ userId?: unknown }>(error)?.userId;
+          return { banned: userId === undefined ? {} : { userId: Number(userId) } };
         }
         logFailure('getCurrentUserDetails', error);
         return undefined;
@@ -269,7 +285,7 @@ export const useUserStore = defineStore('user', {
         blockedUsers: user.blockedUsers as number[],
         avatar: user.pictureUrl,
       });
-      return user;
+      return { user };
     },
 
     async friendInviteRoom({ game = '', room = 0, friendId = 0 } = {}): Promise<unknown> {

@@ -1,13 +1,14 @@
 import '@/core/ui/test-support/happy-dom-fixes';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Toast from './Toast.vue';
 import { toast } from '@/core/plugins/toast/toast';
-import { useServiceStore } from '@/core/store/service';
+import { useCommunicationStore } from '@/core/store/communication';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { kitPlugins } from './test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
+import { loadSignedIn } from '@/core/app/session';
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => {
@@ -108,11 +109,13 @@ describe('Toast', () => {
 });
 
 describe('slot big-winner ticker', () => {
+  // The queue comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   const nowSeconds = () => Math.round(Date.now() / 1000);
 
   it('drops winners 90 s old or older, shows the next one escaped, one per tick', async () => {
     const wrapper = mountToast();
-    const service = useServiceStore();
+    const service = useCommunicationStore();
     const now = nowSeconds();
     // At the tick, "now" is 40 s later.
     service.slotBigWinners.push(
@@ -134,9 +137,9 @@ describe('slot big-winner ticker', () => {
   it('removes the winner even when the player has switched notifications off', async () => {
     const wrapper = mountToast();
     usePreferencesStore().list = [{ key: 'block_notification', value: '0' }];
-    useServiceStore().slotBigWinners.push({ name: 'Quiet', amount: 100, date: nowSeconds() });
+    useCommunicationStore().slotBigWinners.push({ name: 'Quiet', amount: 100, date: nowSeconds() });
     await advance(BIG_WINNER_PERIOD);
     expect(text(wrapper)).toBe('');
-    expect(useServiceStore().slotBigWinners).toEqual([]);
+    expect(useCommunicationStore().slotBigWinners).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createPinia, setActivePinia } from 'pinia';
 import { http, setAccessTokenProvider } from '@/core/net/rest';
 import { useServiceStore } from '@/core/store/service';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
+import { useCommunicationStore } from '@/core/store/communication';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
@@ -12,7 +14,10 @@ import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {
@@ -43,7 +48,11 @@ const control = (path: string, body: unknown) =>
 
 beforeAll(async () => {
   server = await startTestServer();
-  Object.assign(urls, { socket: server.urls.socket, poker: server.urls.poker, blackjack: server.urls.blackjack });
+  Object.assign(urls, {
+    socket: server.urls.socket,
+    poker: server.urls.poker,
+    blackjack: server.urls.blackjack,
+  });
   ada = await signIn(server, 'facebook:ada');
   adaId = (await ada.api.get('/user/me')).data.user.id;
   http.defaults.baseURL = `${server.urls.api}/`;
@@ -60,18 +69,19 @@ beforeEach(() => {
   useAuthenticationStore().token.access = ada.access;
   Object.assign(useUserStore(), { id: adaId, chip: 10_000_000 });
 });
-afterEach(() => useServiceStore().destroyCWS());
+afterEach(() => useRootStore().destroyServices());
 
 const service = () => useServiceStore();
+const lobby = () => useLobbyRoomStore();
 const scene = () => useRootStore().scene;
 const until = (check: () => unknown) => vi.waitFor(() => expect(check()).toBeTruthy(), { timeout: 10000 });
 
 describe('against dev-server', () => {
   it('connects the socket and the lobby, follows pushes and plays a table through a drop', async () => {
-    await expect(service().initCWS()).resolves.toBe(true);
-    await service().initColyseusClient({ type: 'POKER' });
-    expect(service().isLobbyConnected).toBe(true);
-    const texas = service().roomList.find((room) => Number(room.id) === 1001);
+    await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+    await lobby().initColyseusClient({ type: 'POKER' });
+    expect(lobby().isLobbyConnected).toBe(true);
+    const texas = lobby().roomList.find((room) => Number(room.id) === 1001);
     expect(texas?.metadata).toMatchObject({ gameType: 'texas_holdem', bet: 50 });
     // The lobby's "rooms" brings the seated bots into the listed rooms.
     await until(() => (texas?.serverInfo.players.length ?? 0) > 0);
@@ -105,8 +115,8 @@ describe('against dev-server', () => {
   });
 
   it('joins the blackjack table and comes back to the Lobby when it closes', async () => {
-    await service().initCWS();
-    await service().initColyseusClient({ type: 'POKER' });
+    await useCommunicationStore().initCWS();
+    await lobby().initColyseusClient({ type: 'POKER' });
     useRootStore().levels.push({ number: 5, name: 'level_5', requiredXp: 10_000, prize: 0 });
     useUserStore().xp = 100;
     await service().joinToBlackjackRoom();

@@ -6,7 +6,10 @@ import { ArraySchema, Schema } from '@colyseus/schema';
 import type { Room as ClientRoom } from 'colyseus.js';
 import { http } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
+import type { AppEventName } from '@/core/config/event-names';
 import { useServiceStore } from '@/core/store/service';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
+import { useCommunicationStore } from '@/core/store/communication';
 import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
@@ -34,7 +37,10 @@ import {
   type TestLobbyRoom,
   type TestPokerRoom,
 } from './test-peers';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {
@@ -108,16 +114,20 @@ beforeEach(async () => {
   EventBus.on('onToastRequested', onToast);
   useAuthenticationStore().token.access = 'access-1';
   Object.assign(useUserStore(), { id: 1, chip: 50000, xp: 0 });
-  await useServiceStore().initCWS();
+  await useCommunicationStore().initCWS();
 });
 
 afterEach(async () => {
   EventBus.off('onToastRequested', onToast);
-  await useServiceStore().destroyCWS();
+  useServiceStore().leaveTableRoom();
+  useLobbyRoomStore().leaveLobby();
+  await useCommunicationStore().destroyCWS();
   vi.useRealTimers();
 });
 
 const service = () => useServiceStore();
+const lobbyStore = () => useLobbyRoomStore();
+const communication = () => useCommunicationStore();
 const scene = () => useRootStore().scene;
 const modals = () => useModalsStore();
 const pokerState = () => service().ACTIVE_ROOM as PokerRoomState;
@@ -129,7 +139,7 @@ const socketEvents = (event: string) =>
   socketPeer.rooms.filter((m) => m.event === event).map((m) => m.payload);
 
 async function connectLobby() {
-  await service().initColyseusClient({ type: 'POKER' });
+  await lobbyStore().initColyseusClient({ type: 'POKER' });
   await until(() => serverRoom<TestLobbyRoom>('lobby').clients.length > 0);
   return serverRoom<TestLobbyRoom>('lobby');
 }
@@ -145,38 +155,38 @@ describe('lobby room and room list', () => {
   it('fetches the list, joins the lobby with the access token and keeps the list current', async () => {
     modals().show('disconnect');
     const lobby = await connectLobby();
-    expect(service().isLobbyConnected).toBe(true);
+    expect(lobbyStore().isLobbyConnected).toBe(true);
     expect(modals().disconnect).toBe(false);
     expect(seen.joins).toContainEqual(expect.objectContaining({ room: 'lobby', accessToken: 'access-1' }));
-    expect(service().roomList.map((room) => room.id)).toEqual([TEXAS, OMAHA, REFUSING]);
+    expect(lobbyStore().roomList.map((room) => room.id)).toEqual([TEXAS, OMAHA, REFUSING]);
 
     const ann = { name: 'Ann', avatar: 'a.png', stack: 500 };
     lobby.broadcast('rooms', [
       { name: String(TEXAS), metadata: { id: String(TEXAS), bet: 100, players: [ann] } },
       { name: 'blackjack', metadata: { id: OMAHA, players: [ann] } },
     ]);
-    await until(() => service().roomList[0].serverInfo.players.length === 1);
-    expect(service().roomList[0].metadata).toMatchObject({
+    await until(() => lobbyStore().roomList[0].serverInfo.players.length === 1);
+    expect(lobbyStore().roomList[0].metadata).toMatchObject({
       bet: 100,
       minBuy: 1000,
       gameType: 'texas_holdem',
     });
-    expect(service().roomList[1].serverInfo.players).toEqual([]);
+    expect(lobbyStore().roomList[1].serverInfo.players).toEqual([]);
 
     // A "+" for a room the list lacks refetches the list, and the live players of the others stay.
     rest.docs = [...rest.docs, listed(42, 'texas_holdem', { special: true })];
     const requests = rest.roomListRequests;
     const bo = { name: 'Bo', avatar: 'b.png', stack: 10 };
     lobby.broadcast('+', ['42', { name: '42', metadata: { id: 42, special: true, players: [bo] } }]);
-    await until(() => service().roomList.length === 4);
+    await until(() => lobbyStore().roomList.length === 4);
     expect(rest.roomListRequests).toBe(requests + 1);
-    expect(service().roomList.find((room) => room.id === TEXAS)?.serverInfo.players).toEqual([ann]);
-    expect(service().roomList.find((room) => room.id === 42)?.serverInfo.players).toEqual([bo]);
+    expect(lobbyStore().roomList.find((room) => room.id === TEXAS)?.serverInfo.players).toEqual([ann]);
+    expect(lobbyStore().roomList.find((room) => room.id === 42)?.serverInfo.players).toEqual([bo]);
 
     lobby.broadcast('-', 42);
     lobby.broadcast('-', String(TEXAS));
-    await until(() => service().roomList.length === 3);
-    expect(service().roomList.find((room) => room.id === TEXAS)?.serverInfo.players).toEqual([]);
+    await until(() => lobbyStore().roomList.length === 3);
+    expect(lobbyStore().roomList.find((room) => room.id === TEXAS)?.serverInfo.players).toEqual([]);
 
     lobby.broadcast('setUserData', { chip: 777 });
     await until(() => useUserStore().chip === 777);
@@ -186,20 +196,20 @@ describe('lobby room and room list', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await connectLobby();
     vi.advanceTimersByTime(10000);
-    service().requestUserDataFromLobby();
+    lobbyStore().requestUserDataFromLobby();
     await until(() => received('lobby', 'updateUserData').length === 1);
     expect(received('lobby', 'ping')).toHaveLength(2);
   });
 
   it('without a lobby room, asking for user data sends nothing', () => {
-    expect(service().requestUserDataFromLobby()).toBe(false);
+    expect(lobbyStore().requestUserDataFromLobby()).toBe(false);
   });
 
   it('a dropped lobby opens the disconnect window only while no table is held', async () => {
     let lobby = await connectLobby();
     await sitAt(TEXAS);
     dropClient(lobby, 4201);
-    await until(() => !service().isLobbyConnected);
+    await until(() => !lobbyStore().isLobbyConnected);
     expect(modals().disconnect).toBe(false);
 
     lobby = await connectLobby();
@@ -212,17 +222,17 @@ describe('lobby room and room list', () => {
     const lobby = await connectLobby();
     lobby.clients[0].error(4001, 'inactive');
     await until(() => modals().disconnect);
-    expect(service().isLobbyConnected).toBe(false);
+    expect(lobbyStore().isLobbyConnected).toBe(false);
   });
 
   it('leaving the lobby on purpose opens no window, and a second connect keeps one lobby', async () => {
     await connectLobby();
-    await service().connectToLobby();
+    await lobbyStore().connectToLobby();
     await until(() => serverRoom('lobby').clients.length === 1);
-    service().leaveLobby();
+    lobbyStore().leaveLobby();
     await until(() => serverRoom('lobby').clients.length === 0);
     expect(modals().disconnect).toBe(false);
-    expect(service().isLobbyConnected).toBe(false);
+    expect(lobbyStore().isLobbyConnected).toBe(false);
   });
 
   it('the lobby "reconnect" message sends the player back to a table', async () => {
@@ -304,7 +314,7 @@ describe('poker room', () => {
     ['unlisted: from its own state', UNLISTED, 'TexasHoldem', undefined, 'OMAHA'],
     ['listed as Texas with no table list', TEXAS, '', undefined, 'TEXAS'],
   ] as const)('reports the game of a room %s', async (_label, id, list, directedGame, game) => {
-    service().lastOpenedTableList = list;
+    lobbyStore().lastOpenedTableList = list;
     await service().joinPokerRoom({ roomId: id, directedGame: directedGame ?? false });
     await until(() => rest.gameReports.length === 1);
     expect(rest.gameReports).toEqual([{ game, room: id }]);
@@ -376,10 +386,10 @@ describe('poker room', () => {
     ['listed Omaha room: its table list', REFUSING, 'TexasHoldemTableList', 'Omaha'],
     ['unlisted room: the Lobby', REFUSING, 'Lobby', ''],
   ] as const)('a join refused with 402, %s', async (label, id, expectedScene, list) => {
-    if (label.startsWith('unlisted')) service().roomList.splice(0);
+    if (label.startsWith('unlisted')) lobbyStore().roomList.splice(0);
     expect(await service().joinPokerRoom({ roomId: id })).toBe(false);
     expect(scene()).toBe(expectedScene);
-    expect(service().lastOpenedTableList).toBe(list);
+    expect(lobbyStore().lastOpenedTableList).toBe(list);
     expect(toasts).toContainEqual(expect.objectContaining({ variant: 'danger', duration: 3000 }));
   });
 
@@ -417,24 +427,23 @@ describe('poker room', () => {
   it('room messages: seat offers, tips, jackpots and closing', async () => {
     const server = await sitAt(TEXAS);
     const heard: Record<string, unknown[]> = {};
-    const listen = (name: string) => EventBus.on(name, (payload) => (heard[name] ??= []).push(payload));
-    ['onSitWindowRequested', 'onTipCame', 'onProgressiveJackpotExplosion'].forEach(listen);
+    const listen = (name: AppEventName) =>
+      EventBus.on(name, (payload: unknown) => (heard[name] ??= []).push(payload));
+    (['onTipCame', 'onProgressiveJackpotExplosion'] as const).forEach(listen);
 
     useUserStore().chip = 999;
     server.broadcast('openSitWindow', { position: 2 });
     await until(() => received(String(TEXAS), 'leave').length === 1);
-    expect(heard.onSitWindowRequested).toBeUndefined();
+    expect(service().sitRequest).toBeNull();
+    expect(service().tableSitRequest).toBe(false);
     expect(received('lobby', 'updateUserData')).toHaveLength(1);
 
     useUserStore().chip = 5000;
     server.broadcast('openSitWindow', { position: 3 });
-    await until(() => heard.onSitWindowRequested?.length === 1);
-    const request = heard.onSitWindowRequested[0] as {
-      position: number;
-      onCompleted(a: number, o: number): void;
-    };
-    expect(request.position).toBe(3);
-    request.onCompleted(5000, 0);
+    await until(() => service().sitRequest !== null);
+    expect(service().sitRequest).toEqual({ position: 3 });
+    expect(service().tableSitRequest).toBe(true);
+    expect(service().sit(5000, 0)).toBe(true);
     await until(() => received(String(TEXAS), 'sit').length === 1);
     expect(received(String(TEXAS), 'sit')[0].message).toEqual({
       amount: 5000,
@@ -487,7 +496,7 @@ describe('blackjack room', () => {
     useRootStore().changeScene('Lobby');
     await service().joinToBlackjackRoom();
     expect(scene()).toBe('Lobby');
-    expect(service().colyseusClients.BLACKJACK).toBeNull();
+    expect(lobbyStore().colyseusClients.BLACKJACK).toBeNull();
     expect(toasts).toEqual([expect.objectContaining({ variant: 'danger' })]);
   });
 
@@ -525,7 +534,7 @@ describe('blackjack room', () => {
     await until(() => rest.gameReports.length === 1);
     expect(rest.gameReports).toEqual([{ game: 'BLACKJACK', room: 3013 }]);
 
-    const client = service().colyseusClients.BLACKJACK;
+    const client = lobbyStore().colyseusClients.BLACKJACK;
     dropClient(server, 4002);
     await until(() => scene() === 'Lobby');
     expect(service().ACTIVE_ROOM).toBeNull();
@@ -534,7 +543,7 @@ describe('blackjack room', () => {
     await until(() => received('lobby', 'updateUserData').length === 1);
 
     await service().joinToBlackjackRoom();
-    expect(service().colyseusClients.BLACKJACK).toBe(client);
+    expect(lobbyStore().colyseusClients.BLACKJACK).toBe(client);
   });
 
   it('moving from a poker table to blackjack leaves the poker room cleanly', async () => {
@@ -570,7 +579,7 @@ describe('starting a slot game', () => {
     await until(() => socketEvents('leave-room').length === 1);
     expect(scene()).toBe('SlotGame');
     expect(modals().disconnect).toBe(false);
-    expect(service().isLobbyConnected).toBe(false);
+    expect(lobbyStore().isLobbyConnected).toBe(false);
   });
 });
 
@@ -578,13 +587,13 @@ describe('sign-out', () => {
   it('leaves the table, the lobby and the socket without opening a window', async () => {
     await connectLobby();
     await sitAt(TEXAS);
-    const socket = service().communicationWebsocket;
-    expect(await service().destroyCWS()).toBe(true);
+    const socket = communication().communicationWebsocket;
+    await useRootStore().destroyServices();
     await until(
       () => serverRoom('lobby').clients.length === 0 && serverRoom(String(TEXAS)).clients.length === 0,
     );
     expect(socket?.connected).toBe(false);
-    expect(scene()).toBe('PokerTable');
+    expect(scene()).toBe('Authentication');
     expect(modals().disconnect).toBe(false);
   });
 });

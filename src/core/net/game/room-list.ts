@@ -1,17 +1,21 @@
 // The poker server's room list and the lobby messages that keep it current.
 
 export const LobbyMessages = {
+  // server to client
   ROOMS: 'rooms',
   ROOM_PLUS: '+',
   ROOM_MINUS: '-',
   SET_USER_DATA: 'setUserData',
   PONG: 'pong',
+  RECONNECT: 'reconnect',
+  // client to server
   UPDATE_USER_DATA: 'updateUserData',
-  OPEN_SIT_WINDOW: 'openSitWindow',
+  PING: 'ping',
 } as const;
 
 export const LOBBY_ROOM_NAME = 'lobby';
 export const POKER_SERVER_ID = 13;
+/** Both the lobby and a table room are pinged this often. */
 export const PING_INTERVAL_MS = 5000;
 
 export interface RoomListPlayer {

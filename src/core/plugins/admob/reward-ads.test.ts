@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRewardAds, type AdNetworkPort } from './reward-ads';
+import type { AdLoadInfo } from '@capacitor-community/admob';
 
 const fixed = {
   ad_network: '5450213213286189855',
@@ -12,10 +13,11 @@ const fixed = {
 };
 
 function network(rewardBeforeClose: boolean) {
-  const listeners: { loaded: Array<(info: unknown) => void>; rewarded: Array<(reward: unknown) => void> } = {
-    loaded: [],
-    rewarded: [],
-  };
+  const listeners: { loaded: Array<(info: AdLoadInfo) => void>; rewarded: Array<(reward: unknown) => void> } =
+    {
+      loaded: [],
+      rewarded: [],
+    };
   const remove = (list: unknown[], fn: unknown) => ({ remove: () => void list.splice(list.indexOf(fn), 1) });
   const port: AdNetworkPort = {
     prepareRewardVideoAd: vi.fn(async () => {
@@ -82,7 +84,9 @@ describe('rewarded videos', () => {
     await wrapper.rewardVideo(1);
     await wrapper.rewardVideo(1);
     expect(listeners.rewarded).toHaveLength(0);
-    const ids = sendReport.mock.calls.map((call) => (call as unknown as [{ transaction_id: number }])[0].transaction_id);
+    const ids = sendReport.mock.calls.map(
+      (call) => (call as unknown as [{ transaction_id: number }])[0].transaction_id,
+    );
     expect(ids).toHaveLength(2);
     expect(ids[0]).not.toBe(ids[1]);
   });

@@ -1,3 +1,4 @@
+import type { AdLoadInfo } from '@capacitor-community/admob';
 import { logger } from '../logger';
 
 type Listener = { remove(): Promise<void> | void };
@@ -6,7 +7,7 @@ type Listener = { remove(): Promise<void> | void };
 export interface AdNetworkPort {
   prepareRewardVideoAd(options: { adId: string; ssv: { userId: string } }): Promise<unknown>;
   showRewardVideoAd(): Promise<unknown>;
-  onLoaded(listener: (info: unknown) => void): Promise<Listener>;
+  onLoaded(listener: (info: AdLoadInfo) => void): Promise<Listener>;
   onRewarded(listener: (reward: unknown) => void): Promise<Listener>;
 }
 
@@ -27,7 +28,7 @@ export interface RewardAdsDeps {
   /** The fixed fields of the reward report; build settings, never written in the source. */
   report: RewardReportFields;
   sendReport: (params: Record<string, string | number>) => Promise<unknown>;
-  emitLoaded: (info: unknown) => void;
+  emitLoaded: (info: AdLoadInfo) => void;
   trackEvent: (name: string) => void;
   random?: () => number;
   iosReportDelayMs?: number;
@@ -49,7 +50,10 @@ export function createRewardAds(deps: RewardAdsDeps) {
   };
   const load = async (port: AdNetworkPort) => {
     try {
-      await port.prepareRewardVideoAd({ adId: deps.options.adId, ssv: { userId: String(deps.options.ssv.userId) } });
+      await port.prepareRewardVideoAd({
+        adId: deps.options.adId,
+        ssv: { userId: String(deps.options.ssv.userId) },
+      });
     } catch (error) {
       logger.print('error', error);
     }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 
@@ -124,7 +124,7 @@ const shellStore = () => (globalThis as { CdvPurchase?: { store?: CordovaStore }
  * looks for it until it is there; until then the calls go to the stand-in.
  */
 export function createPurchaseFacility(
-  native: boolean = Capacitor.isNativePlatform(),
+  native: boolean = isNative(),
   findStore: () => CordovaStore | undefined = shellStore,
 ): PurchaseFacility {
   const standIn = createStandInFacility();

@@ -1,29 +1,17 @@
-import type { App } from 'vue';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { EventBus } from '../event-bus';
 import { EventNames } from '@/core/config/event-names';
+import { EventBus } from '../event-bus';
+import { definePlugin } from '../plugins';
 
 export interface NetworkPlugin {
   status(): Promise<ConnectionStatus>;
 }
 
-declare module '../plugins' {
-  interface PluginMap {
-    network: NetworkPlugin;
-  }
-}
-
-const network: NetworkPlugin = { status: () => Network.getStatus() };
-
-const plugin: AppPlugin<NetworkPlugin> = {
-  instance: network,
-  async init() {
-    await Network.addListener('networkStatusChange', (status) =>
+export default definePlugin({
+  key: 'network',
+  create: (): NetworkPlugin => ({ status: () => Network.getStatus() }),
+  init: () =>
+    Network.addListener('networkStatusChange', (status) =>
       EventBus.emit(EventNames.NETWORK_STATUS_CHANGED, status),
-    );
-  },
-  install: (app: App) => registerPlugin(app, 'network', network),
-};
-
-export default plugin;
+    ),
+});

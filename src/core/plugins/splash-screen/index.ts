@@ -1,26 +1,13 @@
-import type { App } from 'vue';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { isNative } from '../native';
+import { isNative } from '@/core/config/platform';
+import { definePlugin } from '../plugins';
 
 export interface SplashScreenPlugin {
   hide(): Promise<void>;
 }
 
-declare module '../plugins' {
-  interface PluginMap {
-    splashScreen: SplashScreenPlugin;
-  }
-}
-
-const splashScreen: SplashScreenPlugin = {
+export default definePlugin({
+  key: 'splashScreen',
   // A browser has no splash screen to hide.
-  hide: async () => (isNative() ? SplashScreen.hide() : undefined),
-};
-
-const plugin: AppPlugin<SplashScreenPlugin> = {
-  instance: splashScreen,
-  install: (app: App) => registerPlugin(app, 'splashScreen', splashScreen),
-};
-
-export default plugin;
+  create: (): SplashScreenPlugin => ({ hide: async () => (isNative() ? SplashScreen.hide() : undefined) }),
+});

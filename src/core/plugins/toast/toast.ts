@@ -29,7 +29,7 @@ export const toast = {
 };
 
 export const friendInviteToast = {
-  show(options: unknown): void {
+  show(options: ToastOptions): void {
     EventBus.emit(RoomEventNames.FRIEND_INVITE_TOAST_REQUESTED, options);
   },
 };

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { useRootStore } from '@/core/store/root';
 import { useAuthenticationStore } from '@/core/store/authentication';
-import { afterPluginsLoaded } from './post-loading';
+import { afterPluginsLoaded } from './session';
 
 describe('post-loading chain', () => {
   beforeEach(() => {

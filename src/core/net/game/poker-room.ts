@@ -1,0 +1,39 @@
+// The messages of a poker table room, both ways.
+
+export const PokerRoomMessages = {
+  // server to client
+  PONG: 'pong',
+  ROOM_CLOSING: 'roomClosing',
+  PROGRESSIVE_JACKPOT_WINNERS: 'progressiveJackpotWinners',
+  OPEN_SIT_WINDOW: 'openSitWindow',
+  TIP: 'tip',
+  // client to server ("tip" too)
+  PING: 'ping',
+  SIT: 'sit',
+  LEAVE: 'leave',
+  FOLD: 'fold',
+  CHECK: 'check',
+  CALL: 'call',
+  RAISE: 'raise',
+  TOGGLE_PROGRESSIVE_JACKPOT: 'toggleProgressiveJackpot',
+} as const;
+
+/** The buy-in window's automatic option: -1 none, 0 auto purchase, 1 auto charging. */
+export type BuyInOption = -1 | 0 | 1;
+
+/** The payload of "sit". */
+export interface SitRequest {
+  amount: number;
+  position: number;
+  autoPurchase: 0 | 1;
+  autoCharging: 0 | 1;
+}
+
+export function sitRequest(amount: number, position: number, option: BuyInOption): SitRequest {
+  return {
+    amount,
+    position,
+    autoPurchase: option === 0 ? 1 : 0,
+    autoCharging: option === 1 ? 1 : 0,
+  };
+}
