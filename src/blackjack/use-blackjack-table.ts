@@ -6,12 +6,14 @@ import {
   type BlackjackPlayerState,
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
+import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { adjust } from '@/core/plugins/adjust';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useRootStore } from '@/core/store/root';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
@@ -29,6 +31,7 @@ const isBlackjackPlayer = (seat: unknown): seat is BlackjackPlayerState =>
 
 export function useBlackjackTable() {
   const service = useServiceStore();
+  const lobby = useLobbyRoomStore();
   const root = useRootStore();
   const user = useUserStore();
   const preferences = usePreferencesStore();
@@ -52,21 +55,13 @@ export function useBlackjackTable() {
 
   /** Sends one message on the table's room; false when there is no room or the send failed. */
   function send(type: string, payload?: unknown): boolean {
-    const connection = service.colyseusConnection.ACTIVE_ROOM;
-    if (!connection) return false;
-    try {
-      connection.send(type, payload);
-      return true;
-    } catch (error) {
-      logger.print('warn', `blackjack ${type} not sent ${String(error)}`);
-      return false;
-    }
+    return service.sendTableMessage(type, payload);
   }
 
   /** Says "leave" and lets go of the room at once; the store's leave handler returns to the lobby. */
   function leaveTable(): void {
     const connection = service.colyseusConnection.ACTIVE_ROOM;
-    send('leave');
+    send(BlackjackRoomMessages.LEAVE);
     try {
       void connection?.leave(true).catch(() => undefined);
     } catch (error) {
@@ -90,7 +85,7 @@ export function useBlackjackTable() {
       };
       const timer = setTimeout(done, FRESH_CHIPS_WAIT_MS);
       EventBus.on(EventNames.USER_DATA_UPDATED, onData);
-      if (service.requestUserDataFromLobby() === false) done();
+      if (lobby.requestUserDataFromLobby() === false) done();
     });
   }
 
@@ -129,7 +124,7 @@ export function useBlackjackTable() {
     leaveTable,
     freshChips,
     loadUserDetails,
-    requestUserData: () => service.requestUserDataFromLobby(),
+    requestUserData: () => lobby.requestUserDataFromLobby(),
     track,
     insufficientChips,
   };

@@ -10,6 +10,7 @@ import {
 } from '@/core/net/game/blackjack-state';
 import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { useRootStore } from '@/core/store/root';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 
@@ -127,7 +128,7 @@ export function blackjackTable(start: ServerRoom = {}, { lobby = true } = {}): T
     leave,
   }) as never;
   if (lobby)
-    service.colyseusConnection.LOBBY = markRaw({
+    useLobbyRoomStore().colyseusConnection.LOBBY = markRaw({
       send: (type: string) => void lobbySent.push(type),
     }) as never;
   service.ACTIVE_ROOM = defaultBlackjackRoomState();

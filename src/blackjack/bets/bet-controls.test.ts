@@ -1,7 +1,7 @@
 import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { EventNames, RoomEventNames } from '@/core/config/event-names';
+import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { resetPlugins } from '@/core/plugins/plugins';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
@@ -42,11 +42,11 @@ describe('the bet spots', () => {
   it('bet the chosen chip with the bet sound, and refuse a chip above the stack', async () => {
     const table = blackjackTable(betting({ stack: 1500 }));
     const wrapper = table.mount(BetArea);
-    EventBus.emit(RoomEventNames.BET_SELECTED, { color: 'red', amount: 1000, multiplier: 1 });
+    EventBus.emit(TableEventNames.BET_SELECTED, { color: 'red', amount: 1000, multiplier: 1 });
     await wrapper.get('[data-test="bet-spot-main"]').trigger('click');
     expect(table.sent).toEqual([['bet', { type: 'main', amount: 1000 }]]);
     expect(table.sounds).toEqual(['BjBet']);
-    EventBus.emit(RoomEventNames.BET_SELECTED, { color: 'purple', amount: 2000, multiplier: 2 });
+    EventBus.emit(TableEventNames.BET_SELECTED, { color: 'purple', amount: 2000, multiplier: 2 });
     await wrapper.get('[data-test="bet-spot-main"]').trigger('click');
     expect(table.sent).toHaveLength(1);
     expect(toasts).toEqual([expect.objectContaining({ text: 'Insufficient Chips', variant: 'danger' })]);
@@ -66,7 +66,7 @@ describe('the bet spots', () => {
   it('forget the chosen chip when betting closes', async () => {
     const table = blackjackTable(betting());
     const wrapper = table.mount(BetArea);
-    EventBus.emit(RoomEventNames.BET_SELECTED, { color: 'red', amount: 1000, multiplier: 1 });
+    EventBus.emit(TableEventNames.BET_SELECTED, { color: 'red', amount: 1000, multiplier: 1 });
     await table.patch({ ...betting(), stage: 2 });
     await table.patch(betting());
     await wrapper.get('[data-test="bet-spot-main"]').trigger('click');
@@ -100,8 +100,8 @@ describe('the chip selector', () => {
   function selections() {
     const heard: unknown[] = [];
     const listener = (selection: unknown) => void heard.push(selection);
-    EventBus.on(RoomEventNames.BET_SELECTED, listener);
-    return { heard, stop: () => EventBus.off(RoomEventNames.BET_SELECTED, listener) };
+    EventBus.on(TableEventNames.BET_SELECTED, listener);
+    return { heard, stop: () => EventBus.off(TableEventNames.BET_SELECTED, listener) };
   }
 
   it('picks the first chip 200 ms after it shows, with the click sound; the same chip again is silent', async () => {

@@ -46,8 +46,6 @@ export const RoomEventNames = {
   SHUFFLE_REQUESTED: 'onShuffleRequested',
   CUTTER_DRAWN: 'onCutterDrawn',
   FRIEND_INVITE_TOAST_REQUESTED: 'onFriendInviteToastRequested',
-  BET_SELECTED: 'onBetSelected',
-  BJ_SIT_WINDOW_REQUESTED: 'onBjSitWindowRequested',
 } as const;
 
 // Raised and heard among the components of the poker and blackjack tables.
