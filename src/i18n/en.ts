@@ -727,5 +727,6 @@ export default {
       "<p>Do you want to send chips to <span class='yellow'>{1}</span> (ID: <span class='yellow'>{0}</span>)?</p>",
     changeNameSuccesInfo: 'Username changed You have {0} left',
     guestClose: 'You cannot log in with guest. Please log in with another account',
+    guestIpLimit: 'Blocked due to IP address limit.',
   },
 } as const;

@@ -717,5 +717,6 @@ export default {
     muteAll: 'Bisukan',
     changeNameSuccesInfo: 'Nama pengguna diubah. Sisa kesempatanmu {0}',
     guestClose: 'Kamu tidak bisa masuk sebagai tamu. Silakan masuk dengan akun lain',
+    guestIpLimit: 'Diblokir karena batas alamat IP.',
   },
 } as const;

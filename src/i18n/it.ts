@@ -719,5 +719,6 @@ export default {
     muteAll: 'Silenzia',
     changeNameSuccesInfo: 'Nome utente cambiato. Ti restano {0} cambi',
     guestClose: 'Non puoi accedere come ospite. Accedi con un altro account',
+    guestIpLimit: "Bloccato per il limite dell'indirizzo IP.",
   },
 } as const;

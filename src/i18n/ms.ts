@@ -715,5 +715,6 @@ export default {
     muteAll: 'Senyapkan',
     changeNameSuccesInfo: 'Nama pengguna ditukar. Anda ada {0} lagi',
     guestClose: 'Anda tidak boleh log masuk sebagai tetamu. Sila log masuk dengan akaun lain',
+    guestIpLimit: 'Disekat kerana had alamat IP.',
   },
 } as const;

@@ -691,5 +691,6 @@ export default {
     muteAll: 'Mute',
     changeNameSuccesInfo: 'Nome de usuário alterado. Alterações restantes: {0}',
     guestClose: 'Não é possível entrar como convidado. Entre com outra conta',
+    guestIpLimit: 'Bloqueado devido ao limite de endereço IP.',
   },
 } as const;

@@ -717,5 +717,6 @@ export default {
     muteAll: 'Mute',
     changeNameSuccesInfo: 'Имя пользователя изменено. Осталось смен: {0}',
     guestClose: 'Нельзя войти как гость. Пожалуйста, войдите с другим аккаунтом',
+    guestIpLimit: 'Заблокировано из-за ограничения по IP-адресу.',
   },
 } as const;

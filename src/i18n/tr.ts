@@ -723,5 +723,6 @@ export default {
     chipSendAreYouSure: '{1} adlı oyuncuya (ID: {0}) <br> çip göndermek istediğine emin misin?',
     changeNameSuccesInfo: 'Kullanıcı adı değiştirildi. {0} hakkın kaldı',
     guestClose: 'Misafir olarak giriş yapamazsın. Lütfen başka bir hesapla giriş yap',
+    guestIpLimit: 'IP adresi sınırı nedeniyle engellendi.',
   },
 } as const;

@@ -107,8 +107,6 @@ export const AppConstants = {
   },
 } as const;
 
-export type GameTypeCode = keyof typeof AppConstants.gameType;
-
 /** "8.7.3" -> 873: the whole number the server is sent as the app's version. */
 export function versionAsNumber(version: string): number {
   return Number.parseInt(version.replace(/\./g, ''), 10);

@@ -1,13 +1,13 @@
 import { shallowReactive, type App } from 'vue';
 import type { Sounds } from '@/core/audio';
-import type { ClipboardPlugin } from './clipboard';
+import type { ClipboardPlugin } from './clipboard/clipboard';
 import type { Dates } from './dates/dates';
 import type { DeviceWrapper } from './device/device';
 import type { HapticsPlugin } from './haptics/haptics';
 import type { PurchaseFacility } from './in-app-purchase/purchase';
-import type { KeepAwakePlugin } from './keep-awake';
-import type { NetworkPlugin } from './network-manager';
-import type { SplashScreenPlugin } from './splash-screen';
+import type { KeepAwakePlugin } from './keep-awake/keep-awake';
+import type { NetworkPlugin } from './network-manager/network';
+import type { SplashScreenPlugin } from './splash-screen/splash-screen';
 import type { StorageManager } from './storage-manager/storage';
 import type { FriendInviteToastPlugin, ToastPlugin } from './toast/toast';
 import type { Unzipper } from './unzipper/unzipper';

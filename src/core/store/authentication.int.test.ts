@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { restSessionOf, useAuthenticationStore, type AuthType } from './authentication';
 import { setRestSession } from '@/core/net/rest';
 import { useRootStore } from './root';
@@ -163,6 +163,17 @@ describe('sign-in', () => {
       expect(useRootStore().scene).toBe('Authentication');
     },
   );
+
+  it("the guest refusal for the address limit is in the player's language", async () => {
+    api.on('POST /auth/guest', () => ({ status: 400, body: {} }));
+    await changeLocale('tr');
+    try {
+      await signIn('guest');
+      expect(toasts().map((toast) => toast.text)).toEqual(['IP adresi sınırı nedeniyle engellendi.']);
+    } finally {
+      await changeLocale('en');
+    }
+  });
 
   it('remembers the method for the PIN window', async () => {
     answerSignIn({ status: 423, body: {} });

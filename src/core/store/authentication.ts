@@ -208,8 +208,7 @@ export const useAuthenticationStore = defineStore('authentication', {
         return;
       }
       if (status === 400) {
-        const text =
-          provider === 'guest' ? 'Blocked due to IP address limit.' : t('useInviteCode.inviteCodeNotFound');
+        const text = provider === 'guest' ? t('others.guestIpLimit') : t('useInviteCode.inviteCodeNotFound');
         toast.show({ text, variant: 'danger' });
       } else if (status === 423) {
         if (answer?.message === wrongPin)

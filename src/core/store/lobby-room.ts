@@ -45,8 +45,6 @@ function state() {
   };
 }
 
-export type LobbyRoomState = ReturnType<typeof state>;
-
 const accessToken = () => useAuthenticationStore().token.access;
 
 // A slot game leaves the lobby on purpose; its closing callbacks then leave the slot game on screen.

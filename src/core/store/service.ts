@@ -63,7 +63,7 @@ function insufficientBalance(): void {
 }
 
 /** The game code reported for a poker room's game type. */
-export function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
+function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
   return gameType === GameTypes.Omaha ? 'OMAHA' : 'TEXAS';
 }
 
@@ -90,8 +90,6 @@ function state() {
     tableJoin: null as Raw<object> | null,
   };
 }
-
-export type ServiceState = ReturnType<typeof state>;
 
 export const useServiceStore = defineStore('service', {
   state,

@@ -1,18 +1,9 @@
-import { KeepAwake } from '@capacitor-community/keep-awake';
-import { isNative } from '@/core/config/platform';
 import { definePlugin } from '../plugins';
-
-export interface KeepAwakePlugin {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
-}
+import { createKeepAwake } from './keep-awake';
 
 export default definePlugin({
   key: 'keepAwake',
-  create: (): KeepAwakePlugin => ({
-    keepAwake: async () => (isNative() ? KeepAwake.keepAwake() : undefined),
-    allowSleep: async () => (isNative() ? KeepAwake.allowSleep() : undefined),
-  }),
+  create: createKeepAwake,
   // A table hand must not be cut by the screen going dark.
   init: (keepAwake) => keepAwake.keepAwake(),
 });
