@@ -131,6 +131,17 @@ for (const layout of ['web', 'mobile'] as const) {
     await expect(sit.getByRole('dialog')).toBeVisible();
     await expect(sit.getByTestId('sit-min')).toHaveText('1.000');
     await expect(sit.getByTestId('sit-max')).toHaveText(startChips.toLocaleString('de-DE'));
+    // A tap where the Sit button lies keeps the window; a tap elsewhere on the dim layer closes it.
+    const sitButton = (await page.getByTestId('sit-button').boundingBox())!;
+    await page.mouse.click(sitButton.x + sitButton.width / 2, sitButton.y + sitButton.height / 2);
+    await expect(sit.getByRole('dialog')).toBeVisible();
+    await page.mouse.click(20, WIDE.height / 2);
+    await expect(sit.getByRole('dialog')).toBeHidden();
+    await page.getByTestId('sit-button').click();
+    await expect(sit.getByRole('dialog')).toBeVisible();
+    await expect(sit.getByTestId('sit-amount')).toHaveText('1.000');
+    await page.waitForTimeout(300); // the window's opening
+    await shoot(page, info, layout, 'buy-in');
     for (let i = 1; i < BUY_IN / UNIT; i++) await sit.getByTestId('sit-plus').click();
     await expect(sit.getByTestId('sit-amount')).toHaveText('20.000');
     await sit.getByTestId('sit-transfer').click();
