@@ -587,6 +587,9 @@ export default {
     youWon: 'You Won',
     won: 'WON',
     dealNow: 'Deal Now',
+    payouts: 'Payouts',
+    decrease: 'Less',
+    increase: 'More',
   },
   useInviteCode: {
     heading: 'Invite Code',

@@ -580,6 +580,9 @@ export default {
     youWon: 'Kamu Menang',
     won: 'MENANG',
     dealNow: 'Bagikan Sekarang',
+    payouts: 'Pembayaran',
+    decrease: 'Kurangi',
+    increase: 'Tambah',
   },
   useInviteCode: {
     heading: 'Kode Undangan',

@@ -583,6 +583,9 @@ export default {
     youWon: 'Hai Vinto',
     won: 'VINTO',
     dealNow: 'Distribuisci Ora',
+    payouts: 'Pagamenti',
+    decrease: 'Meno',
+    increase: 'Più',
   },
   useInviteCode: {
     heading: 'Codice Invito',

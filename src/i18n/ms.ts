@@ -578,6 +578,9 @@ export default {
     youWon: 'Anda Menang',
     won: 'MENANG',
     dealNow: 'Agih Sekarang',
+    payouts: 'Bayaran',
+    decrease: 'Kurang',
+    increase: 'Tambah',
   },
   useInviteCode: {
     heading: 'Kod Jemputan',

@@ -567,6 +567,9 @@ export default {
     youWon: 'Você Ganhou',
     won: 'GANHOU',
     dealNow: 'Distribuir Agora',
+    payouts: 'Pagamentos',
+    decrease: 'Menos',
+    increase: 'Mais',
   },
   useInviteCode: {
     heading: 'Código de Convite',

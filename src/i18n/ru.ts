@@ -580,6 +580,9 @@ export default {
     youWon: 'Вы выиграли',
     won: 'ВЫИГРАЛИ',
     dealNow: 'Раздать сейчас',
+    payouts: 'Выплаты',
+    decrease: 'Меньше',
+    increase: 'Больше',
   },
   useInviteCode: {
     heading: 'Код приглашения',

@@ -586,6 +586,9 @@ export default {
     youWon: 'Kazandın',
     won: 'KAZANDI',
     dealNow: 'Şimdi Dağıt',
+    payouts: 'Ödemeler',
+    decrease: 'Azalt',
+    increase: 'Artır',
   },
   useInviteCode: {
     heading: 'Davet Kodu',

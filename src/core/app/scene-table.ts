@@ -16,6 +16,7 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
     defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
   ),
   PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
+  Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */
