@@ -70,6 +70,11 @@ async function expectJoined(page: Page, id: number): Promise<void> {
   expect(await read<number>(page, 'service', 'ACTIVE_ROOM.id')).toBe(id);
 }
 
+// The tables are shared by every spec of the run: the bots seated here leave again afterwards.
+test.afterEach(async ({ page }) => {
+  for (const roomId of [1002, 1004, 1006, 1007]) await control(page, `tables/${roomId}/unseat-bots`, {});
+});
+
 test('a guest reaches the Texas and Omaha tables from the lobby; blackjack and slots wait for level 5', async ({
   page,
 }) => {

@@ -32,6 +32,8 @@ async function tableControl(page: Page, roomId: string, action: string, body: un
 
 /** Signs in as a new guest and joins a table the way the table list does. */
 async function joinTable(page: Page, roomId: string) {
+  // Bots another spec seated at this shared table leave when their hand ends, freeing the first seat.
+  await tableControl(page, roomId, 'unseat-bots', {});
   await page.goto('/');
   await page.getByTestId('auth-button-guest').click();
   await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');

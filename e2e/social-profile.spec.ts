@@ -1,5 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { devSignature } from '../dev-server/src/dev-signature';
+
+const receiptKey = process.env.DEV_RECEIPT_KEY || 'development-receipt-key';
 
 // Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
 // sends chips; each window is also photographed on a large screen and on a phone held sideways.
@@ -195,7 +198,11 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   const bought = await request.post(`${apiBase}/api/v1/sales/verify/android`, {
     data: {
       id: 'google_chips_30b',
-      transaction: { id: `e2e-social-${a.id}` },
+      transaction: {
+        id: `e2e-social-${a.id}`,
+        // Signed as the browser's stand-in store signs its receipts.
+        signature: devSignature(receiptKey, ['android', 'google_chips_30b', `e2e-social-${a.id}`, String(a.id)]),
+      },
       additionalData: { applicationUsername: String(a.id) },
     },
   });

@@ -156,7 +156,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
           type: 'object',
           properties: {
             roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
-            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots'] },
+            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots', 'unseat-bots'] },
           },
           required: ['roomId', 'action'],
         },
@@ -170,6 +170,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
         if (action === 'deck') tables.stackDeck(roomId, body.cards);
         else if (action === 'turn-timeout') tables.setTurnTimeout(roomId, body.ms);
         else if (action === 'timer-scale') tables.setTimerScale(roomId, body.scale);
+        else if (action === 'unseat-bots') return { ok: true, leaving: tables.unseatExtraBots(roomId) };
         else return { ok: true, seated: tables.seatBots(roomId, body.count) };
         return { ok: true };
       } catch (e) {

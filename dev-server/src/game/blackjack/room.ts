@@ -118,6 +118,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
         this.timerScale = scale;
       },
       seatBots: () => 0,
+      unseatExtraBots: () => 0,
       closeClient: (userId, code) => {
         const client = this.sessions.get(userId);
         if (!client) return false;

@@ -68,6 +68,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private pending: { clear(): void } | null = null;
   private turnTimer: { clear(): void } | null = null;
   private nextBot = 0;
+  /** The bots the table opened with; the control endpoint's reset keeps them. */
+  private readonly openingBots = new Set<number>();
   private unregister: () => void = () => {};
   private unlist: () => void = () => {};
 
@@ -95,6 +97,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     // A running simulation ticks the clock, so that sending a patch mid-step never fires timers re-entrantly.
     this.setSimulationInterval(() => {}, 20);
     this.seatBots(this.table.bots);
+    for (const player of this.state.players.values()) this.openingBots.add(player.id);
     void this.publishPlayers();
 
     this.onMessage('ping', (client) => client.send('pong'));
@@ -122,6 +125,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       },
       setTimerScale: (scale) => {
         this.timerScale = scale;
+      },
+      unseatExtraBots: () => {
+        const extra = [...this.seats]
+          .filter(([id, seat]) => seat.bot && !this.openingBots.has(id))
+          .map(([id]) => id);
+        for (const id of extra) this.standUp(id, true);
+        return extra.length;
       },
       seatBots: (count) => {
         const seated = this.seatBots(count);
