@@ -179,9 +179,12 @@ describe('account screens', () => {
 
   it('gives an affiliate its references with the per-game totals', async () => {
     const res = await ada.api.get('/affiliates/my-references', { params: { limit: 10, offset: 0 } });
-    expect(res.data.total).toBe(3);
+    expect(res.data.total).toBe(30);
+    expect(res.data.players).toHaveLength(10);
     expect(res.data.players[0].gainedAmounts).toHaveLength(7);
-    expect(res.data).toMatchObject({ VEXO_POKER_TOTAL_AMOUNTS: 107000, BLACK_JACK_TOTAL_AMOUNTS: 34000 });
+    expect(res.data).toMatchObject({ VEXO_POKER_TOTAL_AMOUNTS: 1015100, BLACK_JACK_TOTAL_AMOUNTS: 512200 });
+    const last = await ada.api.get('/affiliates/my-references', { params: { limit: 25, offset: 1 } });
+    expect(last.data.players.map((p: { id: number }) => p.id).slice(-3)).toEqual([4, 5, 8]);
     expect((await elena.api.get('/affiliates/me')).data).toEqual({
       isAffiliate: false,
       affiliate: { id: 1 },
@@ -191,7 +194,7 @@ describe('account screens', () => {
   it('gives the whole reference list the spreadsheet export asks for', async () => {
     const res = await ada.api.get('/affiliates/my-references', { params: { limit: 1000, offset: 0 } });
     expect(res.status).toBe(200);
-    expect(res.data.players).toHaveLength(3);
+    expect(res.data.players).toHaveLength(30);
   });
 
   it('takes a report that lists everybody in the room, watchers included', async () => {

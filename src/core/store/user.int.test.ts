@@ -131,6 +131,64 @@ describe('affiliates', () => {
     });
   });
 
+  const games = ['VEXO_POKER', 'PIP_MATCH', 'RUNE_HEROES', 'JADE_BEAR', 'TRIPLEX', 'BLACK_JACK', 'STORMPEAK'];
+  it.each([
+    [0, { poker: 100, pm: 0, slot: 0, blackjack: 0, total: 100 }],
+    [1, { poker: 0, pm: 100, slot: 0, blackjack: 0, total: 100 }],
+    [2, { poker: 0, pm: 0, slot: 100, blackjack: 0, total: 100 }],
+    [3, { poker: 0, pm: 0, slot: 100, blackjack: 0, total: 100 }],
+    [4, { poker: 0, pm: 0, slot: 100, blackjack: 0, total: 100 }],
+    [5, { poker: 0, pm: 0, slot: 0, blackjack: 100, total: 100 }],
+    [6, { poker: 0, pm: 0, slot: 100, blackjack: 0, total: 100 }],
+  ])('reads the amount at position %i of the seven by its own key: %j', (position, row) => {
+    const gainedAmounts = games.map((game, index) => ({ [game]: index === position ? 100 : 0 }));
+    expect(referenceRow({ name: 'x', id: 1, registeredAt: 0, gainedAmounts })).toMatchObject(row);
+    // An amount under another key than its position's is not read.
+    const shifted = games.map((_game, index) => ({ [games[(index + 1) % 7]]: index === position ? 100 : 0 }));
+    expect(referenceRow({ name: 'x', id: 1, registeredAt: 0, gainedAmounts: shifted }).total).toBe(0);
+  });
+
+  it('takes a count that drops to 0, and keeps the count when the answer has none', async () => {
+    const user = useUserStore();
+    user.setAffiliateTotal(30);
+    api.on('GET /affiliates/my-references', () => ({ body: { players: [] } }));
+    await user.getAffiliateReferences({ limit: 25, offSet: 0 });
+    expect(user.affiliateStatus.total).toBe(30);
+    api.on('GET /affiliates/my-references', () => ({ body: { players: [], total: 0 } }));
+    await user.getAffiliateReferences({ limit: 25, offSet: 0 });
+    expect(user.affiliateStatus.total).toBe(0);
+  });
+
+  it('fetches the whole list page by page and replaces it only when every page has come', async () => {
+    const players = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, name: `P${i}`, registeredAt: 0 }));
+    let fail = false;
+    api.on('GET /affiliates/my-references', (request) => {
+      const limit = Number(request.query.get('limit'));
+      const offset = Number(request.query.get('offset'));
+      if (fail && offset === 1) return { status: 500, body: {} };
+      return {
+        body: {
+          players: players.slice(offset * limit, offset * limit + limit),
+          total: 5,
+          BLACK_JACK_TOTAL_AMOUNTS: 7,
+        },
+      };
+    });
+    const user = useUserStore();
+    expect(await user.getAllAffiliateReferencePages({ limit: 2 })).toBe(true);
+    expect(api.requests('GET /affiliates/my-references').map((r) => r.query.toString())).toEqual([
+      'limit=2&offset=0',
+      'limit=2&offset=1',
+      'limit=2&offset=2',
+    ]);
+    expect(user.allAffiliatePlayer.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(user.allAffiliateTotal).toEqual({ poker: 0, blackjack: 7, pm: 0, slots: 0 });
+    fail = true;
+    players.push({ id: 6, name: 'P6', registeredAt: 0 });
+    expect(await user.getAllAffiliateReferencePages({ limit: 2 })).toBe(false);
+    expect(user.allAffiliatePlayer.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it.each([
     [{ from: 0, to: 5, limit: 10, offSet: 20 }, 'limit=10&offset=20'],
     [{ from: 1, to: 5, limit: 10, offSet: 0 }, 'from=1&to=5&limit=10&offset=0'],

@@ -54,6 +54,12 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'AffiliateWindow',
+    flag: 'affiliate',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/affiliate/AffiliateWindow.vue')),
+  },
+  {
     name: 'SendChipWindow',
     flag: 'sendChip',
     hold: 'whileSet',
