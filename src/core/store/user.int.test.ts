@@ -151,10 +151,10 @@ describe('affiliates', () => {
   it('takes a count that drops to 0, and keeps the count when the answer has none', async () => {
     const user = useUserStore();
     user.setAffiliateTotal(30);
-    api.on('GET /affiliates/my-references', () => ({ body: { players: [] } }));
+    api.on('GET', '/affiliates/my-references', () => ({ body: { players: [] } }));
     await user.getAffiliateReferences({ limit: 25, offSet: 0 });
     expect(user.affiliateStatus.total).toBe(30);
-    api.on('GET /affiliates/my-references', () => ({ body: { players: [], total: 0 } }));
+    api.on('GET', '/affiliates/my-references', () => ({ body: { players: [], total: 0 } }));
     await user.getAffiliateReferences({ limit: 25, offSet: 0 });
     expect(user.affiliateStatus.total).toBe(0);
   });
@@ -162,9 +162,9 @@ describe('affiliates', () => {
   it('fetches the whole list page by page and replaces it only when every page has come', async () => {
     const players = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, name: `P${i}`, registeredAt: 0 }));
     let fail = false;
-    api.on('GET /affiliates/my-references', (request) => {
-      const limit = Number(request.query.get('limit'));
-      const offset = Number(request.query.get('offset'));
+    api.on('GET', '/affiliates/my-references', (request) => {
+      const limit = Number(request.query.limit);
+      const offset = Number(request.query.offset);
       if (fail && offset === 1) return { status: 500, body: {} };
       return {
         body: {
@@ -176,7 +176,7 @@ describe('affiliates', () => {
     });
     const user = useUserStore();
     expect(await user.getAllAffiliateReferencePages({ limit: 2 })).toBe(true);
-    expect(api.requests('GET /affiliates/my-references').map((r) => r.query.toString())).toEqual([
+    expect(api.requestsTo('GET', '/affiliates/my-references').map((r) => r.search.slice(1))).toEqual([
       'limit=2&offset=0',
       'limit=2&offset=1',
       'limit=2&offset=2',

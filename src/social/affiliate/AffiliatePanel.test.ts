@@ -6,19 +6,19 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { logger } from '@/core/plugins/logger';
 import { $plugins } from '@/core/plugins/plugins';
-import { startFakeRestServer, type FakeReply, type FakeRestServer } from '@/core/store/fake-rest-server';
+import { startRestFake, type Reply, type RestFake, type SeenRequest } from '@/test-support/rest-fake';
 import { useUserStore, type ServerReference } from '@/core/store/user';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import AffiliatePanel from './AffiliatePanel.vue';
 import { COPIED_MS, DOWNLOADED_MS, useAffiliatePanel } from './useAffiliatePanel';
 
-let api: FakeRestServer;
+let api: RestFake;
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 const toasts: { text: string; variant?: string; duration?: number }[] = [];
 const onToast = (options: unknown) => void toasts.push(options as (typeof toasts)[number]);
 
 beforeAll(async () => {
-  api = await startFakeRestServer();
+  api = await startRestFake();
   EventBus.on(EventNames.TOAST_REQUESTED, onToast);
 });
 afterAll(async () => {
@@ -57,9 +57,9 @@ const totalsBody = {
 
 /** Pages of the thirty references, as the server gives them. */
 function pages(list = people) {
-  return (request: { query: URLSearchParams }): FakeReply => {
-    const limit = Number(request.query.get('limit'));
-    const offset = Number(request.query.get('offset'));
+  return (request: Pick<SeenRequest, 'query'>): Reply => {
+    const limit = Number(request.query.limit);
+    const offset = Number(request.query.offset);
     return {
       body: {
         players: list.slice(offset * limit, offset * limit + limit),
@@ -70,7 +70,7 @@ function pages(list = people) {
   };
 }
 
-const holding: Array<Array<{ release: (reply: FakeReply) => void }>> = [];
+const holding: Array<Array<{ release: (reply: Reply) => void }>> = [];
 // A test that fails midway leaves no request hanging, so that the server can close.
 afterEach(() => {
   for (const waiting of holding.splice(0))
@@ -79,21 +79,21 @@ afterEach(() => {
 
 /** Answers held back until released, in the order the test chooses. */
 function held() {
-  const waiting: Array<{ query: URLSearchParams; release: (reply: FakeReply) => void }> = [];
+  const waiting: Array<{ query: Record<string, string>; release: (reply: Reply) => void }> = [];
   holding.push(waiting);
-  const handler = (request: { query: URLSearchParams }) =>
-    new Promise<FakeReply>((resolve) => waiting.push({ query: request.query, release: resolve }));
+  const handler = (request: SeenRequest) =>
+    new Promise<Reply>((resolve) => waiting.push({ query: request.query, release: resolve }));
   return { waiting, handler };
 }
 
-const references = () => api.requests('GET /affiliates/my-references').map((r) => r.query.toString());
+const references = () => api.requestsTo('GET', '/affiliates/my-references').map((r) => r.search.slice(1));
 const mountPanel = () => mount(AffiliatePanel, { global: { plugins } });
 type Panel = ReturnType<typeof mountPanel>;
 const rowIds = (w: Panel) =>
   w.findAll('[data-test="reference-row"]').map((row) => Number(row.attributes('data-id')));
 
 async function opened() {
-  api.on('GET /affiliates/my-references', pages());
+  api.on('GET', '/affiliates/my-references', pages());
   const wrapper = mountPanel();
   await vi.waitFor(() => expect(references()).toHaveLength(2));
   await flushPromises();
@@ -103,7 +103,7 @@ async function opened() {
 describe('AffiliatePanel', () => {
   it('asks for the first page, and only then for the full list without waiting for it', async () => {
     const { waiting, handler } = held();
-    api.on('GET /affiliates/my-references', handler);
+    api.on('GET', '/affiliates/my-references', handler);
     const wrapper = mountPanel();
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
     expect(references()).toEqual(['limit=25&offset=0']);
@@ -118,7 +118,7 @@ describe('AffiliatePanel', () => {
   });
 
   it('without references shows the filter bar and "No data": no table, pager or export control', async () => {
-    api.on('GET /affiliates/my-references', () => ({ body: { players: [], total: 0 } }));
+    api.on('GET', '/affiliates/my-references', () => ({ body: { players: [], total: 0 } }));
     const wrapper = mountPanel();
     await vi.waitFor(() => expect(references()).toHaveLength(2));
     await flushPromises();
@@ -162,7 +162,7 @@ describe('AffiliatePanel', () => {
   it('loads a chosen page with the spinner in place of the table, and takes no other page meanwhile', async () => {
     const wrapper = await opened();
     const { waiting, handler } = held();
-    api.on('GET /affiliates/my-references', handler);
+    api.on('GET', '/affiliates/my-references', handler);
     await wrapper.get('[data-test="pager-page-2"]').trigger('click');
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
     expect(wrapper.find('[data-test="dual-ring"]').exists()).toBe(true);
@@ -178,7 +178,7 @@ describe('AffiliatePanel', () => {
 
   it('leaves the rows and clears the spinner when a page fails', async () => {
     const wrapper = await opened();
-    api.on('GET /affiliates/my-references', () => ({ status: 500, body: {} }));
+    api.on('GET', '/affiliates/my-references', () => ({ status: 500, body: {} }));
     await wrapper.get('[data-test="pager-next"]').trigger('click');
     await vi.waitFor(() => expect(wrapper.find('[data-test="dual-ring"]').exists()).toBe(false));
     expect(rowIds(wrapper)).toHaveLength(25);
@@ -192,14 +192,14 @@ describe('AffiliatePanel', () => {
       await wrapper.get('[data-test="affiliate-search-id"]').setValue(typed);
       await wrapper.get('[data-test="affiliate-search"]').trigger('click');
       expect(toasts).toEqual([{ text: t('errors.playerIdWrong'), duration: 2500 }]);
-      expect(api.requests('GET /affiliates/my-reference/' + typed)).toEqual([]);
-      expect(api.seen.filter((r) => r.path.startsWith('/affiliates/my-reference/'))).toEqual([]);
+      expect(api.requestsTo('GET', '/affiliates/my-reference/' + typed)).toEqual([]);
+      expect(api.requests.filter((r) => r.path.startsWith('/affiliates/my-reference/'))).toEqual([]);
     },
   );
 
   it('a found reference fills the table alone; emptying the field brings the page back', async () => {
     const wrapper = await opened();
-    api.on('GET /affiliates/my-reference/7', () => ({
+    api.on('GET', '/affiliates/my-reference/7', () => ({
       body: { player: reference(7, [5, 0, 0, 0, 0, 0, 0]) },
     }));
     const field = wrapper.get('[data-test="affiliate-search-id"]');
@@ -210,7 +210,7 @@ describe('AffiliatePanel', () => {
     expect(wrapper.get('[data-test="pager-total"]').text()).toBe('Total 30');
     expect(wrapper.get('[data-test="reference-footer"]').text()).toContain('1.234.567');
     const { waiting, handler } = held();
-    api.on('GET /affiliates/my-references', handler);
+    api.on('GET', '/affiliates/my-references', handler);
     await field.setValue('');
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
     expect(wrapper.find('[data-test="dual-ring"]').exists()).toBe(true);
@@ -220,11 +220,11 @@ describe('AffiliatePanel', () => {
 
   it('emptying the field without a lookup that found someone sends nothing', async () => {
     const wrapper = await opened();
-    api.on('GET /affiliates/my-reference/7', () => ({ body: {} }));
+    api.on('GET', '/affiliates/my-reference/7', () => ({ body: {} }));
     const field = wrapper.get('[data-test="affiliate-search-id"]');
     await field.setValue('7');
     await field.trigger('keydown.enter');
-    await vi.waitFor(() => expect(api.requests('GET /affiliates/my-reference/7')).toHaveLength(1));
+    await vi.waitFor(() => expect(api.requestsTo('GET', '/affiliates/my-reference/7')).toHaveLength(1));
     await field.setValue('');
     await flushPromises();
     expect(references()).toHaveLength(2);
@@ -241,10 +241,10 @@ describe('AffiliatePanel', () => {
     ['another failure', { status: 500, body: {} }, []],
   ])('a lookup answered by %s keeps the rows', async (_name, reply, shown) => {
     const wrapper = await opened();
-    api.on('GET /affiliates/my-reference/7', () => reply);
+    api.on('GET', '/affiliates/my-reference/7', () => reply);
     await wrapper.get('[data-test="affiliate-search-id"]').setValue('7');
     await wrapper.get('[data-test="affiliate-search"]').trigger('click');
-    await vi.waitFor(() => expect(api.requests('GET /affiliates/my-reference/7')).toHaveLength(1));
+    await vi.waitFor(() => expect(api.requestsTo('GET', '/affiliates/my-reference/7')).toHaveLength(1));
     await flushPromises();
     expect(rowIds(wrapper)).toHaveLength(25);
     expect(toasts).toEqual(shown);
@@ -257,8 +257,8 @@ describe('AffiliatePanel', () => {
     const wrapper = await opened();
     const page = held();
     const lookup = held();
-    api.on('GET /affiliates/my-references', page.handler);
-    api.on('GET /affiliates/my-reference/7', lookup.handler);
+    api.on('GET', '/affiliates/my-references', page.handler);
+    api.on('GET', '/affiliates/my-reference/7', lookup.handler);
     await wrapper.get('[data-test="affiliate-search-id"]').setValue('7');
     await wrapper.get('[data-test="affiliate-search"]').trigger('click');
     await wrapper.get('[data-test="pager-page-2"]').trigger('click');

@@ -5,7 +5,7 @@ import { adjust } from '@/core/plugins/adjust';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import BaseWindow from '@/core/ui/BaseWindow.vue';
-import { useSocialTest } from '../test-kit/social-mount';
+import { useSocialTest } from '@/test-support/social-mount';
 import AffiliateWindow from './AffiliateWindow.vue';
 
 const { server, toasts, texts, mountOptions } = useSocialTest();

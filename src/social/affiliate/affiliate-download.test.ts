@@ -3,13 +3,13 @@ import readXlsxFile from 'read-excel-file/node';
 import { strFromU8, unzipSync } from 'fflate';
 import { changeLocale } from '@/i18n';
 import { logger } from '@/core/plugins/logger';
-import { useRestTestServer } from '@/core/store/rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { referenceRow, useUserStore, type ServerReference } from '@/core/store/user';
 import { affiliateDataDownload } from './affiliate-download';
 import { FILLS, XLSX_TYPE } from './affiliate-sheet';
 import type { WorkbookSaver } from './workbook-save';
 
-const { server, toasts } = useRestTestServer();
+const { server, toasts } = useRestFake();
 
 const reference = (id: number, name: string, amounts: number[]): ServerReference => ({
   id,

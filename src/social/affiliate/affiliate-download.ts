@@ -1,7 +1,7 @@
 import type writeXlsxFile from 'write-excel-file/browser';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { realPlatform, type RealPlatform } from '@/core/store/root';
+import { realPlatform, type RealPlatform } from '@/core/config/platform';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
 import { affiliateSheet, exportFileName, SHEET_NAME } from './affiliate-sheet';

@@ -1,4 +1,4 @@
-import type { RealPlatform } from '@/core/store/root';
+import type { RealPlatform } from '@/core/config/platform';
 import { XLSX_TYPE } from './affiliate-sheet';
 
 /** How long the download link's address is kept after the download has started. */
