@@ -22,7 +22,8 @@ export interface SeenRequest {
   body: unknown;
 }
 
-type Handler = Reply | ((request: SeenRequest) => Reply);
+// A handler may hold its answer back (a promise), so that tests can answer requests out of order.
+type Handler = Reply | ((request: SeenRequest) => Reply | Promise<Reply>);
 
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -61,7 +62,8 @@ export async function startRestServer(): Promise<RestTestServer> {
       };
       requests.push(seen);
       const handler = routes.get(`${seen.method} ${path}`);
-      const reply = typeof handler === 'function' ? handler(seen) : (handler ?? { status: 404, body: {} });
+      const reply =
+        typeof handler === 'function' ? await handler(seen) : (handler ?? { status: 404, body: {} });
       if (reply.drop) {
         request.socket.destroy();
         return;
