@@ -66,6 +66,8 @@ export function useChatWindow() {
       chat.clearSelectedConversation();
       showEmojiPicker.value = false;
     },
+    // At the change itself, so that a selection made right after it is not taken for an earlier one.
+    { flush: 'sync' },
   );
   // An emptied pane or a newest page shows the pane's end; an older page put in front does not move it.
   watch(
