@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Conversation } from '@/core/store/chat';
-import { filterConversations, hasOlderMessages, withEmoji } from './chat-rules';
+import { dates } from '@/core/plugins/dates/dates';
+import { filterConversations, hasOlderMessages, messageTime, withEmoji } from './chat-rules';
 
 const entry = (id: number, name: string, updatedAt: number): Conversation => ({
   id: id * 10,
@@ -40,4 +41,19 @@ describe('hasOlderMessages', () => {
 it('an emoji goes after a space', () => {
   expect(withEmoji('hi', '🙂')).toBe('hi 🙂');
   expect(withEmoji('', '🙂')).toBe(' 🙂');
+});
+
+describe('messageTime', () => {
+  it.each([
+    [0, '1970/01/01 00:00'],
+    [59, '1970/01/01 00:00'],
+    [90061, '1970/01/02 01:01'],
+    ['90061', '1970/01/02 01:01'],
+    ['', ''],
+    [null, ''],
+    ['soon', ''],
+  ])('%j: %j', (seconds, text) => {
+    dates.setDefaultTimeZone('UTC');
+    expect(messageTime(seconds)).toBe(text);
+  });
 });

@@ -41,10 +41,23 @@ export function isOwnMessage(message: ChatMessage, ownId: number): boolean {
   return message.sender?.id === ownId;
 }
 
+// Writing a date in a zone is slow and a busy world chat redraws its rows many times a second: each minute of
+// each zone is written once.
+const written = new Map<string, string>();
+
 /** The time under a message, in the server's zone; empty for a time that is no number. */
 export function messageTime(seconds: unknown): string {
   const value = Number(seconds);
-  return seconds !== null && seconds !== '' && Number.isFinite(value) ? dates.format(value) : '';
+  if (seconds === null || seconds === '' || !Number.isFinite(value)) return '';
+  const minute = Math.floor(value / 60);
+  const key = `${dates.timeZone} ${minute}`;
+  let text = written.get(key);
+  if (text === undefined) {
+    if (written.size > 1000) written.clear();
+    text = dates.format(minute * 60);
+    written.set(key, text);
+  }
+  return text;
 }
 
 /** World lines carry their time in `time`, conversation pages in `serverTime`. */
