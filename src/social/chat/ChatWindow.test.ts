@@ -230,6 +230,19 @@ describe('the direct tab', () => {
     expect(wrapper.find('[data-test="chat-tab-direct"]').attributes('aria-selected')).toBe('true');
   });
 
+  it('another account signed in on this device starts with an empty window', async () => {
+    const wrapper = await openWindow();
+    await select(wrapper);
+    await wrapper.get('[data-test="direct-input"]').setValue('draft for Bruno');
+    await wrapper.get('[data-test="direct-search"]').setValue('Bru');
+    useUserStore().$patch({ id: 7 });
+    await flushPromises();
+    expect(wrapper.find('[data-test="direct-input"]').exists()).toBe(false);
+    expect(wrapper.find('[data-test="direct-delete"]').exists()).toBe(false);
+    expect(wrapper.get<HTMLInputElement>('[data-test="direct-search"]').element.value).toBe('');
+    expect(wrapper.findAll('.direct-entry-selected')).toHaveLength(0);
+  });
+
   it('an entry avatar opens the profile and brings the chat back after it; a line avatar does not', async () => {
     server.on('POST', '/user/profiles', ({ body }) => ({
       body: [{ id: (body as { players: number[] }).players[0], name: 'Bruno', avatar: '' }],

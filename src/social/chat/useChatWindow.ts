@@ -69,6 +69,20 @@ export function useChatWindow() {
     // At the change itself, so that a selection made right after it is not taken for an earlier one.
     { flush: 'sync' },
   );
+  // The window outlives a sign-out: the next account on this device starts with none of the last one's chat.
+  watch(
+    () => user.id,
+    () => {
+      selectedTab.value = 'direct';
+      searchText.value = '';
+      globalMessage.value = '';
+      directMessage.value = '';
+      selectedConversation.value = null;
+      showChatInput.value = false;
+      showEmojiPicker.value = false;
+      confirmDelete.value = false;
+    },
+  );
   // An emptied pane or a newest page shows the pane's end; an older page put in front does not move it.
   watch(
     () => chat.selectedConversation,
