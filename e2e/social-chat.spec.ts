@@ -200,12 +200,15 @@ test('two players chat in the world and directly; one pages back, deletes, reads
     if (req.url().endsWith('/contact-us/send')) sent.push(req.postData() ?? '');
   });
   await a.page.getByTestId('inbox-tab-contact').click();
-  await a.page.getByTestId('contact-send').click();
-  await expect(a.page.getByTestId('toast-text')).toHaveText('Please enter a valid email');
   await a.page.getByTestId('contact-email').fill(' ada@example.com ');
   await a.page.getByTestId('contact-title').fill('Chips missing');
   await a.page.getByTestId('contact-text').fill('My bonus did not arrive this morning.');
   await photograph(a.page, 'contact');
+  await a.page.getByTestId('contact-email').fill('ada@example');
+  await a.page.getByTestId('contact-send').click();
+  await expect(a.page.getByTestId('toast-text')).toHaveText('Please enter a valid email');
+  expect(sent).toEqual([]);
+  await a.page.getByTestId('contact-email').fill(' ada@example.com ');
   await a.page.getByTestId('contact-send').dblclick();
   await expect(a.page.getByTestId('toast-text')).toHaveText('Message sent successfully');
   await expect(a.page.getByTestId('inbox-window')).toHaveCount(0);
