@@ -147,7 +147,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await field.fill(String(a.id));
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('toast-text')).toHaveText('This is your own ID');
-  await page.getByTestId('window-close').first().click();
+  await page.getByRole('dialog', { name: 'Search User' }).getByTestId('window-close').click();
 
   // B, found by id.
   await searchFor(page, b.id);

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { bundleReport } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
+import { CHAT_FRAME_BUDGET_MS, chatFrameFigures } from './chat-bench';
 import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from './state-copy';
 
 // Budgets in gzip bytes: the first screen's hard line, and the size it aims at so that later screens have room.
@@ -57,6 +58,13 @@ if (!process.argv.includes('--no-browser')) {
       verdict(growth, 0.1),
     ],
   );
+  const chat = await chatFrameFigures();
+  rows.push([
+    `world chat, ${chat.lines} lines, 50 pushes/s (p95 of ${chat.frames} frames, ${chat.rows} rows drawn)`,
+    `${chat.p95Ms.toFixed(2)} ms (max ${chat.maxMs.toFixed(2)})`,
+    `${CHAT_FRAME_BUDGET_MS} ms`,
+    verdict(chat.p95Ms, CHAT_FRAME_BUDGET_MS),
+  ]);
 }
 
 const widths = [0, 1, 2, 3].map((column) =>

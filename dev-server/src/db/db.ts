@@ -150,7 +150,7 @@ export class Db {
     return this.conversations.find((c) => c.userIds.includes(a) && c.userIds.includes(b) && a !== b);
   }
 
-  addDirectMessage(senderId: number, receiverId: number, message: string): Conversation {
+  addDirectMessage(senderId: number, receiverId: number, message: string, serverTime = now()): Conversation {
     let conversation = this.conversationBetween(senderId, receiverId);
     if (!conversation) {
       conversation = {
@@ -159,11 +159,10 @@ export class Db {
         messages: [],
         unreadFor: new Set(),
         deletedFor: new Set(),
-        updatedAt: now(),
+        updatedAt: serverTime,
       };
       this.conversations.push(conversation);
     }
-    const serverTime = now();
     conversation.messages.push({ senderId, message, serverTime });
     conversation.updatedAt = serverTime;
     conversation.unreadFor.add(receiverId);

@@ -13,6 +13,7 @@ afterAll(() => server.close());
 it.each([
   '/control/config',
   '/control/push',
+  '/control/announcements',
   '/control/expire-token',
   '/control/close-client',
   '/control/players/1',

@@ -65,6 +65,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
     },
   );
 
+  // There is no push for announcements: the inbox reads the list when it opens.
+  app.post<{ Body: { title: string; text: string } }>(
+    '/announcements',
+    { schema: { body: s.object({ title: s.text(120), text: s.text(2000) }) } },
+    async (req) => {
+      const id = Math.max(0, ...ctx.db.announcements.map((a) => a.id)) + 1;
+      const announcement = { id, title: req.body.title, text: req.body.text };
+      ctx.db.announcements.push(announcement);
+      return announcement;
+    },
+  );
+
   app.post<{ Body: { accessToken: string } }>(
     '/expire-token',
     { schema: { body: s.object({ accessToken: s.text(256) }) } },

@@ -215,6 +215,16 @@ export function seedPlayers(db: Db): void {
   db.addDirectMessage(1, 2, 'Sure, give me five minutes.');
   db.addDirectMessage(3, 1, 'Thanks for the chips!');
   db.addDirectMessage(8, 2, 'Good hand last night.');
+  // A long, older conversation of Ada's that pages back: 60 lines over the last two months.
+  for (let i = 0; i < 60; i++) {
+    const [from, to] = i % 3 === 0 ? [1, 8] : [8, 1];
+    db.addDirectMessage(
+      from,
+      to,
+      `Hand ${i + 1}: ${i % 2 ? 'nice river' : 'what a flop'}`,
+      t - (60 - i) * day,
+    );
+  }
 
   db.addTransfer(2, 1, 500_000, 'For the tournament', t - 3 * day);
   db.addTransfer(1, 3, 250_000, 'Good luck', t - 2 * day);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
+import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
@@ -10,6 +11,7 @@ let played: string[];
 
 beforeEach(() => {
   played = [];
+  vi.spyOn(logger, 'print').mockReturnValue(undefined);
   vi.spyOn(soundManager, 'play').mockImplementation((name: string) => void played.push(name));
 });
 
@@ -210,5 +212,138 @@ describe('bounded line lists', () => {
     expect(chat.getGlobalMessages[0].serverTime).toBe(5);
     expect(chat.getTableMessages).toHaveLength(MAX_TABLE_MESSAGES);
     expect(chat.getTableMessages.at(-1)).toBe(MAX_TABLE_MESSAGES + 4);
+  });
+});
+
+describe('conversation paging with answers out of order', () => {
+  /** Answers of conversation 12 (and 13) wait until the test releases them, one by one. */
+  function heldPages() {
+    const waiting: Array<{ key: string; release: () => void }> = [];
+    const pageOf = (conversation: string, offset: number) => ({
+      total: 60,
+      messages: [message(Number(conversation) * 1000 + offset * 100)],
+    });
+    for (const conversation of ['12', '13']) {
+      server.on('GET', `/chat/conversations/${conversation}`, ({ query }) => {
+        const key = `${conversation}:${query.offset}`;
+        return new Promise((resolve) =>
+          waiting.push({
+            key,
+            release: () =>
+              resolve(
+                query.offset === 'fail'
+                  ? { status: 500, body: {} }
+                  : { body: pageOf(conversation, Number(query.offset)) },
+              ),
+          }),
+        );
+      });
+    }
+    /** Releases the oldest held answer with this key and waits for the store to take it. */
+    return async (key: string, load: Promise<unknown>) => {
+      await vi.waitFor(() => expect(waiting.some((entry) => entry.key === key)).toBe(true));
+      waiting
+        .splice(
+          waiting.findIndex((entry) => entry.key === key),
+          1,
+        )[0]
+        .release();
+      return load;
+    };
+  }
+  const page = (conversationId: number, offSet: number) =>
+    useChatStore().getUserConversation({ conversationId, offSet });
+  const shown = () => ({ times: times(), offSet: useChatStore().selectedConversationOffSet });
+
+  it.each<[string, (answer: ReturnType<typeof heldPages>) => Promise<void>, number[], number]>([
+    [
+      'a page-0 reload answered after an older page it overtook',
+      async (answer) => {
+        await answer('12:0', page(12, 0));
+        const older = page(12, 1);
+        const reload = page(12, 0); // a push
+        await answer('12:0', reload);
+        await answer('12:1', older);
+      },
+      [12000],
+      0,
+    ],
+    [
+      'an older page answered before the page-0 reload asked after it',
+      async (answer) => {
+        await answer('12:0', page(12, 0));
+        const older = page(12, 1);
+        const reload = page(12, 0);
+        await answer('12:1', older);
+        await answer('12:0', reload);
+      },
+      [12000],
+      0,
+    ],
+    [
+      'the first conversation answered after the second was chosen',
+      async (answer) => {
+        const first = page(12, 0);
+        const second = page(13, 0);
+        await answer('13:0', second);
+        await answer('12:0', first);
+      },
+      [13000],
+      0,
+    ],
+    [
+      'two older pages, the later one answered first',
+      async (answer) => {
+        await answer('12:0', page(12, 0));
+        const one = page(12, 1);
+        const two = page(12, 2);
+        await answer('12:2', two);
+        await answer('12:1', one);
+      },
+      [12100, 12000],
+      1,
+    ],
+    [
+      'an older page answered after the pane was emptied',
+      async (answer) => {
+        await answer('12:0', page(12, 0));
+        const older = page(12, 1);
+        useChatStore().clearSelectedConversation();
+        await answer('12:1', older);
+      },
+      [],
+      0,
+    ],
+    [
+      'two older pages in turn',
+      async (answer) => {
+        await answer('12:0', page(12, 0));
+        await answer('12:1', page(12, 1));
+        await answer('12:2', page(12, 2));
+      },
+      [12200, 12100, 12000],
+      2,
+    ],
+  ])('%s', async (_name, run, expectedTimes, offSet) => {
+    await run(heldPages());
+    expect(shown()).toEqual({ times: expectedTimes, offSet });
+  });
+
+  it('an older page of another conversation than the one shown is not asked for', async () => {
+    const answer = heldPages();
+    await answer('12:0', page(12, 0));
+    expect(await page(13, 1)).toBe(false);
+    expect(server.requests.map((request) => request.path)).toEqual(['/chat/conversations/12']);
+  });
+
+  it('after a failed page-0 reload the pane stays, and older pages still come', async () => {
+    const answer = heldPages();
+    await answer('12:0', page(12, 0));
+    server.on('GET', '/chat/conversations/12', ({ query }) =>
+      query.offset === '0' ? { status: 500, body: {} } : { body: { total: 60, messages: [message(12100)] } },
+    );
+    expect(await page(12, 0)).toBe(false);
+    await page(12, 1);
+    expect(shown()).toEqual({ times: [12100, 12000], offSet: 1 });
   });
 });

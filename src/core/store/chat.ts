@@ -17,6 +17,8 @@ export interface ChatMessage {
   sender: ChatSender;
   message: string;
   serverTime: number;
+  /** World lines carry their time here. */
+  time?: number;
   [key: string]: unknown;
 }
 
@@ -75,7 +77,14 @@ export const useChatStore = defineStore('chat', {
     tableMessages: [] as unknown[],
     playerConversations: [] as Conversation[],
     selectedConversation: {} as ConversationPage | Record<string, never>,
+    /** Index of the oldest page shown in `selectedConversation`: 0 is the newest page. */
+    selectedConversationOffSet: 0,
     selectedChat: {} as Conversation | Record<string, never>,
+    // Page answers are taken in the order they were asked for. Each page-0 load (or emptied pane) starts a new run;
+    // an answer of an earlier run is stale, and an older page is taken only as the next page of the run shown.
+    pageRun: 0,
+    shownRun: 0,
+    pageConversationId: '',
   }),
   getters: {
     getGlobalMessages: (state) => state.globalMessages,
@@ -156,15 +165,31 @@ export const useChatStore = defineStore('chat', {
     }): Promise<false | void> {
       const id = String(conversationId ?? '').trim();
       if (!id || !Number.isSafeInteger(offSet) || offSet < 0) return false;
+      if (offSet === 0) {
+        this.pageRun += 1;
+        this.pageConversationId = id;
+      } else if (id !== this.pageConversationId) return false;
+      const run = this.pageRun;
+      // After a failed page-0 load the pane keeps what it shows, which stays the base for older pages.
+      const failed = () => {
+        if (offSet === 0 && run === this.pageRun) this.shownRun = run;
+        return false as const;
+      };
       try {
         const answer = await service.get<ConversationPage>(`/chat/conversations/${encodeURIComponent(id)}`, {
           params: { offset: offSet },
         });
-        if (!answer) return false;
-        if (answer.data) this.setSelectedConversation({ data: answer.data, offSet });
+        if (!answer) return failed();
+        if (run !== this.pageRun) return false;
+        if (offSet > 0 && (this.shownRun !== run || offSet !== this.selectedConversationOffSet + 1))
+          return false;
+        if (!answer.data) return;
+        this.setSelectedConversation({ data: answer.data, offSet });
+        this.selectedConversationOffSet = offSet;
+        this.shownRun = run;
       } catch (error) {
         logger.print('error', `chat/getUserConversation ${statusOf(error) ?? String(error)}`);
-        return false;
+        return failed();
       }
     },
 
@@ -251,8 +276,15 @@ export const useChatStore = defineStore('chat', {
         messages: [...older, ...kept],
       };
     },
-    setSelectedChat(conversation: Conversation) {
+    setSelectedChat(conversation: Conversation | Record<string, never>) {
       this.selectedChat = conversation;
+    },
+    /** Empties the conversation pane; answers asked for before stay out of it. */
+    clearSelectedConversation() {
+      this.pageRun += 1;
+      this.shownRun = this.pageRun;
+      this.selectedConversationOffSet = 0;
+      this.selectedConversation = { messages: [], total: 0 };
     },
     setTableMessages(line: unknown) {
       this.tableMessages = keepLast([...this.tableMessages, line], MAX_TABLE_MESSAGES);

@@ -54,6 +54,12 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'ChatWindow',
+    flag: 'chat',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/chat/ChatWindow.vue')),
+  },
+  {
     name: 'AffiliateWindow',
     flag: 'affiliate',
     hold: 'whileSet',
@@ -64,6 +70,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'sendChip',
     hold: 'whileSet',
     component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
+  },
+  {
+    name: 'InboxContactWindow',
+    flag: 'inbox',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/inbox/InboxContactWindow.vue')),
   },
   {
     name: 'FriendDetailsWindow',
