@@ -300,13 +300,18 @@ describe('createUnzipper over a real download', () => {
     ['a hostile archive', '/evil.zip', 'development'],
     ['a missing archive', '/missing.zip', 'development'],
     ['plain http outside development', '/safe.zip', 'production'],
-  ])('reports an error for %s', async (_name, path, mode) => {
-    const { sink, folders } = memorySink();
-    const result = await run(createUnzipper({ sink, mode }), { file: `${base}${path}`, name: 'runeHeroes' })
-      .done;
-    expect(result.error).toBeInstanceOf(Error);
-    expect(folders.size).toBe(0);
-  });
+    ['no address', '', 'development'],
+  ])(
+    'reports an error for %s and leaves no folder of the pack, not even an older one',
+    async (_name, path, mode) => {
+      const { sink, folders } = memorySink();
+      folders.set('slots/runeHeroes', new Map([['index.html', strToU8('an older pack')]]));
+      const file = path ? `${base}${path}` : '';
+      const result = await run(createUnzipper({ sink, mode }), { file, name: 'runeHeroes' }).done;
+      expect(result.error).toBeInstanceOf(Error);
+      expect(folders.size).toBe(0);
+    },
+  );
 
   it('does not start a second download of a pack that is downloading', async () => {
     const { sink } = memorySink();
