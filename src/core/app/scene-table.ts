@@ -15,6 +15,8 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   TexasHoldemTableList: markRaw(
     defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
   ),
+  // Drawn by the App outside the stage, over the whole window.
+  SlotGame: markRaw(defineAsyncComponent(() => import('@/lobby/slot-game/SlotGame.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

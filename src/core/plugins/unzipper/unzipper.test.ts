@@ -1,11 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { strToU8, zipSync, type Zippable } from 'fflate';
+import { logger } from '@/core/plugins/logger';
 import { createUnzipper, type UnzipOptions } from './unzipper';
 import { defaultLimits, extractPack, type PackSink } from './extract';
 import { allowedPackUrl } from './download';
 import { unsafeEntryName } from './entry-names';
+
+beforeEach(() => {
+  vi.spyOn(logger, 'print').mockReturnValue(undefined);
+});
 
 /** Keeps unpacked files in memory, one map per folder, and every piece written. */
 function memorySink(failOn?: (path: string, piece: number) => boolean) {
