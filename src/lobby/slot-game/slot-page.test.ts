@@ -34,7 +34,7 @@ describe('pageAction', () => {
     ['a text with a space', frame, FRAME_ORIGIN, 'closeSlotsStormpeak ', undefined],
     ['a property of every object', frame, FRAME_ORIGIN, 'toString', undefined],
     ['a prototype key', frame, FRAME_ORIGIN, '__proto__', undefined],
-  ])('%s: %s', (_name, source, origin, data, action) => {
+  ])('%s', (_name, source, origin, data, action) => {
     expect(pageAction({ source, origin, data }, frame)).toBe(action);
   });
 
