@@ -1,14 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiBase } from './control';
 import { devSignature } from '../dev-server/src/dev-signature';
-
-const receiptKey = process.env.DEV_RECEIPT_KEY || 'development-receipt-key';
+import { apiBase } from './control';
 
 // Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
 // sends chips; each window is also photographed on a large screen and on a phone held sideways.
 
 const shots = process.env.SOCIAL_SHOTS_DIR ?? '/work/wt/shots/social';
 const MIN_TRANSFER = 10_000_000_000;
+// The key dev-server checks the stand-in store's receipts with.
+const receiptKey = process.env.DEV_RECEIPT_KEY ?? 'development-receipt-key';
 
 type Pinia = { _s: Map<string, Record<string, unknown>> };
 
@@ -147,7 +147,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await field.fill(String(a.id));
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('toast-text')).toHaveText('This is your own ID');
-  await page.getByRole('dialog', { name: 'Search User' }).getByTestId('window-close').click();
+  await page.getByTestId('window-close').filter({ visible: true }).first().click();
 
   // B, found by id.
   await searchFor(page, b.id);
@@ -195,14 +195,11 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(b.id));
 
   // Chips: A buys enough for the 10B minimum, then double-taps Send once.
+  const receipt = ['android', 'google_chips_30b', `e2e-social-${a.id}`, String(a.id)];
   const bought = await request.post(`${apiBase}/api/v1/sales/verify/android`, {
     data: {
       id: 'google_chips_30b',
-      transaction: {
-        id: `e2e-social-${a.id}`,
-        // Signed as the browser's stand-in store signs its receipts.
-        signature: devSignature(receiptKey, ['android', 'google_chips_30b', `e2e-social-${a.id}`, String(a.id)]),
-      },
+      transaction: { id: receipt[2], signature: devSignature(receiptKey, receipt) },
       additionalData: { applicationUsername: String(a.id) },
     },
   });

@@ -18,6 +18,7 @@ import { registerSocialRoutes } from './rest/social.js';
 import { registerTableRoutes } from './rest/tables.js';
 import { registerUserRoutes } from './rest/user.js';
 import { registerWalletRoutes } from './rest/wallet.js';
+import { registerSlotPacks } from './slot-packs.js';
 
 export interface ApiOptions {
   control: boolean;
@@ -51,7 +52,10 @@ function schemaErrorMessage(
   return new Error(`${where} ${first.message ?? 'is not valid'}`);
 }
 
-/** The REST API under /api/v1, the avatar pictures and, when asked for, the control endpoint under /control. */
+/**
+ * The REST API under /api/v1, the avatar pictures, the slot packs under /packs and, when asked for, the control
+ * endpoint under /control.
+ */
 export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
@@ -97,6 +101,7 @@ export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyIn
 
   app.get('/api/v1/health', async () => ({ ok: true }));
   registerAvatarRoutes(app);
+  registerSlotPacks(app);
 
   await app.register(
     async (open) => {

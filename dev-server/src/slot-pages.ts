@@ -1,45 +1,86 @@
 import type { FastifyInstance } from 'fastify';
 
-// Stand-ins for the slot games' pages on the operator's content host: a page that can only return to the lobby
-// or open the shop, through the plain-text messages the app's slot runner listens for.
-const games: Record<string, { title: string; close: string; shop: string }> = {
+// Stand-ins for the slot games' pages, served unpacked for the browser at /slots/<folder>/ and packed into the
+// archives phones download. A page shows whether the app told it its access, and can only return to the lobby,
+// open the shop or post junk, through the plain-text messages the app's slot runner listens for.
+
+export interface SlotGamePage {
+  title: string;
+  close: string;
+  shop: string;
+}
+
+/** By folder on the content host. */
+export const slotGamePages: Readonly<Record<string, SlotGamePage>> = Object.freeze({
   heroes: { title: 'Rune Heroes', close: 'closeSlotsHeroes', shop: 'openBuyChipsModal' },
   jade: { title: 'Jade Bear', close: 'closeSlotsJade', shop: 'openBuyChipsModalJade' },
   triplex: { title: 'Triplex', close: 'closeSlotsTriplex', shop: 'openBuyChipsModalTriplex' },
   stormpeak: { title: 'Stormpeak', close: 'closeSlotsStormpeak', shop: 'openBuyChipsModalStormpeak' },
-};
+});
 
-function page(game: { title: string; close: string; shop: string }): string {
+export function slotPage(game: SlotGamePage): string {
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${game.title}</title>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${game.title}</title>
 <style>
   html,body{margin:0;height:100%;background:radial-gradient(#3a1c5c,#120822);color:#fde9a8;font:600 5vmin sans-serif}
-  main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:4vmin}
+  main{box-sizing:border-box;height:100%;padding:4vmin;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:3.5vmin}
+  h1{margin:0;font-size:8vmin}
+  .access{margin:0;padding:1vmin 3vmin;border-radius:3vmin;background:#0006;font-size:3.5vmin}
+  .access[data-access="received"]{background:#1f8a2fcc;color:#fff}
   .reels{display:flex;gap:2vmin}.reels span{width:14vmin;height:18vmin;border-radius:2vmin;background:#fff3;display:grid;place-items:center;font-size:9vmin}
-  button{font:inherit;font-size:3.5vmin;padding:1.5vmin 4vmin;border:0;border-radius:3vmin;cursor:pointer}
-  .close{background:#c0392b;color:#fff}.shop{background:#27ae60;color:#fff}
+  .controls{display:flex;gap:2vmin;flex-wrap:wrap;justify-content:center}
+  button{font:inherit;font-size:3.5vmin;padding:1.5vmin 4vmin;border:0;border-radius:3vmin;cursor:pointer;color:#fff}
+  .close{background:#c0392b}.shop{background:#27ae60}.junk{background:#555}
 </style></head>
 <body><main>
   <h1>${game.title}</h1>
+  <p class="access" data-test="slot-access" data-access="waiting">Waiting for access</p>
   <div class="reels"><span>7</span><span>&#9733;</span><span>7</span></div>
-  <div>
+  <div class="controls">
     <button class="shop" data-test="slot-shop" data-message="${game.shop}">Buy chips</button>
-    <button class="close" data-test="slot-close" data-message="${game.close}">Back to lobby</button>
+    <button class="close" data-test="slot-close" data-message="${game.close}">Close</button>
+    <button class="junk" data-test="slot-junk">Junk</button>
   </div>
 </main>
 <script>
-  for (const button of document.querySelectorAll('button[data-message]')) {
-    button.addEventListener('click', () => window.parent.postMessage(button.dataset.message, '*'));
-  }
+  (function () {
+    var shown = document.querySelector('[data-test="slot-access"]');
+    // Where the app is, once it has told the page its access; until then the page cannot know it.
+    var appOrigin = '*';
+    window.addEventListener('message', function (event) {
+      if (event.source !== window.parent) return;
+      var data = event.data;
+      if (!data || data.type !== 'access' || typeof data.accessToken !== 'string' || !data.accessToken) return;
+      appOrigin = event.origin;
+      // Kept for the game's own requests; never shown.
+      window.slotAccess = data.accessToken;
+      shown.textContent = 'Access received';
+      shown.dataset.access = 'received';
+    });
+    function send(message) {
+      window.parent.postMessage(message, appOrigin);
+    }
+    document.querySelectorAll('button[data-message]').forEach(function (button) {
+      button.addEventListener('click', function () { send(button.dataset.message); });
+    });
+    // What the app must ignore: the close text inside an object, with a space, cut short, and a number.
+    document.querySelector('[data-test="slot-junk"]').addEventListener('click', function () {
+      send({ message: '${game.close}' });
+      send('${game.close} ');
+      send('closeSlots');
+      send(42);
+    });
+  })();
 </script>
 </body></html>`;
 }
 
 export function registerSlotPages(app: FastifyInstance): void {
   app.get<{ Params: { folder: string } }>('/slots/:folder/', async (req, reply) => {
-    const game = games[req.params.folder];
-    if (!Object.hasOwn(games, req.params.folder) || !game)
-      return reply.code(404).send({ message: 'No such game' });
-    return reply.type('text/html; charset=utf-8').send(page(game));
+    const { folder } = req.params;
+    if (!Object.hasOwn(slotGamePages, folder)) return reply.code(404).send({ message: 'No such game' });
+    return reply.type('text/html; charset=utf-8').send(slotPage(slotGamePages[folder]));
   });
 }

@@ -92,6 +92,9 @@ export default {
     back: 'Back',
     settings: 'Settings',
     close: 'Close',
+    slotDownload: 'Download {game}',
+    slotDownloading: '{game}: downloading, {percent}%',
+    slotPlay: 'Play {game}',
   },
   bonusWindow: {
     congratulations: 'Congratulations!',

@@ -89,6 +89,9 @@ export default {
     back: 'Kembali',
     settings: 'Pengaturan',
     close: 'Tutup',
+    slotDownload: 'Unduh {game}',
+    slotDownloading: '{game}: mengunduh, {percent}%',
+    slotPlay: 'Main {game}',
   },
   bonusWindow: {
     congratulations: 'Selamat!',

@@ -90,6 +90,9 @@ export default {
     back: 'Indietro',
     settings: 'Impostazioni',
     close: 'Chiudi',
+    slotDownload: 'Scarica {game}',
+    slotDownloading: '{game}: download in corso, {percent}%',
+    slotPlay: 'Gioca a {game}',
   },
   bonusWindow: {
     congratulations: 'Congratulazioni!',

@@ -89,6 +89,9 @@ export default {
     back: 'Kembali',
     settings: 'Tetapan',
     close: 'Tutup',
+    slotDownload: 'Muat turun {game}',
+    slotDownloading: '{game}: memuat turun, {percent}%',
+    slotPlay: 'Main {game}',
   },
   bonusWindow: {
     congratulations: 'Tahniah!',

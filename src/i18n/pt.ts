@@ -90,6 +90,9 @@ export default {
     back: 'Voltar',
     settings: 'Configurações',
     close: 'Fechar',
+    slotDownload: 'Baixar {game}',
+    slotDownloading: '{game}: baixando, {percent}%',
+    slotPlay: 'Jogar {game}',
   },
   bonusWindow: {
     congratulations: 'Parabéns!',

@@ -91,6 +91,9 @@ export default {
     back: 'Назад',
     settings: 'Настройки',
     close: 'Закрыть',
+    slotDownload: 'Скачать {game}',
+    slotDownloading: '{game}: загрузка, {percent}%',
+    slotPlay: 'Играть в {game}',
   },
   bonusWindow: {
     congratulations: 'Поздравляем!',

@@ -91,6 +91,9 @@ export default {
     back: 'Geri',
     settings: 'Ayarlar',
     close: 'Kapat',
+    slotDownload: '{game} oyununu indir',
+    slotDownloading: '{game}: indiriliyor, %{percent}',
+    slotPlay: '{game} oyna',
   },
   bonusWindow: {
     congratulations: 'Tebrikler!',

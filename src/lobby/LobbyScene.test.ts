@@ -9,6 +9,7 @@ import { useJackpotsStore } from '@/core/store/jackpots';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
+import { useSlotsStore } from '@/core/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import LobbyScene from './LobbyScene.vue';
@@ -80,6 +81,9 @@ describe('LobbyScene', () => {
     ['lobby-chat', 'chat', ['Button'], ['ClickGoToChat']],
     ['lobby-friends', 'friendsWindow', ['Button'], ['ClickGoToFriends']],
     ['lobby-social', 'social', ['Button'], ['ClickGoToSocial']],
+    ['nav-affiliate', 'affiliate', ['Button'], ['ClickGoToReference']],
+    ['nav-search', 'search', ['Button'], ['ClickGoToSearchPlayer']],
+    ['nav-leaders', 'leaderBoard', ['Button'], []],
   ] as const)('%s opens %s', async (control, flag, sounds, events) => {
     const w = create();
     await flushPromises();
@@ -127,8 +131,29 @@ describe('LobbyScene', () => {
     expect(w.get('[data-test="game-buttons"]').attributes('style') ?? '').not.toContain('display: none');
   });
 
-  it('offers the App a place for the slot selection', () => {
+  it('hands the App its slot selection, which starts a downloaded game', async () => {
     const w = create();
-    expect((w.vm as unknown as { slotSelection: unknown }).slotSelection).toBeNull();
+    await flushPromises();
+    const { slotSelection } = w.vm as unknown as {
+      slotSelection: { downloadOrPlay: (key: string) => unknown };
+    };
+    useSlotsStore().triplex.status = 'downloaded';
+    await slotSelection.downloadOrPlay('triplex');
+    expect(useRootStore().scene).toBe('SlotGame');
+    expect(spies.presence).toHaveBeenLastCalledWith({ game: 'TRIPLEX', room: 1 });
+  });
+
+  it('the navigation buttons are marked as openers and keep their taps to themselves', async () => {
+    const w = create();
+    await flushPromises();
+    const behind = vi.fn();
+    w.get('[data-test="navigation-bar"]').element.addEventListener('click', behind);
+    for (const key of ['affiliate', 'search', 'leaders']) {
+      const button = w.get(`[data-test="nav-${key}"]`);
+      expect(button.classes()).toContain('no-click-outside');
+      expect(button.attributes('aria-label')).toBeTruthy();
+      await button.trigger('click');
+    }
+    expect(behind).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { connectSession } from '@/core/app/session';
 import { adjust } from '@/core/plugins/adjust';
 import { $plugins } from '@/core/plugins/plugins';
 import { toast, type ToastOptions } from '@/core/plugins/toast/toast';
@@ -37,6 +38,8 @@ export interface LobbyRecords {
 }
 
 export function lobbyKit() {
+  // A slot game leaves the rooms through the session, as in the app.
+  connectSession();
   const kit = kitPlugins();
   const records: LobbyRecords = { sounds: [], events: [], toasts: [] };
   const root = useRootStore();

@@ -9,10 +9,7 @@ export const serverConfig: Record<string, unknown> = {
   jade_bear_status: 1,
   triplex_status: 1,
   stormpeak_status: 1,
-  rune_heroes_url: 'http://127.0.0.1:3000/packs/runeHeroes.zip',
-  jade_bear_url: 'http://127.0.0.1:3000/packs/jadeBear.zip',
-  triplex_url: 'http://127.0.0.1:3000/packs/triplex.zip',
-  stormpeak_url: 'http://127.0.0.1:3000/packs/stormpeak.zip',
+  // The slot packs' archive addresses (rune_heroes_url, ...) are added where the API's port is known.
   one_click_bonus_time: 14400,
   ad_bonus_time: 3600,
   ad_bonus_amount: '25000',

@@ -116,6 +116,27 @@ const referredNames = [
   'Arda',
 ];
 
+// Regulars who only fill the leader board: richest first, from just below the seeded names down to about a
+// million chips. Every ninth has no country, every sixth a crown.
+const regularNames = (
+  'Aiko Bilal Carmen Deniz Emre Fatima Giulia Hana Ivan Jasmin Kemal Lucia Mateus Nadia Omar Paola Quentin Rosa ' +
+  'Sergei Tomas Umut Valentina Wei Ximena Yusuf Zeynep Anya Bruna Cem Dario Elif Felipe Gita Hakan Ines Joao Katya ' +
+  'Leo Marco Nur Olga Pedro Rizki Sofia Tariq Vera'
+).split(' ');
+const regularCountries = ['TR', 'BR', 'RU', 'ID', 'IT', 'MY', 'PT', 'DE', 'FR', 'GB', 'ES', 'US'];
+
+function regulars(at: number): Array<Partial<Player> & Pick<Player, 'name'>> {
+  return regularNames.map((name, i) => ({
+    name,
+    chip: Math.round((24_000_000 * 0.93 ** i) / 1000) * 1000,
+    xp: 200 + i * 37,
+    avatarNum: ((i * 7) % 36) + 1,
+    ...(i % 6 === 0 ? { crown: (i % 12) + 1, vip: { status: true, expiresAt: at + 30 * day } } : {}),
+    country: i % 9 === 4 ? '' : regularCountries[i % regularCountries.length],
+    identities: [],
+  }));
+}
+
 /** "Ah" → {value: "A", suit: "h"}; ten is written "10" in records. */
 const card = (code: string) => ({ value: code[0] === 'T' ? '10' : code[0], suit: code[1] });
 
@@ -197,6 +218,7 @@ function blackjackLog(db: Db, playerId: number, at: number): GameLog {
 export function seedPlayers(db: Db): void {
   const t = now();
   for (const person of people) db.addPlayer({ createdAt: t - 400 * day, ...person });
+  for (const person of regulars(t)) db.addPlayer({ createdAt: t - 200 * day, ...person });
 
   for (const [a, b] of [
     [1, 2],

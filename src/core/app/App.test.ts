@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
@@ -67,6 +68,22 @@ describe('App root', () => {
     await flushPromises();
     expect(wrapper.find('[data-test="scene-lobby"]').exists()).toBe(true);
     expect(builds.count).toBe(2);
+  });
+
+  it('draws the slot game over the whole window, outside the stage, and joins the lobby again after it', async () => {
+    const root = useRootStore();
+    const rejoin = vi.spyOn(useLobbyRoomStore(), 'connectToLobby').mockResolvedValue(undefined as never);
+    const wrapper = mount(App, { global: { plugins } });
+    root.changeScene('SlotGame');
+    await flushPromises();
+    const stage = wrapper.get('[data-test="stage"]');
+    expect(stage.find('[data-test="scene-other"]').exists()).toBe(false);
+    expect(wrapper.findAll('[data-test="scene-other"]')).toHaveLength(1);
+    root.changeScene('Lobby');
+    await flushPromises();
+    expect(wrapper.find('[data-test="scene-other"]').exists()).toBe(false);
+    expect(stage.find('[data-test="scene-lobby"]').exists()).toBe(true);
+    expect(rejoin).toHaveBeenCalledTimes(1);
   });
 
   it('hosts the windows inside the stage and the toast bar outside it', () => {

@@ -17,6 +17,8 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   ),
   PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
   Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
+  // Drawn by the App outside the stage, over the whole window.
+  SlotGame: markRaw(defineAsyncComponent(() => import('@/lobby/slot-game/SlotGame.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

@@ -4,6 +4,7 @@ import { markRaw } from 'vue';
 import type { Room } from 'colyseus.js';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
+import { logger } from '@/core/plugins/logger';
 import { EventNames } from '@/core/config/event-names';
 import { soundManager } from '@/core/audio';
 import { storage } from '@/core/plugins/storage-manager/storage';
@@ -28,6 +29,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   setActivePinia(createPinia());
+  vi.spyOn(logger, 'print').mockReturnValue(undefined);
   toasts.length = 0;
   EventBus.on(EventNames.TOAST_REQUESTED, onToast);
   jobs = [];
@@ -70,15 +72,75 @@ describe('slots/initialize', () => {
   });
 });
 
+describe('pack versions', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  });
+  const record = (version: string) => JSON.stringify({ version, location: '/data/slots/triplex' });
+
+  it.each([
+    ['the configured archive', 'https://cdn.example/triplex-2.zip', 'downloaded'],
+    ['another archive', 'https://cdn.example/triplex-1.zip', 'available'],
+    ['no archive (an older record)', '', 'available'],
+  ])('a stored pack unpacked from %s is %s at start-up', async (_name, version, status) => {
+    useRootStore().config.triplex_url = 'https://cdn.example/triplex-2.zip';
+    stored.set('slot_triplexDownloaded', record(version));
+    const slots = useSlotsStore();
+    await slots.initialize();
+    await flush();
+    expect(slots.triplex.status).toBe(status);
+  });
+
+  it('a configuration that names another archive later makes the unpacked pack out of date', async () => {
+    const config = useRootStore().config;
+    config.triplex_url = 'https://cdn.example/triplex-1.zip';
+    stored.set('slot_triplexDownloaded', record('https://cdn.example/triplex-1.zip'));
+    const slots = useSlotsStore();
+    await slots.initialize();
+    await flush();
+    slots.followConfig();
+    expect(slots.triplex.status).toBe('downloaded');
+    config.triplex_url = 'https://cdn.example/triplex-2.zip';
+    slots.followConfig();
+    expect(slots.triplex).toMatchObject({ status: 'available', zip: 'https://cdn.example/triplex-2.zip' });
+    await slots.download({ name: 'triplex' });
+    expect(jobs[0].file).toBe('https://cdn.example/triplex-2.zip');
+  });
+
+  it('a running download keeps the address it started with', async () => {
+    const config = useRootStore().config;
+    config.jade_bear_url = 'https://cdn.example/jade-1.zip';
+    const slots = useSlotsStore();
+    await slots.download({ name: 'jadeBear' });
+    config.jade_bear_url = 'https://cdn.example/jade-2.zip';
+    slots.followConfig();
+    await jobs[0].onCompleted!('/data/slots/jadeBear');
+    expect(JSON.parse(stored.get('slot_jadeBearDownloaded')!).version).toBe('https://cdn.example/jade-1.zip');
+    slots.followConfig();
+    expect(slots.jadeBear.status).toBe('available');
+  });
+
+  it('on the web nothing is out of date: every game plays from its folder', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    const slots = useSlotsStore();
+    await slots.initialize();
+    useRootStore().config.triplex_url = 'https://cdn.example/triplex-2.zip';
+    slots.followConfig();
+    expect(slots.triplex.status).toBe('downloaded');
+  });
+});
+
 describe('slots/download', () => {
   beforeEach(() => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
   });
 
-  it('follows the progress and stores the unpacked folder on completion', async () => {
+  it('follows the progress and stores the unpacked folder with the archive it came from', async () => {
+    useRootStore().config.stormpeak_url = 'https://cdn.example/storm.zip';
     const slots = useSlotsStore();
-    slots.stormpeak.zip = 'https://cdn.example/storm.zip';
+    slots.stormpeak.progress = 77;
     await slots.download({ name: 'stormpeak' });
+    expect(slots.stormpeak.progress).toBe(0);
     expect(jobs).toHaveLength(1);
     expect(jobs[0]).toMatchObject({ file: 'https://cdn.example/storm.zip', name: 'stormpeak' });
     expect(slots.stormpeak.status).toBe('downloading');
@@ -86,9 +148,10 @@ describe('slots/download', () => {
     expect(slots.stormpeak.progress).toBe(40);
     await jobs[0].onCompleted!('/data/slots/stormpeak');
     expect(JSON.parse(stored.get('slot_stormpeakDownloaded')!)).toEqual({
-      version: '',
+      version: 'https://cdn.example/storm.zip',
       location: '/data/slots/stormpeak',
     });
+    expect(slots.stormpeak.version).toBe('https://cdn.example/storm.zip');
     expect(slots.stormpeak.status).toBe('downloaded');
     expect(slots.stormpeak.playableLink).toMatch(/\/data\/slots\/stormpeak\/index\.html$/);
   });
@@ -141,7 +204,7 @@ describe('slots/play', () => {
     if (!withLevels) useRootStore().levels.splice(0);
     useUserStore().xp = xp;
     const mute = vi.spyOn(soundManager, 'muteAll');
-    await useSlotsStore().play({ name: 'triplex' });
+    expect(await useSlotsStore().play({ name: 'triplex' })).toBe(false);
     expect(toasts.map((x) => x.text)).toEqual([t('others.requiredLevelFive')]);
     expect(mute).not.toHaveBeenCalled();
     expect(useRootStore().scene).toBe('Authentication');
@@ -156,7 +219,7 @@ describe('slots/play', () => {
     table.ACTIVE_ROOM = markRaw({ leave, removeAllListeners: vi.fn() } as unknown as Room);
     lobby.LOBBY = markRaw({ leave: lobbyLeave, removeAllListeners: vi.fn() } as unknown as Room);
     const mute = vi.spyOn(soundManager, 'muteAll');
-    await useSlotsStore().play({ name: 'jadeBear' });
+    expect(await useSlotsStore().play({ name: 'jadeBear' })).toBe(true);
     expect(leave).toHaveBeenCalled();
     expect(lobbyLeave).toHaveBeenCalled();
     expect(mute).toHaveBeenCalled();

@@ -79,6 +79,12 @@ function parseStored(text: string): StoredSlotPack | undefined {
   }
 }
 
+/** The configuration's archive address of a game; it also names the version of the pack built from it. */
+function configuredAddress(key: SlotKey): string {
+  const address = useRootStore().config[slotGames[key].setting];
+  return typeof address === 'string' ? address.trim() : '';
+}
+
 export const useSlotsStore = defineStore('slots', {
   state: () => ({
     playing: '' as SlotKey | '',
@@ -89,11 +95,7 @@ export const useSlotsStore = defineStore('slots', {
   }),
   actions: {
     async initialize(): Promise<void> {
-      const config = useRootStore().config;
-      for (const key of slotKeys) {
-        const address = config[slotGames[key].setting];
-        this[key].zip = typeof address === 'string' ? address : '';
-      }
+      for (const key of slotKeys) this[key].zip = configuredAddress(key);
       if (realPlatform() === 'web') {
         for (const key of slotKeys) this[key].status = 'downloaded';
         return;
@@ -109,11 +111,31 @@ export const useSlotsStore = defineStore('slots', {
               logger.print('error', `slots: the stored record of ${key} cannot be read`);
               return;
             }
+            // A pack unpacked from another archive than the configured one is out of date: a tap fetches it anew.
+            if (stored.version !== this[key].zip) return;
+            if (this[key].status === 'downloading') return;
             this[key].status = 'downloaded';
             this[key].version = stored.version;
             this[key].playableLink = startPageOf(stored.location);
           })
           .catch((error: unknown) => logger.print('error', `slots: reading ${key} ${String(error)}`));
+      }
+    },
+
+    /**
+     * Takes up archive addresses that the configuration changed since start-up: an unpacked pack of another
+     * address is out of date and offered for download again. A running download is left alone.
+     */
+    followConfig(): void {
+      const phone = realPlatform() !== 'web';
+      for (const key of slotKeys) {
+        const pack = this[key];
+        if (pack.status === 'downloading') continue;
+        pack.zip = configuredAddress(key);
+        if (phone && pack.status === 'downloaded' && pack.version !== pack.zip) {
+          pack.status = 'available';
+          pack.playableLink = '';
+        }
       }
     },
 
@@ -126,10 +148,14 @@ export const useSlotsStore = defineStore('slots', {
       // One download per pack at a time.
       if (pack.status === 'downloading') return;
       const before = pack.status;
+      pack.zip = configuredAddress(name);
+      // The archive's address is the pack's version: a changed address makes the stored pack out of date.
+      const version = pack.zip;
       pack.status = 'downloading';
+      pack.progress = 0;
       const storageKey = AppConstants.storageKeys.slots[name];
       const started = unzipper.unzip({
-        file: pack.zip,
+        file: version,
         name,
         onProgress: (progress) => {
           pack.progress = progress;
@@ -137,8 +163,9 @@ export const useSlotsStore = defineStore('slots', {
         },
         onCompleted: async (location) => {
           try {
-            const record: StoredSlotPack = { version: pack.version, location };
+            const record: StoredSlotPack = { version, location };
             await storage.set({ key: storageKey, value: JSON.stringify(record) });
+            pack.version = version;
             pack.playableLink = startPageOf(location);
             pack.status = 'downloaded';
           } catch (error) {
@@ -161,16 +188,17 @@ export const useSlotsStore = defineStore('slots', {
       this[name].status = 'available';
     },
 
-    async play({ name }: { name: SlotKey }): Promise<void> {
+    /** True when the game started; false below level 5 (with its toast) and for an unknown game. */
+    async play({ name }: { name: SlotKey }): Promise<boolean> {
       const user = useUserStore();
       // A level that cannot be read does not open the gate either.
       if (!(Number(user.getLevel(user.xp)?.number) >= 5)) {
         toast.show({ text: t('others.requiredLevelFive'), variant: 'danger' });
-        return;
+        return false;
       }
       if (!isSlotKey(name)) {
         logger.print('error', 'Game not defined');
-        return;
+        return false;
       }
       // Leaving on purpose: neither the table nor the lobby opens a disconnect window for it.
       try {
@@ -185,6 +213,7 @@ export const useSlotsStore = defineStore('slots', {
       }
       this.playing = name;
       useRootStore().changeScene('SlotGame');
+      return true;
     },
   },
 });

@@ -44,7 +44,7 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  *   PlayerDetailsWindow (userDetails, whileSet), ShopWindow (shop, kept), RulesWindow (rules, whileSet),
  *   ChatWindow (chat, kept), SocialWindow (social, always), BonusWindow (inLobby), AffiliateWindow (affiliate),
  *   SendChipWindow (sendChip), FriendsRequestWindow (friendRequest), InboxContactWindow (inbox),
- *   FriendDetailsWindow (friendDetails), LeaderBoard (leaderBoard, kept), HistoryWindow (history, kept),
+ *   LeaderBoard (leaderBoard, kept), FriendDetailsWindow (friendDetails), HistoryWindow (history, kept),
  *   CaseWindow (userCase), SecurityWindow (security), SearchUserWindow (search, kept),
  *   UseInviteCodeWindow (useInviteCode), the PIN entry (pinCode), UpdateNotesWindow, ForceUpdateWindow,
  *   FriendsWindow (friendsWindow, kept, forwardsSlotPlay), NewSettingsWindow (newSettingsWindow, always),
@@ -70,6 +70,13 @@ export const windowTable: WindowEntry[] = [
     flag: 'sendChip',
     hold: 'whileSet',
     component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
+  },
+  // Below the profile it opens, so that the profile shows above the board, which stays open under it.
+  {
+    name: 'LeaderBoard',
+    flag: 'leaderBoard',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/lobby/leader-board/LeaderBoard.vue')),
   },
   {
     name: 'InboxContactWindow',

@@ -1,12 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/test-support/logs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { strToU8, zipSync, type Zippable } from 'fflate';
+import { logger } from '@/core/plugins/logger';
 import { createUnzipper, type UnzipOptions } from './unzipper';
 import { defaultLimits, extractPack, type PackSink } from './extract';
 import { allowedPackUrl } from './download';
 import { unsafeEntryName } from './entry-names';
+
+beforeEach(() => {
+  vi.spyOn(logger, 'print').mockReturnValue(undefined);
+});
 
 /** Keeps unpacked files in memory, one map per folder, and every piece written. */
 function memorySink(failOn?: (path: string, piece: number) => boolean) {
@@ -306,15 +311,20 @@ describe('createUnzipper over a real download', () => {
       'production',
       'pack archives are only fetched over https',
     ],
-  ])('reports an error for %s', async (_name, path, mode, why) => {
-    const logs = captureLogs();
-    const { sink, folders } = memorySink();
-    const result = await run(createUnzipper({ sink, mode }), { file: `${base}${path}`, name: 'runeHeroes' })
-      .done;
-    expect(result.error).toBeInstanceOf(Error);
-    expect(folders.size).toBe(0);
-    expect(logs.at('error')).toEqual([expect.stringContaining(why)]);
-  });
+    ['no address', '', 'development', ''],
+  ])(
+    'reports an error for %s and leaves no folder of the pack, not even an older one',
+    async (_name, path, mode, why) => {
+      const logs = captureLogs();
+      const { sink, folders } = memorySink();
+      folders.set('slots/runeHeroes', new Map([['index.html', strToU8('an older pack')]]));
+      const file = path ? `${base}${path}` : '';
+      const result = await run(createUnzipper({ sink, mode }), { file, name: 'runeHeroes' }).done;
+      expect(result.error).toBeInstanceOf(Error);
+      expect(folders.size).toBe(0);
+      expect(logs.at('error')).toEqual([expect.stringContaining(why)]);
+    },
+  );
 
   it('does not start a second download of a pack that is downloading', async () => {
     const logs = captureLogs();

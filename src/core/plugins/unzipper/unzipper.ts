@@ -43,30 +43,32 @@ export function createUnzipper({ sink, mode, limits = defaultLimits, fetch }: Un
   return {
     unzip({ file, name, onStarted, onProgress, onCompleted, onError }: UnzipOptions): boolean {
       if (!sink) return false;
-      const fail = (error: unknown) => {
-        logger.print('error', `unzipper: ${String(error)}`);
-        onError?.(error);
-      };
-      if (!file) {
-        fail(new Error('Missing file, localPath or extractLoc fields'));
-        return false;
-      }
-      const url = allowedPackUrl(file, mode);
-      if (!url) {
-        fail(new Error('pack archives are only fetched over https'));
-        return false;
-      }
       const folder = `slots/${name ?? jobId()}`;
       if (name !== undefined && !safeFolderName(name)) {
-        fail(new Error('bad pack name'));
+        logger.print('error', 'unzipper: bad pack name');
+        onError?.(new Error('bad pack name'));
         return false;
       }
-      const key = name ?? url.href;
+      const key = name ?? file;
       if (running.has(key)) {
         logger.print('warn', `unzipper: ${key} is already downloading`);
         return false;
       }
+      // The pack counts as running until its folder is cleared after a failure, so that no later download of
+      // it is cleared away by this one.
       running.add(key);
+      // Whatever failed, no folder stays behind: neither a part of this pack nor an older one under its name.
+      const fail = async (error: unknown) => {
+        logger.print('error', `unzipper: ${String(error)}`);
+        await sink.clear(folder).catch(() => undefined);
+        running.delete(key);
+        onError?.(error);
+      };
+      const url = file ? allowedPackUrl(file, mode) : undefined;
+      if (!url) {
+        void fail(new Error(file ? 'pack archives are only fetched over https' : 'the pack has no address'));
+        return false;
+      }
       onStarted?.();
       let last = -1;
       const report = (percent: number) => {
@@ -89,8 +91,7 @@ export function createUnzipper({ sink, mode, limits = defaultLimits, fetch }: Un
           running.delete(key);
           onCompleted?.(location);
         } catch (error) {
-          running.delete(key);
-          fail(error);
+          await fail(error);
         }
       })();
       return true;

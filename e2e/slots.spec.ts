@@ -1,0 +1,199 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { apiBase } from './control';
+
+// The slot games from the lobby in the browser: the sandboxed frame that gets its access once loaded, the page's
+// close and shop messages, a nested frame that must not close the game, and the leader board. Every screen is
+// also photographed on a large screen and on a phone held sideways.
+
+const shots = process.env.SLOTS_SHOTS_DIR ?? '/work/wt/shots/slots';
+const sizes = [
+  { name: '2560x1440', width: 2560, height: 1440 },
+  { name: '844x390', width: 844, height: 390 },
+];
+
+type Pinia = { _s: Map<string, Record<string, unknown>> };
+type AppHandle = { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } };
+
+/** Reads a member of a store of the running app ("user", "chip"). */
+function read<T>(page: Page, store: string, path: string): Promise<T> {
+  return page.evaluate(
+    ([id, members]) => {
+      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
+      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
+      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
+      return JSON.parse(JSON.stringify(value ?? null)) as never;
+    },
+    [store, path] as const,
+  );
+}
+
+/** Sets members of a store record inside the page ("slots", "stormpeak", {status: ...}). */
+function patch(page: Page, store: string, path: string, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([id, members, fields]) => {
+      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
+      let target: unknown = app.config.globalProperties.$pinia._s.get(id);
+      for (const key of members.split('.').filter(Boolean)) target = (target as Record<string, unknown>)[key];
+      Object.assign(target as object, fields);
+    },
+    [store, path, values] as const,
+  );
+}
+
+async function signInAsGuest(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.goto('/');
+  await page.getByTestId('auth-button-guest').click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('update-notes-window')).toBeVisible();
+  await page.getByTestId('update-notes-okay').click();
+  await expect(page.getByTestId('update-notes-window')).toHaveCount(0);
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 15_000 }).toBe(true);
+}
+
+async function openSlotTiles(page: Page): Promise<void> {
+  await page.getByTestId('game-button-slots').click();
+  await expect(page.getByTestId('slot-tiles')).toBeVisible();
+  // The game buttons turn away and the tiles turn in.
+  await page.waitForTimeout(800);
+}
+
+/** Starts a game from its tile and waits for its page to have its access. */
+async function startGame(page: Page, key: string, folder: string): Promise<Frame> {
+  await page.getByTestId(`slot-button-${key}`).click();
+  await expect.poll(() => read(page, 'root', 'scene')).toBe('SlotGame');
+  await expect(page.getByTestId('slot-frame')).toBeVisible();
+  const frame = page.frameLocator('#slot-iframe');
+  await expect(frame.getByTestId('slot-access')).toHaveText('Access received');
+  const found = page.frames().find((candidate) => candidate.url().includes(`/slots/${folder}/`));
+  expect(found).toBeDefined();
+  return found!;
+}
+
+/** Counts what reaches the app window from now on, with the origin it came with. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Array<{ data: unknown; origin: string }> = [];
+    (window as unknown as { seenMessages: typeof seen }).seenMessages = seen;
+    window.addEventListener('message', (event) => seen.push({ data: event.data, origin: event.origin }));
+  });
+}
+
+function seenMessages(page: Page): Promise<Array<{ data: unknown; origin: string }>> {
+  return page.evaluate(() => (window as unknown as { seenMessages: [] }).seenMessages);
+}
+
+async function backInTheLobby(page: Page): Promise<void> {
+  await expect.poll(() => read(page, 'root', 'scene')).toBe('Lobby');
+  await expect(page.getByTestId('scene-lobby')).toBeVisible();
+  await expect(page.getByTestId('slot-frame')).toHaveCount(0);
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 15_000 }).toBe(true);
+  expect(await read(page, 'modals', 'disconnect')).toBe(false);
+}
+
+async function photograph(page: Page, name: string, settle = 600): Promise<void> {
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(settle);
+    await page.screenshot({ path: `${shots}/${name}-${size.name}.png` });
+  }
+  await page.setViewportSize({ width: 1280, height: 720 });
+}
+
+test('a slot game gets its access in a sandboxed frame; close and shop lead back to the lobby', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsGuest(page);
+  expect(await read(page, 'user', 'xp')).toBeGreaterThanOrEqual(150);
+  await photograph(page, 'navigation-bar');
+
+  await openSlotTiles(page);
+  const game = await startGame(page, 'stormpeak', 'stormpeak');
+
+  // The frame's address carries no secret; the page was told the access token, and only that.
+  const frame = page.locator('#slot-iframe');
+  expect(await frame.getAttribute('src')).toBe(`${baseURL}/slots/stormpeak/`);
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+  expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  expect(await game.evaluate(() => (window as unknown as { slotAccess: string }).slotAccess)).toBe(
+    await read(page, 'authentication', 'token.access'),
+  );
+  expect(await game.evaluate(() => location.search + document.referrer)).toBe('');
+  await page.mouse.move(0, 0);
+  await photograph(page, 'slot-game', 300);
+
+  // Junk from the page changes nothing.
+  await recordMessages(page);
+  await page.frameLocator('#slot-iframe').getByTestId('slot-junk').click();
+  await expect.poll(async () => (await seenMessages(page)).length).toBe(4);
+  expect(await read(page, 'root', 'scene')).toBe('SlotGame');
+
+  // A frame nested in the page, from another loopback origin, posting the close text to the app: it arrives
+  // with the same opaque origin as the page's own messages, and is still ignored, for it is not the page.
+  await game.evaluate((address) => {
+    const nested = document.createElement('iframe');
+    nested.src = address;
+    nested.dataset.test = 'nested';
+    document.body.append(nested);
+  }, `${apiBase}/api/v1/health`);
+  await expect
+    .poll(() => page.frames().some((candidate) => candidate.url().endsWith('/api/v1/health')))
+    .toBe(true);
+  const nested = page.frames().find((candidate) => candidate.url().endsWith('/api/v1/health'))!;
+  await nested.evaluate(() => window.top!.postMessage('closeSlotsStormpeak', '*'));
+  await expect.poll(async () => (await seenMessages(page)).length).toBe(5);
+  expect((await seenMessages(page))[4]).toEqual({ data: 'closeSlotsStormpeak', origin: 'null' });
+  expect(await read(page, 'root', 'scene')).toBe('SlotGame');
+
+  // The page's Close: the lobby again, its room joined, no disconnect window.
+  await page.frameLocator('#slot-iframe').getByTestId('slot-close').click();
+  await backInTheLobby(page);
+
+  // Buy chips: back in the lobby with the shop's flag set, on the chips tab.
+  await openSlotTiles(page);
+  await startGame(page, 'jadeBear', 'jade');
+  await page.frameLocator('#slot-iframe').getByTestId('slot-shop').click();
+  await backInTheLobby(page);
+  expect(await read(page, 'modals', 'shop')).toBe(true);
+  expect(await read(page, 'modals', 'nextWindowText')).toBe('buy-chip');
+  await patch(page, 'modals', '', { shop: false });
+
+  // The app's own close control works whatever the page does.
+  await openSlotTiles(page);
+  await startGame(page, 'triplex', 'triplex');
+  await page.getByTestId('slot-game-close').click();
+  await backInTheLobby(page);
+});
+
+test('the slot tiles while a pack downloads, with a dead tile', async ({ page }) => {
+  await signInAsGuest(page);
+  await openSlotTiles(page);
+  // A browser plays every game from its folder; the look of a phone mid-download is set in the store.
+  await patch(page, 'slots', 'stormpeak', { status: 'downloading', progress: 42.6 });
+  await patch(page, 'slots', 'triplex', { status: 'available' });
+  await patch(page, 'root', 'config', { jade_bear_status: 0 });
+  await expect(page.getByTestId('slot-progress')).toHaveText('42%');
+  await expect(page.getByTestId('slot-button-triplex')).toHaveAttribute('data-status', 'available');
+  await expect(page.getByTestId('slot-button-jadeBear')).toHaveCount(0);
+  await photograph(page, 'slot-selection-downloading', 300);
+});
+
+test('the leader board shows fifty players and the own placement', async ({ page }) => {
+  await signInAsGuest(page);
+  await page.getByTestId('nav-leaders').click();
+  await expect(page.getByTestId('leader-board')).toBeVisible();
+  await expect(page.getByTestId('leader-entry')).toHaveCount(50);
+  await expect(page.getByTestId('leader-podium').getByTestId('leader-entry')).toHaveCount(3);
+  const own = page.getByTestId('leader-own');
+  await expect(own.getByTestId('leader-name')).toHaveText(await read<string>(page, 'user', 'name'));
+  await expect(own.getByTestId('leader-placement')).not.toHaveText('');
+  await photograph(page, 'leader-board');
+
+  // A tap on a player opens the profile above the board.
+  await page.getByTestId('leader-list').getByTestId('leader-entry').first().click();
+  await expect(page.getByTestId('friend-details-panel')).toBeVisible();
+  expect(await read(page, 'modals', 'leaderBoard')).toBe(true);
+  await photograph(page, 'leader-board-profile');
+});
