@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { connectSession } from '@/core/app/session';
+import { setSessionPort } from '@/core/store/session-port';
 import { adjust } from '@/core/plugins/adjust';
 import { $plugins } from '@/core/plugins/plugins';
 import { toast, type ToastOptions } from '@/core/plugins/toast/toast';
@@ -38,8 +38,14 @@ export interface LobbyRecords {
 }
 
 export function lobbyKit() {
-  // A slot game leaves the rooms through the session, as in the app.
-  connectSession();
+  // A slot game leaves the rooms through the session; here there are none to leave.
+  setSessionPort({
+    afterSignIn: async () => undefined,
+    initializeServices: async () => undefined,
+    destroyServices: async () => true,
+    leaveRooms: async () => undefined,
+    resetPlayer: () => undefined,
+  });
   const kit = kitPlugins();
   const records: LobbyRecords = { sounds: [], events: [], toasts: [] };
   const root = useRootStore();
