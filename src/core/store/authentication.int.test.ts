@@ -3,7 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { t } from '@/i18n';
-import { useAuthenticationStore, type AuthType } from './authentication';
+import { restSessionOf, useAuthenticationStore, type AuthType } from './authentication';
+import { setRestSession } from '@/core/net/rest';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
 import { useUserStore } from './user';
@@ -45,6 +46,8 @@ function storedTokens() {
 
 beforeAll(async () => {
   api = await startFakeRestServer();
+  // The REST client sends the store's token and renews it through the store, as main.ts wires it in the app.
+  setRestSession(restSessionOf());
 });
 afterAll(() => api.close());
 

@@ -1,6 +1,6 @@
 import { defineStore, getActivePinia } from 'pinia';
 import { nextTick } from 'vue';
-import { answerOf, refreshPath, service, setRestSession, statusOf } from '@/core/net/rest';
+import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
@@ -361,16 +361,21 @@ export const useAuthenticationStore = defineStore('authentication', {
   },
 });
 
-function activeStore() {
-  return getActivePinia() ? useAuthenticationStore() : undefined;
-}
+export type AuthenticationStore = ReturnType<typeof useAuthenticationStore>;
 
-setRestSession({
-  accessToken: () => activeStore()?.token.access ?? '',
-  refreshTokenError: () => activeStore()?.refreshTokenError ?? false,
-  setRefreshTokenError: (value) => {
-    const store = activeStore();
-    if (store) store.refreshTokenError = value;
-  },
-  refresh: async () => activeStore()?.refreshToken() ?? false,
-});
+const activeStore = () => (getActivePinia() ? useAuthenticationStore() : undefined);
+
+/** The REST client's view of the signed-in session, read from the store at each request; main.ts wires it. */
+export function restSessionOf(
+  store: () => AuthenticationStore | undefined = activeStore,
+): Pick<RestSession, 'accessToken' | 'refreshTokenError' | 'setRefreshTokenError' | 'refresh'> {
+  return {
+    accessToken: () => store()?.token.access ?? '',
+    refreshTokenError: () => store()?.refreshTokenError ?? false,
+    setRefreshTokenError: (value) => {
+      const current = store();
+      if (current) current.refreshTokenError = value;
+    },
+    refresh: async () => store()?.refreshToken() ?? false,
+  };
+}

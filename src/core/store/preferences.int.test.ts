@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { usePreferencesStore } from './preferences';
-import { useAuthenticationStore } from './authentication';
+import { restSessionOf, useAuthenticationStore } from './authentication';
+import { setRestSession } from '@/core/net/rest';
 import { startFakeRestServer, type FakeRestServer } from './fake-rest-server';
 
 vi.mock('@/i18n', () => ({ changeLocale: vi.fn(async () => undefined), t: (key: string) => key }));
@@ -10,6 +11,8 @@ const { changeLocale } = await import('@/i18n');
 let api: FakeRestServer;
 beforeAll(async () => {
   api = await startFakeRestServer();
+  // The REST client sends the store's token, as main.ts wires it in the app.
+  setRestSession(restSessionOf());
 });
 afterAll(() => api.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
-import { Capacitor } from '@capacitor/core';
 import { service } from '@/core/net/rest';
+import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
 import { getPlugin } from '@/core/plugins/plugins';
 import { t } from '@/i18n';
@@ -34,13 +34,6 @@ interface ApplicationConfigAnswer {
   config?: Record<string, unknown>;
   levels?: LevelRecord[];
   serverTime?: { timezone?: string };
-}
-
-export type RealPlatform = 'web' | 'ios' | 'android';
-
-export function realPlatform(): RealPlatform {
-  const name = Capacitor.getPlatform();
-  return name === 'ios' || name === 'android' ? name : 'web';
 }
 
 function rootStyle(): CSSStyleDeclaration | undefined {
@@ -78,8 +71,7 @@ export const useRootStore = defineStore('root', {
       (amount: unknown, digits = 1) =>
         shortChipFormat(amount, digits),
     getLang: () => (key: string) => t(key),
-    isInFacebook: (): boolean =>
-      typeof location !== 'undefined' && new URLSearchParams(location.search).get('auth_type') === 'facebook',
+    isInFacebook: (): boolean => isInFacebook(),
   },
   actions: {
     changeScene(scene: SceneName) {
@@ -98,7 +90,7 @@ export const useRootStore = defineStore('root', {
     },
 
     async getApplicationConfig(): Promise<void> {
-      this.platform = realPlatform() === 'web' ? 'web' : 'mobile';
+      this.platform = platformKind();
       try {
         const answer = await service.get<ApplicationConfigAnswer>('/config/application');
         if (!answer) throw new Error('no answer');

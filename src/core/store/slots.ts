@@ -7,7 +7,8 @@ import { storage } from '@/core/plugins/storage-manager/storage';
 import { toast } from '@/core/plugins/toast/toast';
 import { unzipper } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
-import { realPlatform, useRootStore } from './root';
+import { realPlatform } from '@/core/config/platform';
+import { useRootStore } from './root';
 import { sessionPort } from './session-port';
 import { useUserStore } from './user';
 

@@ -1,15 +1,15 @@
 import type { App } from 'vue';
 import { registerPlugin, type AppPlugin } from '../plugins';
-import { installClickSound, soundManager } from '@/core/audio';
-import type { SoundManager } from '@/core/audio/sound-manager';
+import { soundManager, type Sounds } from '@/core/audio';
+import { installClickSound } from './click-sound';
 
 declare module '../plugins' {
   interface PluginMap {
-    audio: SoundManager;
+    audio: Sounds;
   }
 }
 
-const plugin: AppPlugin<SoundManager> = {
+const plugin: AppPlugin<Sounds> = {
   instance: soundManager,
   init: () => installClickSound(),
   install(app: App) {

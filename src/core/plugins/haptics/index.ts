@@ -1,7 +1,7 @@
 import type { App } from 'vue';
 import { Haptics } from '@capacitor/haptics';
 import { registerPlugin, type AppPlugin } from '../plugins';
-import { isNative } from '../native';
+import { isNative } from '@/core/config/platform';
 import { createHaptics, type HapticsPlugin } from './haptics';
 
 declare module '../plugins' {

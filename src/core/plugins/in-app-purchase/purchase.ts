@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
 import { devSignature } from '@/core/plugins/dev-signature';
 import { logger } from '@/core/plugins/logger';
@@ -190,7 +190,7 @@ const shellStore = () => (globalThis as { CdvPurchase?: { store?: CordovaStore }
  * looks for it until it is there; until then the calls go to the stand-in.
  */
 export function createPurchaseFacility(
-  native: boolean = Capacitor.isNativePlatform(),
+  native: boolean = isNative(),
   findStore: () => CordovaStore | undefined = shellStore,
 ): PurchaseFacility {
   const standIn = createStandInFacility();

@@ -1,7 +1,7 @@
 import type { App } from 'vue';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { registerPlugin, type AppPlugin } from '../plugins';
-import { isNative } from '../native';
+import { isNative } from '@/core/config/platform';
 
 export interface KeepAwakePlugin {
   keepAwake(): Promise<void>;

@@ -1,7 +1,7 @@
 import type { App } from 'vue';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { registerPlugin, type AppPlugin } from '../plugins';
-import { isNative } from '../native';
+import { isNative } from '@/core/config/platform';
 
 export interface SplashScreenPlugin {
   hide(): Promise<void>;
