@@ -194,7 +194,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   // Chips: A buys enough for the 10B minimum, then double-taps Send once.
   const bought = await request.post(`${apiBase}/api/v1/sales/verify/android`, {
     data: {
-      id: 'google_chips_30b',
+      id: 'product_101',
       transaction: { id: `e2e-social-${a.id}` },
       additionalData: { applicationUsername: String(a.id) },
     },

@@ -54,6 +54,12 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'ShopWindow',
+    flag: 'shop',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/lobby/shop/ShopWindow.vue')),
+  },
+  {
     name: 'SendChipWindow',
     flag: 'sendChip',
     hold: 'whileSet',
@@ -64,6 +70,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'friendDetails',
     hold: 'whileSet',
     component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
+  },
+  {
+    name: 'CaseWindow',
+    flag: 'userCase',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/lobby/case/CaseWindow.vue')),
   },
   {
     name: 'SearchUserWindow',
@@ -88,6 +100,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'forceUpdateWindow',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'WatchWinWindow',
+    flag: 'watchWinWindow',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/lobby/watch-win/WatchWinWindow.vue')),
   },
   {
     name: 'MaintenanceWindow',
