@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createPinia, setActivePinia } from 'pinia';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
+import { logger } from '@/core/plugins/logger';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
 import {
@@ -120,7 +121,10 @@ describe('products/fetch', () => {
         handlers.verified!({ finish });
         expect(finish).toHaveBeenCalled();
         // A receipt the validator refused is a failed purchase.
+        const print = vi.spyOn(logger, 'print').mockReturnValue(undefined);
         handlers.unverified!({});
+        expect(print).toHaveBeenCalledWith('warn', 'A purchase receipt was refused');
+        print.mockRestore();
         expect(toasts).toEqual([
           { text: t('caseWindow.transactionFailed'), variant: 'danger', duration: 3000 },
         ]);
