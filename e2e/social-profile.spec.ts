@@ -195,10 +195,10 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(b.id));
 
   // Chips: A buys enough for the 10B minimum, then double-taps Send once.
-  const receipt = ['android', 'google_chips_30b', `e2e-social-${a.id}`, String(a.id)];
+  const receipt = ['android', 'product_101', `e2e-social-${a.id}`, String(a.id)];
   const bought = await request.post(`${apiBase}/api/v1/sales/verify/android`, {
     data: {
-      id: 'google_chips_30b',
+      id: 'product_101',
       transaction: { id: receipt[2], signature: devSignature(receiptKey, receipt) },
       additionalData: { applicationUsername: String(a.id) },
     },

@@ -283,6 +283,7 @@ export default {
   adBonusWindow: {
     content: 'Watch a short video and earn ${money} chips!',
     watchButton: 'Watch Now',
+    noVideo: 'No video is available right now. Please try again later.',
   },
   affiliate: {
     affiliateDesc: "Enter your friend's reference ID.",

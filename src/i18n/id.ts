@@ -278,6 +278,7 @@ export default {
   adBonusWindow: {
     content: 'Tonton video singkat dan dapatkan ${money} chip!',
     watchButton: 'Tonton Sekarang',
+    noVideo: 'Saat ini tidak ada video. Silakan coba lagi nanti.',
   },
   affiliate: {
     affiliateDesc: 'Masukkan ID referensi temanmu.',

@@ -279,6 +279,7 @@ export default {
   adBonusWindow: {
     content: 'Guarda un breve video e guadagna ${money} fiches!',
     watchButton: 'Guarda Ora',
+    noVideo: 'Nessun video disponibile al momento. Riprova più tardi.',
   },
   affiliate: {
     affiliateDesc: 'Inserisci l’ID di riferimento del tuo amico.',

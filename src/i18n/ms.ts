@@ -277,6 +277,7 @@ export default {
   adBonusWindow: {
     content: 'Tonton video pendek dan dapatkan ${money} cip!',
     watchButton: 'Tonton Sekarang',
+    noVideo: 'Tiada video buat masa ini. Sila cuba lagi nanti.',
   },
   affiliate: {
     affiliateDesc: 'Masukkan ID rujukan rakan anda.',

@@ -273,6 +273,7 @@ export default {
   adBonusWindow: {
     content: 'Assista a um vídeo curto e ganhe ${money} fichas!',
     watchButton: 'Assistir Agora',
+    noVideo: 'Nenhum vídeo disponível no momento. Tente novamente mais tarde.',
   },
   affiliate: {
     affiliateDesc: 'Digite o ID de referência do seu amigo.',

@@ -278,6 +278,7 @@ export default {
   adBonusWindow: {
     content: 'Посмотрите короткое видео и получите ${money} фишек!',
     watchButton: 'Смотреть',
+    noVideo: 'Сейчас нет доступного видео. Попробуйте позже.',
   },
   affiliate: {
     affiliateDesc: 'Введите реферальный ID друга.',

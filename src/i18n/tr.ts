@@ -282,6 +282,7 @@ export default {
   adBonusWindow: {
     content: 'Kısa bir video izle, ${money} çip kazan!',
     watchButton: 'Hemen İzle',
+    noVideo: 'Şu anda izlenecek video yok. Lütfen daha sonra tekrar deneyin.',
   },
   affiliate: {
     affiliateDesc: 'Arkadaşının referans ID’sini gir.',

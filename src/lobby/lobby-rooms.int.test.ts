@@ -114,7 +114,12 @@ describe('the table list against dev-server', () => {
     // The server knows fewer chips than the client still shows.
     await control(`players/${guestId}`, { chip: 1000 });
     expect(await rooms.joinTable(1007)).toBe(false);
-    expect(shown).toHaveBeenCalledWith({ text: 'Insufficient balance.', variant: 'danger', duration: 3000 });
+    expect(shown).toHaveBeenCalledWith({
+      text: 'Insufficient balance.',
+      variant: 'danger',
+      duration: 3000,
+      buttons: [expect.objectContaining({ text: 'Buy Chip' })],
+    });
     expect(useRootStore().scene).toBe('TexasHoldemTableList');
     expect(rooms.tableListKind.value).toBe('Omaha');
     expect(logger.print).toHaveBeenCalledWith('warn', expect.stringContaining('(402)'));

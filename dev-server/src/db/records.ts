@@ -108,7 +108,11 @@ export interface ServerProduct {
   type: 'apple' | 'google' | 'facebook';
   sku: string;
   chip: number;
+  /** US dollars. */
   price: number;
+  /** What the platform store would show of it; the browser stand-in store shows these. */
+  title: string;
+  description: string;
 }
 
 export interface RoomJackpot {

@@ -6,6 +6,8 @@ import { gatewayProducts, paymentGateways } from '../seed/catalogue.js';
 import { fail, me, s } from './http.js';
 
 const vipDays = 30;
+/** The stand-in of the payment provider's page: an https address on a host the client allows by default. */
+export const paymentPageUrl = 'https://payments.localhost/checkout';
 
 export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
@@ -48,7 +50,8 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!gatewayProducts.some((p) => p.id === productId)) return fail(reply, 404, 'Product not found');
       if (!paymentGateways.some((g) => g.id === paymentMethodId))
         return fail(reply, 404, 'Payment method not found');
-      return { redirectingUrl: `${ctx.apiUrl}/payment/page?product=${productId}&method=${paymentMethodId}` };
+      const query = new URLSearchParams({ product: String(productId), method: String(paymentMethodId) });
+      return { redirectingUrl: `${paymentPageUrl}?${query}` };
     },
   );
 

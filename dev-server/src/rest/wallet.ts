@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, changeChips, summary } from '../context.js';
+import { type Ctx, changeChips, summary, vipOf } from '../context.js';
 import { now } from '../db/db.js';
 import { fail, me, s } from './http.js';
 
@@ -17,6 +17,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
       async (req, reply) => {
         const p = me(ctx, req);
         const { amount } = req.body;
+        // Only VIP players put chips in; whatever is in the case may always come back out.
+        if (direction === 'deposit' && !vipOf(p).status)
+          return fail(reply, 403, 'The case is for VIP players');
         if (direction === 'deposit' ? p.chip < amount : p.caseTotal < amount) {
           return fail(reply, 402, 'Insufficient balance');
         }

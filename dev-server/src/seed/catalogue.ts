@@ -9,6 +9,18 @@ const chipPacks: Array<[string, number, number]> = [
   ['chips_5t', 5_000_000_000_000, 2999.99],
 ];
 
+// The stores' product ids: product_101 to product_106 on Google Play, product_301 to product_306 on the App Store,
+// 51 to 56 in Facebook's dialog. The shop highlights the third and the sixth pack of each.
+const firstId = { google: 101, apple: 301, facebook: 51 } as const;
+const packTitles = ['30B Chips', '75B Chips', '250B Chips', '500B Chips', '1T Chips', '5T Chips'];
+const packDescriptions = ['', '', 'Most popular', '', '', 'Best value'];
+
+/** The store id of a pack (0-based) in a store. */
+export function productSku(type: keyof typeof firstId, pack: number): string {
+  const id = firstId[type] + pack;
+  return type === 'facebook' ? String(id) : `product_${id}`;
+}
+
 /** Chip products sold through a payment page (prices in rupiah), with the payment methods of each. */
 export const gatewayProducts = chipPacks.slice(0, 4).map(([sku, chip], i) => {
   const price = [750_000, 1_500_000, 3_750_000, 6_750_000][i];
@@ -37,8 +49,16 @@ export const announcements = [
 
 export function seedCatalogue(db: Db): void {
   for (const type of ['apple', 'google', 'facebook'] as const) {
-    for (const [sku, chip, price] of chipPacks)
-      db.products.push({ type, sku: `${type}_${sku}`, chip, price });
+    chipPacks.forEach(([, chip, price], pack) =>
+      db.products.push({
+        type,
+        sku: productSku(type, pack),
+        chip,
+        price,
+        title: packTitles[pack],
+        description: packDescriptions[pack] || 'Chips for the tables and the slots',
+      }),
+    );
   }
   const t = now();
   db.gameCards.set('CARD-1000000', {

@@ -7,6 +7,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** "a.example, B.example" -> ["a.example", "b.example"]. */
+export function hostList(value: string): readonly string[] {
+  return Object.freeze(
+    value
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}
+
 const mode: AppMode = (env.VITE_APP_MODE as AppMode | undefined) ?? (env.PROD ? 'production' : 'development');
 
 export const settings = {
@@ -33,6 +43,8 @@ export const settings = {
   tagContainerId: setting(env.VITE_TAG_CONTAINER_ID, ''),
   // Signs the browser stand-in's receipts and development ad reports; dev-server checks them with the same key.
   devReceiptKey: setting(env.VITE_DEV_RECEIPT_KEY, 'development-receipt-key'),
+  // Hosts whose https pages the shop may open for a gateway payment; dev-server's stand-in page by default.
+  paymentHosts: hostList(setting(env.VITE_PAYMENT_HOSTS, 'payments.localhost')),
 } as const;
 
 // Written by the ads plugin: the ad unit of the running platform, and the player before each video.

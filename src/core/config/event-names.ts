@@ -37,6 +37,7 @@ export const EventNames = {
   NETWORK_STATUS_CHANGED: 'onNetworkStatusChanged',
   APP_UPDATE_DOWNLOADING: 'onAppUpdateDownloading',
   APP_UPDATE_INSTALLING: 'onAppUpdateInstalling',
+  PRODUCT_PURCHASED: 'onProductPurchased',
 } as const;
 
 // Raised by name by the room connections, outside the table.
@@ -104,6 +105,8 @@ export type AppEvents = {
   // Reserved for an app-update plugin; nothing raises them yet.
   [EventNames.APP_UPDATE_DOWNLOADING]: unknown;
   [EventNames.APP_UPDATE_INSTALLING]: unknown;
+  /** The server credited a bought product (its push "player_product_purchase_successful"). */
+  [EventNames.PRODUCT_PURCHASED]: { sku: string; chip: number; price: number };
 
   [RoomEventNames.TIP_CAME]: TipNotice;
   [RoomEventNames.PROGRESSIVE_JACKPOT_EXPLOSION]: ProgressiveJackpotWinNotice;

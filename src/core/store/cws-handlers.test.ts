@@ -106,6 +106,18 @@ describe('push handlers', () => {
     expect(track.mock.calls).toEqual(expected ? [expected] : []);
   });
 
+  it('passes a credited purchase on to the screens that wait for it', () => {
+    const purchased = vi.fn();
+    EventBus.on('onProductPurchased', purchased);
+    push('player_product_purchase_successful', { sku: 52, chip: '75000000000', price: 99.99 });
+    push('player_product_purchase_successful', { sku: { x: 1 } });
+    EventBus.off('onProductPurchased', purchased);
+    expect(purchased.mock.calls).toEqual([
+      [{ sku: '52', chip: 75_000_000_000, price: 99.99 }],
+      [{ sku: '', chip: 0, price: 0 }],
+    ]);
+  });
+
   it('toasts escape the names of other players and show the transfer amount as it comes', () => {
     const play = vi.spyOn(soundManager, 'play');
     push('chip_transfer_received', { user: { name: 'Zed <b>&</b>' }, amount: 1500000 });

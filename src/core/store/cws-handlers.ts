@@ -176,8 +176,13 @@ export const cwsHandlers: Handlers = {
     useFriendsStore().setInviteRequest(payload as unknown as RoomInvite);
   },
   CWS_player_product_purchase_successful(payload) {
-    const { chip, price } = record(payload);
+    const { sku, chip, price } = record(payload);
     const event = purchaseEvent(chip, price);
     if (event) void adjust.trackEvent(event.name, event.revenue);
+    EventBus.emit(EventNames.PRODUCT_PURCHASED, {
+      sku: typeof sku === 'string' || typeof sku === 'number' ? String(sku) : '',
+      chip: Number(chip) || 0,
+      price: Number(price) || 0,
+    });
   },
 };

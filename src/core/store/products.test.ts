@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createPinia, setActivePinia } from 'pinia';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
+import { logger } from '@/core/plugins/logger';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
 import {
@@ -34,6 +35,7 @@ function fakeFacility() {
     updated?: (product: StoreProduct) => void;
     approved?: (transaction: PurchaseTransaction) => void;
     verified?: (receipt: VerifiedReceipt) => void;
+    unverified?: (receipt: unknown) => void;
   } = {};
   const facility: PurchaseFacility = {
     available: true,
@@ -43,6 +45,7 @@ function fakeFacility() {
     onProductUpdated: (handler) => void (handlers.updated = handler),
     onApproved: (handler) => void (handlers.approved = handler),
     onVerified: (handler) => void (handlers.verified = handler),
+    onUnverified: (handler) => void (handlers.unverified = handler),
     initialize: async (platforms) => void calls.initialized.push(platforms),
     order: async () => true,
   };
@@ -50,11 +53,17 @@ function fakeFacility() {
 }
 
 const serverList = [
-  { type: 'apple', sku: 'chips_a' },
-  { type: 'google', sku: 'chips_g1' },
-  { type: 'google', sku: 'chips_g2' },
+  { type: 'apple', sku: 'chips_a', title: 'A', price: 4.99 },
+  { type: 'google', sku: 'chips_g1', title: 'G1', description: 'Best', price: 9.99 },
+  { type: 'google', sku: 'chips_g2', price: '1.5' },
   { type: 'facebook', sku: 'chips_f' },
 ];
+// What the stand-in store is told of each product, beside its id.
+const details: Record<string, unknown> = {
+  chips_a: { title: 'A', description: undefined, price: 4.99, currency: undefined },
+  chips_g1: { title: 'G1', description: 'Best', price: 9.99, currency: undefined },
+  chips_g2: { title: undefined, description: undefined, price: 1.5, currency: undefined },
+};
 
 beforeAll(async () => {
   server = await startRestFake();
@@ -87,21 +96,17 @@ describe('products/fetch', () => {
       vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
       useUserStore().id = 77;
       server.on('GET', '/products', { body: serverList });
-      if (platform === 'android') {
-        // Before the shell's facility is there, its handlers are not spent on the stand-in.
-        const early = fakeFacility();
-        setPurchaseFacility({ ...early.facility, available: false });
-        await useProductsStore().fetch();
-        expect(early.handlers).toEqual({});
-      }
       const { facility, calls, handlers } = fakeFacility();
       setPurchaseFacility(facility);
       expect(await useProductsStore().fetch()).toEqual(serverList);
-      expect(calls.registered).toEqual(ids.map((id) => ({ id, platform: store })));
+      expect(calls.registered).toEqual(ids.map((id) => ({ id, platform: store, details: details[id] })));
       expect(calls.validator).toBe(`${AppConstants.apiUrl}/sales/verify/${platform}`);
       expect(calls.username).toBe('77');
       expect(calls.initialized).toEqual([[store]]);
-      // The first fetch of the run (android here) registers the handlers; later ones keep them.
+      expect(Object.keys(handlers).sort()).toEqual(['approved', 'unverified', 'updated', 'verified']);
+      // The first fetch with a facility registers its handlers; later ones keep them.
+      await useProductsStore().fetch();
+      expect(calls.initialized).toHaveLength(2);
       if (platform === 'android') {
         expect(handlers.updated).toBeTypeOf('function');
         const products = useProductsStore();
@@ -118,6 +123,14 @@ describe('products/fetch', () => {
         const finish = vi.fn().mockResolvedValue(undefined);
         handlers.verified!({ finish });
         expect(finish).toHaveBeenCalled();
+        // A receipt the validator refused is a failed purchase.
+        const print = vi.spyOn(logger, 'print').mockReturnValue(undefined);
+        handlers.unverified!({});
+        expect(print).toHaveBeenCalledWith('warn', 'A purchase receipt was refused');
+        print.mockRestore();
+        expect(toasts).toEqual([
+          { text: t('caseWindow.transactionFailed'), variant: 'danger', duration: 3000 },
+        ]);
       }
     },
   );

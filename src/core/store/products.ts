@@ -4,7 +4,13 @@ import { service } from '@/core/net/rest';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { purchaseFacility, StorePlatforms, type StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
+import {
+  purchaseFacility,
+  StorePlatforms,
+  type ProductDetails,
+  type PurchaseFacility,
+  type StoreProduct,
+} from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
 import { realPlatform } from '@/core/config/platform';
 import { useUserStore } from './user';
@@ -25,6 +31,24 @@ export interface ProductGateway {
 
 const danger = (text: string) => toast.show({ text, variant: 'danger', duration: 3000 });
 
+/** The failure toast of a purchase that a store or the receipt validator refused, or that could not be made. */
+export function showPurchaseFailed(): void {
+  danger(t('caseWindow.transactionFailed'));
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** What the stand-in store shows of a product that no store describes: the server's own fields. */
+function detailsOf(entry: ServerProduct): ProductDetails {
+  const price = Number(entry.price);
+  return {
+    title: text(entry.title),
+    description: text(entry.description),
+    price: Number.isFinite(price) ? price : undefined,
+    currency: text(entry.currency),
+  };
+}
+
 /** "apple" on iOS, "google" everywhere else. */
 export function platformCode(): 'apple' | 'google' {
   return realPlatform() === 'ios' ? 'apple' : 'google';
@@ -37,8 +61,8 @@ interface UserWait {
   end(id?: number): void;
 }
 
-// The facility's handlers are registered once per run, whatever the number of sign-ins.
-let handlersRegistered = false;
+// The facility's handlers are registered once per facility (one per run), whatever the number of sign-ins.
+const withHandlers = new WeakSet<PurchaseFacility>();
 
 function state() {
   return {
@@ -94,11 +118,10 @@ export const useProductsStore = defineStore('products', {
         facility.register(
           list
             .filter((entry) => entry?.type === code)
-            .map((entry) => ({ id: entry.sku, platform: storePlatform })),
+            .map((entry) => ({ id: entry.sku, platform: storePlatform, details: detailsOf(entry) })),
         );
-        // Handlers given to the stand-in would be lost once the shell's facility is there.
-        if (!handlersRegistered && facility.available) {
-          handlersRegistered = true;
+        if (!withHandlers.has(facility)) {
+          withHandlers.add(facility);
           facility.onProductUpdated((product) => this.upsertProduct(product));
           facility.onApproved((transaction) => {
             transaction
@@ -107,6 +130,10 @@ export const useProductsStore = defineStore('products', {
           });
           facility.onVerified((receipt) => {
             void receipt.finish();
+          });
+          facility.onUnverified(() => {
+            logger.print('warn', 'A purchase receipt was refused');
+            showPurchaseFailed();
           });
         }
         await facility.initialize([storePlatform]);

@@ -27,6 +27,7 @@ import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
 import { progressiveJackpotWinNotice, tipNotice } from '@/core/net/notices';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
+import { buyChipsButton } from '@/core/ui/helpers/shop-link';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
 import { useRootStore } from './root';
@@ -59,7 +60,12 @@ const isPokerState = (state: unknown): state is PokerRoomState =>
   typeof state === 'object' && state !== null && 'maxPlayers' in state;
 
 function insufficientBalance(): void {
-  toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', duration: 3000 });
+  toast.show({
+    text: t('errors.insufficientBalance'),
+    variant: 'danger',
+    duration: 3000,
+    buttons: [buyChipsButton()],
+  });
 }
 
 /** The game code reported for a poker room's game type. */

@@ -54,6 +54,12 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'ShopWindow',
+    flag: 'shop',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/lobby/shop/ShopWindow.vue')),
+  },
+  {
     name: 'ChatWindow',
     flag: 'chat',
     hold: 'kept',
@@ -91,6 +97,12 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
   },
   {
+    name: 'CaseWindow',
+    flag: 'userCase',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/lobby/case/CaseWindow.vue')),
+  },
+  {
     name: 'SearchUserWindow',
     flag: 'search',
     hold: 'kept',
@@ -113,6 +125,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'forceUpdateWindow',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'WatchWinWindow',
+    flag: 'watchWinWindow',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/lobby/watch-win/WatchWinWindow.vue')),
   },
   {
     name: 'MaintenanceWindow',

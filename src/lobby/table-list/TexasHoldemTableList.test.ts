@@ -143,7 +143,16 @@ describe('joining', () => {
     await row(w, 1010).get('[data-test="row-join"]').trigger('click');
     if (result === 'refused') {
       expect(join).not.toHaveBeenCalled();
-      expect(records.toasts).toEqual([{ text: 'Insufficient balance.', variant: 'danger' }]);
+      expect(records.toasts).toEqual([
+        {
+          text: 'Insufficient balance.',
+          variant: 'danger',
+          buttons: [expect.objectContaining({ text: 'Buy Chip' })],
+        },
+      ]);
+      // The refusal leads to the shop's chip tab.
+      records.toasts[0].buttons![0].onClick!();
+      expect(useModalsStore()).toMatchObject({ shop: true, nextWindowText: 'buy-chip' });
     } else {
       expect(join).toHaveBeenCalledWith({ roomId: 1010 });
       expect(records.toasts).toEqual([]);

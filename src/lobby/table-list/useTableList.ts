@@ -2,6 +2,7 @@ import { computed, onBeforeUnmount, reactive, ref } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { POKER_SERVER_ID, type RoomListEntry } from '@/core/net/game/room-list';
 import { toast } from '@/core/plugins/toast/toast';
+import { buyChipsButton } from '@/core/ui/helpers/shop-link';
 import { useJackpotsStore } from '@/core/store/jackpots';
 import { useUserStore } from '@/core/store/user';
 import { useLobbyRooms } from '../lobby-rooms';
@@ -88,7 +89,7 @@ export function useTableList() {
     });
     if (decision === 'ignore') return;
     if (decision === 'insufficientBalance') {
-      toast.show({ text: t('errors.insufficientBalance'), variant: 'danger' });
+      toast.show({ text: t('errors.insufficientBalance'), variant: 'danger', buttons: [buyChipsButton()] });
       return;
     }
     tableCanBeEntered.login = false;

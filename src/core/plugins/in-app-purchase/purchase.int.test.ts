@@ -8,7 +8,7 @@ import { createStandInFacility, standInReceipt, StorePlatforms } from './purchas
 
 let server: DevServerHandle;
 let elena: SignedIn;
-const sku = 'google_chips_30b';
+const sku = 'product_101';
 const chipsIn = 30_000_000_000;
 
 const chipsOf = (userId: number) => server.ctx.db.player(userId)!.chip;
@@ -64,7 +64,7 @@ describe('the receipt validator', () => {
       'a receipt moved to another player',
       (r: Receipt) => ({ ...r, additionalData: { applicationUsername: '2' } }),
     ],
-    ['a receipt moved to another product', (r: Receipt) => ({ ...r, id: 'google_chips_5t' })],
+    ['a receipt moved to another product', (r: Receipt) => ({ ...r, id: 'product_106' })],
     [
       'a receipt of another transaction',
       (r: Receipt) => ({ ...r, transaction: { ...r.transaction, id: 'tx-2' } }),
@@ -79,7 +79,7 @@ describe('the receipt validator', () => {
   });
 
   it('refuses a receipt of the other store', async () => {
-    const receipt = await standInReceipt('android', 'apple_chips_30b', String(elena.userId));
+    const receipt = await standInReceipt('android', 'product_301', String(elena.userId));
     const before = chipsOf(elena.userId);
     expect((await verify('ios', receipt)).data.ok).toBe(false);
     expect(chipsOf(elena.userId)).toBe(before);

@@ -33,16 +33,62 @@ export interface VerifiedReceipt {
   finish(): Promise<unknown>;
 }
 
+/** What the server's product list says of a product; only the stand-in store, which has no store to ask, reads it. */
+export interface ProductDetails {
+  title?: string;
+  description?: string;
+  /** Price in the currency's units (4.99). */
+  price?: number;
+  currency?: string;
+}
+
+export interface ProductRegistration {
+  id: string;
+  platform: StorePlatform;
+  details?: ProductDetails;
+}
+
+/** The store's error code for a purchase the player cancelled in the store's own dialog. */
+export const PAYMENT_CANCELLED = 6777006;
+
+/** How an order ended: taken by the store, cancelled by the player, or failed (refused, broken, not possible). */
+export type OrderOutcome = 'ordered' | 'cancelled' | 'failed';
+
+function errorCode(value: unknown): number | undefined {
+  if (!value || typeof value !== 'object' || !('code' in value)) return undefined;
+  const code = Number((value as { code?: unknown }).code);
+  return Number.isFinite(code) ? code : undefined;
+}
+
+/** Reads what an order resolved with: false or a store error is a failure, the player's cancel is not. */
+export function orderOutcome(result: unknown): OrderOutcome {
+  if (result === false) return 'failed';
+  const isError =
+    !!result &&
+    typeof result === 'object' &&
+    ((result as { isError?: unknown }).isError === true || 'code' in result);
+  if (!isError) return 'ordered';
+  return errorCode(result) === PAYMENT_CANCELLED ? 'cancelled' : 'failed';
+}
+
+/** Reads what an order was rejected with. */
+export function orderFailure(error: unknown): OrderOutcome {
+  return errorCode(error) === PAYMENT_CANCELLED ? 'cancelled' : 'failed';
+}
+
 export interface PurchaseFacility {
   /** True when the phone shell's purchase facility is behind this object. */
   readonly available: boolean;
-  register(products: { id: string; platform: StorePlatform }[]): void;
+  register(products: ProductRegistration[]): void;
   setValidator(url: string): void;
   setApplicationUsername(name: string): void;
   onProductUpdated(handler: (product: StoreProduct) => void): void;
   onApproved(handler: (transaction: PurchaseTransaction) => void): void;
   onVerified(handler: (receipt: VerifiedReceipt) => void): void;
+  /** A purchase whose receipt the validator refused. */
+  onUnverified(handler: (receipt: unknown) => void): void;
   initialize(platforms: StorePlatform[]): Promise<void>;
+  /** Resolves once the store has taken (or refused) the order; read the result with orderOutcome. */
   order(offer: StoreOffer): Promise<unknown>;
 }
 
@@ -57,6 +103,7 @@ interface CordovaStore {
     productUpdated(handler: (product: StoreProduct) => void): unknown;
     approved(handler: (transaction: PurchaseTransaction) => void): unknown;
     verified(handler: (receipt: VerifiedReceipt) => void): unknown;
+    unverified(handler: (receipt: unknown) => void): unknown;
   };
   initialize(platforms: string[]): Promise<unknown>;
   order(offer: unknown): Promise<unknown>;
@@ -90,6 +137,9 @@ export function createCordovaFacility(
     },
     onVerified(handler) {
       store.when().verified(handler);
+    },
+    onUnverified(handler) {
+      store.when().unverified(handler);
     },
     async initialize(platforms) {
       await store.initialize(platforms);
@@ -138,21 +188,47 @@ async function postReceipt(validator: string, receipt: StandInReceipt): Promise<
   return false;
 }
 
+/** A product of the stand-in store, made from what the server's list says of it. */
+export function standInProduct(id: string, platform: StorePlatform, details: ProductDetails): StoreProduct {
+  const price = Number(details.price);
+  const currency = details.currency || 'USD';
+  const known = Number.isFinite(price) && price >= 0;
+  const priceMicros = known ? Math.round(price * 1_000_000) : undefined;
+  const apple = platform === StorePlatforms.APPLE;
+  return {
+    id,
+    title: details.title || id,
+    description: details.description ?? '',
+    platform,
+    pricing: {
+      price: known ? `${currency === 'USD' ? '$' : ''}${price.toFixed(2)}` : '',
+      currency,
+      priceMicros,
+    },
+    priceMicros,
+    // A phone store's offer: Google names it after the product, Apple gives it an id of its own.
+    offers: [{ id: apple ? `${id}.offer` : id, productId: id }],
+  };
+}
+
 /**
  * Stands in where there is no purchase facility (the web, or a shell built without it). Once it knows the
  * validator, the player and the product, an order goes through as a phone store's would: a signed receipt is
- * approved, verified by the validator and finished. Otherwise it orders nothing.
+ * approved and verified by the validator, then finished, or reported unverified when the validator refuses it.
+ * Otherwise it orders nothing. The products it knows from the server's list are reported when it starts.
  */
 export function createStandInFacility(): PurchaseFacility {
   let validator = '';
   let applicationUsername = '';
-  const products = new Map<string, StorePlatform>();
+  const products = new Map<string, ProductRegistration>();
+  const updated: Array<(product: StoreProduct) => void> = [];
   const approved: Array<(transaction: PurchaseTransaction) => void> = [];
   const verified: Array<(receipt: VerifiedReceipt) => void> = [];
+  const unverified: Array<(receipt: unknown) => void> = [];
   return {
     available: false,
     register(list) {
-      for (const { id, platform } of list) products.set(id, platform);
+      for (const entry of list) products.set(entry.id, entry);
     },
     setValidator(url) {
       validator = url;
@@ -160,13 +236,20 @@ export function createStandInFacility(): PurchaseFacility {
     setApplicationUsername(name) {
       applicationUsername = name;
     },
-    onProductUpdated: () => undefined,
+    onProductUpdated: (handler) => void updated.push(handler),
     onApproved: (handler) => void approved.push(handler),
     onVerified: (handler) => void verified.push(handler),
-    initialize: async () => undefined,
+    onUnverified: (handler) => void unverified.push(handler),
+    async initialize() {
+      for (const { id, platform, details } of products.values()) {
+        if (!details) continue;
+        const product = standInProduct(id, platform, details);
+        for (const handler of updated) handler(product);
+      }
+    },
     async order(offer) {
       const productId = offer.productId ?? offer.id;
-      const platform = products.get(productId);
+      const platform = products.get(productId)?.platform;
       if (!validator || !applicationUsername || !platform) {
         logger.print('warn', 'In-app purchases are not available here');
         return false;
@@ -178,7 +261,9 @@ export function createStandInFacility(): PurchaseFacility {
       for (const handler of approved) handler({ verify });
       const ok = await verify();
       if (ok) for (const handler of verified) handler({ finish: async () => undefined });
-      return ok;
+      else for (const handler of unverified) handler(receipt);
+      // As a phone store's order: it resolves once the store has taken the order, whatever the validator says.
+      return true;
     },
   };
 }
@@ -187,7 +272,8 @@ const shellStore = () => (globalThis as { CdvPurchase?: { store?: CordovaStore }
 
 /**
  * On phones the shell's store object can appear after start-up (once its native plugins are ready), so each call
- * looks for it until it is there; until then the calls go to the stand-in.
+ * looks for it until it is there; until then the calls go to the stand-in. Handlers given before it appeared are
+ * given to it as well when it does, so that they are registered once per run.
  */
 export function createPurchaseFacility(
   native: boolean = isNative(),
@@ -196,12 +282,20 @@ export function createPurchaseFacility(
   const standIn = createStandInFacility();
   if (!native) return standIn;
   let found: PurchaseFacility | undefined;
+  const handlers: Array<(facility: PurchaseFacility) => void> = [];
   const current = (): PurchaseFacility => {
     if (!found) {
       const store = findStore();
-      if (store) found = createCordovaFacility(store);
+      if (store) {
+        found = createCordovaFacility(store);
+        for (const give of handlers) give(found);
+      }
     }
     return found ?? standIn;
+  };
+  const remember = (give: (facility: PurchaseFacility) => void) => {
+    give(current());
+    if (!found) handlers.push(give);
   };
   return {
     get available() {
@@ -210,9 +304,10 @@ export function createPurchaseFacility(
     register: (products) => current().register(products),
     setValidator: (url) => current().setValidator(url),
     setApplicationUsername: (name) => current().setApplicationUsername(name),
-    onProductUpdated: (handler) => current().onProductUpdated(handler),
-    onApproved: (handler) => current().onApproved(handler),
-    onVerified: (handler) => current().onVerified(handler),
+    onProductUpdated: (handler) => remember((facility) => facility.onProductUpdated(handler)),
+    onApproved: (handler) => remember((facility) => facility.onApproved(handler)),
+    onVerified: (handler) => remember((facility) => facility.onVerified(handler)),
+    onUnverified: (handler) => remember((facility) => facility.onUnverified(handler)),
     initialize: (platforms) => current().initialize(platforms),
     order: (offer) => current().order(offer),
   };
