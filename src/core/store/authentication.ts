@@ -119,8 +119,10 @@ export const useAuthenticationStore = defineStore('authentication', {
       this.authType = '';
     },
 
+    /** Trimmed and at most 50 characters; an empty code stores nothing. */
     setInviteCode({ code }: { code: string | null }) {
-      this.inviteCode = code ? code : null;
+      const trimmed = typeof code === 'string' ? code.trim().slice(0, 50) : '';
+      this.inviteCode = trimmed === '' ? null : trimmed;
     },
 
     async facebook(pin: string | null = null): Promise<void> {

@@ -54,6 +54,24 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'PlayerDetailsWindow',
+    flag: 'userDetails',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/own/PlayerDetailsWindow.vue')),
+  },
+  {
+    name: 'RulesWindow',
+    flag: 'rules',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/rules/RulesWindow.vue')),
+  },
+  {
+    name: 'SocialWindow',
+    flag: 'social',
+    hold: 'always',
+    component: lazyWindow(() => import('@/social/codes/SocialWindow.vue')),
+  },
+  {
     name: 'SendChipWindow',
     flag: 'sendChip',
     hold: 'whileSet',
@@ -66,10 +84,22 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
   },
   {
+    name: 'SecurityWindow',
+    flag: 'security',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/settings/SecurityWindow.vue')),
+  },
+  {
     name: 'SearchUserWindow',
     flag: 'search',
     hold: 'kept',
     component: lazyWindow(() => import('@/social/search/SearchUserWindow.vue')),
+  },
+  {
+    name: 'UseInviteCodeWindow',
+    flag: 'useInviteCode',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/codes/UseInviteCodeWindow.vue')),
   },
   {
     name: 'EnterPinCodeWindow',
@@ -88,6 +118,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'forceUpdateWindow',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'NewSettingsWindow',
+    flag: 'newSettingsWindow',
+    hold: 'always',
+    component: lazyWindow(() => import('@/social/settings/NewSettingsWindow.vue')),
   },
   {
     name: 'MaintenanceWindow',
