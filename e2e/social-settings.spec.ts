@@ -110,12 +110,11 @@ test('own profile: name, note and avatar, then seen on a table seat', async ({ b
   const b = await signInAsGuest(browser);
   expect(await call(page, 'service', 'joinPokerRoom', { roomId: ROOM })).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
-  await call(page, 'service', 'sendTableMessage', 'sit', {
-    amount: 2000,
-    position: 0,
-    autoPurchase: 0,
-    autoCharging: 0,
-  });
+  // A takes a free seat through its buy-in, at the room's lowest buy-in.
+  await page.getByRole('button', { name: 'Sit' }).first().click();
+  await expect.poll(() => read(page, 'service', 'sitRequest')).not.toBeNull();
+  const minBuy = await read<number>(page, 'service', 'ACTIVE_ROOM.minBuy');
+  expect(await call(page, 'service', 'sit', minBuy, 0)).toBe(true);
   expect(await call(b.page, 'service', 'joinPokerRoom', { roomId: ROOM })).toBe(true);
   const seat = b.page.locator('.seat', {
     has: b.page.getByTestId('seat-name').filter({ hasText: 'Seatmate' }),
