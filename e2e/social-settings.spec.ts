@@ -9,6 +9,9 @@ const ROOM = '1002';
 const PHONE = { width: 844, height: 390 };
 const LARGE = { width: 2560, height: 1440 };
 
+// A step that cannot act fails on its own line instead of at the test's time-out.
+test.use({ actionTimeout: 10_000 });
+
 type Pinia = { _s: Map<string, Record<string, unknown>> };
 
 function read<T>(page: Page, store: string, path: string): Promise<T> {
