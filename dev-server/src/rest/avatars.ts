@@ -21,7 +21,7 @@ export function avatarSvg(n: number): string {
 // Avatar pictures, public like any picture address the client puts in an image.
 export function registerAvatarRoutes(app: FastifyInstance): void {
   app.get<{ Params: { avatar: string } }>('/api/v1/user/avatar/:avatar', async (req, reply) => {
-    const { avatar } = req.params;
+    const avatar = req.params.avatar.replace(/\.png$/, '');
     const n = avatar === 'default' || avatar === '-1' ? 0 : /^\d{1,2}$/.test(avatar) ? Number(avatar) : NaN;
     if (!(n >= 0 && n <= 36)) return fail(reply, 404, 'Avatar not found');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(avatarSvg(n));

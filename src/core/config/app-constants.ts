@@ -25,6 +25,15 @@ export const settings = {
   blackjackServerUrl: setting(env.VITE_BLACKJACK_SERVER_URL, 'ws://127.0.0.1:2568'),
   avatarFolderUrl: setting(env.VITE_AVATAR_URL, 'http://127.0.0.1:3000/api/v1/user/avatar/'),
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
+  // The maker's web site (terms of use, privacy policy) and the operator's social accounts; https only.
+  webSiteUrl: setting(env.VITE_WEB_SITE_URL, 'https://www.vexogames.com'),
+  socialLinks: {
+    facebook: setting(env.VITE_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/vexogames'),
+    instagram: setting(env.VITE_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/vexogames'),
+    twitter: setting(env.VITE_SOCIAL_TWITTER_URL, 'https://twitter.com/vexogames'),
+    youtube: setting(env.VITE_SOCIAL_YOUTUBE_URL, 'https://www.youtube.com/@vexogames'),
+    telegram: setting(env.VITE_SOCIAL_TELEGRAM_URL, 'https://t.me/vexogames'),
+  },
   adjustAppToken: {
     ios: setting(env.VITE_ADJUST_IOS_TOKEN, ''),
     android: setting(env.VITE_ADJUST_ANDROID_TOKEN, ''),

@@ -172,11 +172,11 @@ describe('sign-in', () => {
     }
   });
 
-  it('remembers the method for the PIN window', async () => {
+  it.each(['google', 'guest'] as const)('remembers the %s sign-in for the PIN window', async (provider) => {
     answerSignIn({ status: 423, body: {} });
-    await signIn('google');
+    await signIn(provider);
     expect(useAuthenticationStore()).toMatchObject({
-      requestedAuthMethod: 'google',
+      requestedAuthMethod: provider,
       isTryingAutoLogin: false,
     });
   });

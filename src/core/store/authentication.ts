@@ -119,8 +119,10 @@ export const useAuthenticationStore = defineStore('authentication', {
       this.authType = '';
     },
 
+    /** Trimmed and at most 50 characters; an empty code stores nothing. */
     setInviteCode({ code }: { code: string | null }) {
-      this.inviteCode = code ? code : null;
+      const trimmed = typeof code === 'string' ? code.trim().slice(0, 50) : '';
+      this.inviteCode = trimmed === '' ? null : trimmed;
     },
 
     async facebook(pin: string | null = null): Promise<void> {
@@ -164,6 +166,8 @@ export const useAuthenticationStore = defineStore('authentication', {
 
     async guest(pin: string | null = null): Promise<void> {
       this.isTryingAutoLogin = false;
+      // Set before the request, so that a PIN asked for by the server resumes this sign-in.
+      this.requestedAuthMethod = 'guest';
       try {
         const { uuid } = await device.getId();
         const answer = await service.post<TokenAnswer>('/auth/guest', { uuid, pin });
@@ -173,7 +177,6 @@ export const useAuthenticationStore = defineStore('authentication', {
           // The guest button is on the scene, so its buttons must come back.
           return EventBus.emit(EventNames.LOGIN_ERROR, { provider: 'guest' });
         }
-        this.requestedAuthMethod = 'guest';
         EventBus.emit(EventNames.LOGGING_IN, { provider: 'guest' });
         await this.signedIn(answer.data, 'guest');
       } catch (error) {

@@ -5,7 +5,11 @@ import { restSessionOf, useAuthenticationStore } from './authentication';
 import { setRestSession } from '@/core/net/rest';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 
-vi.mock('@/i18n', () => ({ changeLocale: vi.fn(async () => undefined), t: (key: string) => key }));
+vi.mock('@/i18n', () => ({
+  changeLocale: vi.fn(async () => undefined),
+  currentLanguage: { value: 'en' },
+  t: (key: string) => key,
+}));
 const { changeLocale } = await import('@/i18n');
 
 let api: RestFake;
@@ -70,7 +74,7 @@ describe('saving', () => {
     expect(preferences.list).toEqual(entries({ a: '1', b: '0', c: '1' }));
   });
 
-  it('"sounds" off turns the sound off before the answer, and a failure leaves it off', async () => {
+  it('"sounds" off turns the sound off before the answer, and a failure puts it back on', async () => {
     let answered = false;
     api.on('POST', '/user/preferences/set', async () => {
       expect(usePreferencesStore().soundValue).toBe(false);
@@ -79,16 +83,19 @@ describe('saving', () => {
     });
     const preferences = usePreferencesStore();
     preferences.soundValue = true;
-    await preferences.set({ key: 'sounds', value: '0' });
+    preferences.updateOne({ key: 'sounds', value: '1' });
+    expect(await preferences.set({ key: 'sounds', value: '0' })).toBe(false);
     expect(answered).toBe(true);
-    expect(preferences.soundValue).toBe(false);
-    expect(preferences.getValue('sounds')).toBe('0');
+    expect(preferences.soundValue).toBe(true);
+    expect(preferences.getValue('sounds')).toBe('1');
   });
 
-  it('a failed "language" save keeps the stored value but not the catalogue language', async () => {
+  it('a failed "language" save puts the stored value back and keeps the catalogue language', async () => {
     api.on('POST', '/user/preferences/set', () => ({ status: 500, body: {} }));
-    await usePreferencesStore().set({ key: 'language', value: 'ru' });
-    expect(usePreferencesStore().getValue('language')).toBe('ru');
+    usePreferencesStore().updateOne({ key: 'language', value: 'en' });
+    expect(await usePreferencesStore().set({ key: 'language', value: 'ru' })).toBe(false);
+    expect(usePreferencesStore().getValue('language')).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     expect(changeLocale).not.toHaveBeenCalled();
   });
 

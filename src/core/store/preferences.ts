@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { service, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { changeLocale } from '@/i18n';
+import { changeLocale, currentLanguage } from '@/i18n';
 
 export interface PreferenceEntry {
   key: string;
@@ -79,7 +79,9 @@ export const usePreferencesStore = defineStore('preferences', {
       return true;
     },
 
-    async set({ key, value }: PreferenceEntry): Promise<void> {
+    /** Stores at once and sends; a refused write puts the old value back. True when the server took it. */
+    async set({ key, value }: PreferenceEntry): Promise<boolean> {
+      const previous = this.list.find((entry) => entry.key === key)?.value;
       if (key === 'sounds') this.soundValue = value === '1';
       this.updateOne({ key, value });
       try {
@@ -89,19 +91,37 @@ export const usePreferencesStore = defineStore('preferences', {
         if (!answer) throw new Error('no answer');
         if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
         if (key === 'language') await changeLocale(value);
+        return true;
       } catch (error) {
         logger.print('error', `Error while saving preference "${key}" ${failureText(error)}`);
+        this.restore(key, previous);
+        return false;
       }
     },
 
-    async setBatch(list: PreferenceEntry[] = []): Promise<false | void> {
+    /** Puts a preference back as it was before a refused write. */
+    restore(key: string, previous: string | undefined) {
+      if (previous !== undefined) {
+        this.updateOne({ key, value: previous });
+      } else {
+        this.list = this.list.filter((entry) => entry.key !== key);
+        if (key === 'sounds') this.soundValue = false;
+      }
+      // The catalogue did not switch: the page keeps naming the language shown.
+      if (key === 'language') this.updatePageLangAttribute({ lang: currentLanguage.value });
+    },
+
+    /** Only the server's answer changes the local list. True when the server took the list. */
+    async setBatch(list: PreferenceEntry[] = []): Promise<boolean> {
       if (list.length === 0) return false;
       try {
         const answer = await service.post<PreferenceEntry[]>('/user/preferences/set', { list });
         if (!answer) throw new Error('no answer');
         if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
+        return true;
       } catch (error) {
         logger.print('error', `Error while saving preference (batch) ${failureText(error)}`);
+        return false;
       }
     },
   },

@@ -461,7 +461,7 @@ export const useUserStore = defineStore('user', {
     async changeProfileCrown(crown: number): Promise<unknown> {
       return this.postProfile('/user/change-crown', { crown });
     },
-    async changeProfileAvatar(avatar: number): Promise<unknown> {
+    async changeProfileAvatar(avatar: number | 'default'): Promise<unknown> {
       return this.postProfile('/user/edit-profile', { avatar });
     },
 

@@ -54,16 +54,34 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'PlayerDetailsWindow',
+    flag: 'userDetails',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/own/PlayerDetailsWindow.vue')),
+  },
+  {
     name: 'ShopWindow',
     flag: 'shop',
     hold: 'kept',
     component: lazyWindow(() => import('@/lobby/shop/ShopWindow.vue')),
   },
   {
+    name: 'RulesWindow',
+    flag: 'rules',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/rules/RulesWindow.vue')),
+  },
+  {
     name: 'ChatWindow',
     flag: 'chat',
     hold: 'kept',
     component: lazyWindow(() => import('@/social/chat/ChatWindow.vue')),
+  },
+  {
+    name: 'SocialWindow',
+    flag: 'social',
+    hold: 'always',
+    component: lazyWindow(() => import('@/social/codes/SocialWindow.vue')),
   },
   {
     name: 'AffiliateWindow',
@@ -103,10 +121,22 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/lobby/case/CaseWindow.vue')),
   },
   {
+    name: 'SecurityWindow',
+    flag: 'security',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/settings/SecurityWindow.vue')),
+  },
+  {
     name: 'SearchUserWindow',
     flag: 'search',
     hold: 'kept',
     component: lazyWindow(() => import('@/social/search/SearchUserWindow.vue')),
+  },
+  {
+    name: 'UseInviteCodeWindow',
+    flag: 'useInviteCode',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/codes/UseInviteCodeWindow.vue')),
   },
   {
     name: 'EnterPinCodeWindow',
@@ -125,6 +155,12 @@ export const windowTable: WindowEntry[] = [
     flag: 'forceUpdateWindow',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'NewSettingsWindow',
+    flag: 'newSettingsWindow',
+    hold: 'always',
+    component: lazyWindow(() => import('@/social/settings/NewSettingsWindow.vue')),
   },
   {
     name: 'WatchWinWindow',

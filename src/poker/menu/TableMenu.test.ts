@@ -82,9 +82,10 @@ describe('table menu', () => {
   it('stores "1" for a switch without a value and flips it back', async () => {
     const table = pokerTable();
     const preferences = usePreferencesStore();
-    const set = vi
-      .spyOn(preferences, 'set')
-      .mockImplementation(async (entry) => preferences.updateOne(entry));
+    const set = vi.spyOn(preferences, 'set').mockImplementation(async (entry) => {
+      preferences.updateOne(entry);
+      return true;
+    });
     const menu = await openMenu(table);
     await menu.get('[data-test=table-menu-sounds]').trigger('click');
     expect(set).toHaveBeenLastCalledWith({ key: 'sounds', value: '1' });
