@@ -83,7 +83,8 @@ describe('App root', () => {
     await flushPromises();
     expect(wrapper.find('[data-test="scene-other"]').exists()).toBe(false);
     expect(stage.find('[data-test="scene-lobby"]').exists()).toBe(true);
-    expect(rejoin).toHaveBeenCalledTimes(1);
+    // The lobby room comes with the signed-in chunk, loaded on demand.
+    await vi.waitFor(() => expect(rejoin).toHaveBeenCalledTimes(1));
   });
 
   it('hosts the windows inside the stage and the toast bar outside it', () => {
