@@ -60,6 +60,12 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
   },
   {
+    name: 'FriendsRequestWindow',
+    flag: 'friendRequest',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/friends/FriendsRequestWindow.vue')),
+  },
+  {
     name: 'FriendDetailsWindow',
     flag: 'friendDetails',
     hold: 'whileSet',
@@ -88,6 +94,20 @@ export const windowTable: WindowEntry[] = [
     flag: 'forceUpdateWindow',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
+  },
+  {
+    name: 'FriendsWindow',
+    flag: 'friendsWindow',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/friends/FriendsWindow.vue')),
+    forwardsSlotPlay: true,
+  },
+  {
+    name: 'NotificationWindow',
+    flag: 'notificationWindow',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/invite/NotificationWindow.vue')),
+    forwardsSlotPlay: true,
   },
   {
     name: 'MaintenanceWindow',
