@@ -28,7 +28,7 @@ export const isPokerGame = (game: unknown): game is 'TEXAS' | 'OMAHA' => game ==
 export function gameJoin(game: unknown, room: string | number): GameJoin {
   if (isPokerGame(game)) return { kind: 'poker', roomId: room, directedGame: game };
   if (game === 'BLACKJACK') return { kind: 'blackjack' };
-  const key = typeof game === 'string' ? SLOT_KEYS[game] : undefined;
+  const key = typeof game === 'string' && Object.hasOwn(SLOT_KEYS, game) ? SLOT_KEYS[game] : undefined;
   return key ? { kind: 'slot', key } : { kind: 'none' };
 }
 

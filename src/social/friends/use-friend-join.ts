@@ -53,7 +53,7 @@ export function useFriendJoin(emitSlot: (key: string) => void) {
   async function join({ game, room }: FriendGame, { tracked = false } = {}): Promise<boolean> {
     modals.hideModals(KEPT_ON_JOIN);
     const how = gameJoin(game, room);
-    if (tracked && JOIN_EVENTS[game]) track(JOIN_EVENTS[game]);
+    if (tracked && Object.hasOwn(JOIN_EVENTS, game)) track(JOIN_EVENTS[game]);
     switch (how.kind) {
       case 'poker':
         return service.joinPokerRoom({ roomId: how.roomId, directedGame: how.directedGame });
