@@ -2,14 +2,13 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useFriendsStore } from '@/core/store/friends';
 import { t } from '@/i18n';
 
-/** How an answer to a friend request went: 'done' (204), 'odd' (another success status), 'failed'. */
-export type AnswerOutcome = 'done' | 'odd' | 'failed';
+/** How an answer to a friend request went: any success status is done (the store then drops the request). */
+export type AnswerOutcome = 'done' | 'failed';
 
 export function answerOutcome(response: unknown): AnswerOutcome {
   if (!response || typeof response !== 'object') return 'failed';
   const status = Number((response as { status?: unknown }).status);
-  if (status === 204) return 'done';
-  return status >= 200 && status < 300 ? 'odd' : 'failed';
+  return status >= 200 && status < 300 ? 'done' : 'failed';
 }
 
 /**
