@@ -13,6 +13,7 @@ export interface ChipTransferEntry {
   from?: number;
   to: number;
   receiver: { id?: number; name: string; avatar: string };
+  sender?: { id?: number; name: string; avatar: string };
   [key: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dates } from '@/core/plugins/dates/dates';
 import type { ChipTransferEntry } from '@/core/store/chipTransfer';
-import { shownTransfers, transferQuery, transferTime } from './transfer-query';
+import { otherSide, shownTransfers, transferQuery, transferTime } from './transfer-query';
 
 // 2024-06-15 12:00:00 UTC.
 const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);
@@ -83,5 +83,18 @@ describe('shownTransfers', () => {
     ['outgoing', [0]],
   ] as const)('%s', (direction, indexes) => {
     expect(shownTransfers(list, direction, 1)).toEqual(indexes.map((index) => list[index]));
+  });
+});
+
+describe('otherSide', () => {
+  const base = { amount: 1, description: '', createdAt: 0 };
+  const ada = { id: 1, name: 'Ada', avatar: '' };
+  const bruno = { id: 2, name: 'Bruno', avatar: '' };
+  it.each([
+    ['received: the sender', { ...base, from: 2, to: 1, sender: bruno, receiver: ada }, 'Bruno'],
+    ['sent: the receiver', { ...base, from: 1, to: 2, sender: ada, receiver: bruno }, 'Bruno'],
+    ['received without a sender record: the receiver', { ...base, from: 2, to: 1, receiver: ada }, 'Ada'],
+  ])('%s', (_case, entry, name) => {
+    expect(otherSide(entry, 1).name).toBe(name);
   });
 });

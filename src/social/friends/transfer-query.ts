@@ -15,6 +15,11 @@ export function shownTransfers(
   return [...list];
 }
 
+/** The player on the other side of a transfer: the sender of one the player received, else the receiver. */
+export function otherSide(entry: ChipTransferEntry, playerId: number): ChipTransferEntry['receiver'] {
+  return entry.to === playerId && entry.sender ? entry.sender : entry.receiver;
+}
+
 export interface TransferSearch {
   /** Days as the date field gives them: "YYYY-MM-DD", or empty. */
   startDate: string;
