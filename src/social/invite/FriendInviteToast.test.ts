@@ -116,6 +116,15 @@ describe('FriendInviteToast', () => {
     expect(shown(wrapper)).toBe(true);
   });
 
+  it('hides once the last invitation has been answered elsewhere', async () => {
+    const wrapper = mountToast();
+    useFriendsStore().setInviteRequest(invite(3, 'Chloe'));
+    await nextTick();
+    useFriendsStore().inviteListSplice(3);
+    await nextTick();
+    expect(shown(wrapper)).toBe(false);
+  });
+
   it('opens the inviter’s profile from the avatar', async () => {
     const friends = useFriendsStore();
     const lookup = vi.spyOn(friends, 'getProfiles').mockResolvedValue([{ id: 3, name: 'Chloe', avatar: '' }]);
