@@ -10,8 +10,10 @@ export interface ChipTransferEntry {
   amount: number;
   description: string;
   createdAt: number;
+  from?: number;
   to: number;
-  receiver: { name: string; avatar: string };
+  receiver: { id?: number; name: string; avatar: string };
+  sender?: { id?: number; name: string; avatar: string };
   [key: string]: unknown;
 }
 

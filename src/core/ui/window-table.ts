@@ -109,6 +109,12 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/social/inbox/InboxContactWindow.vue')),
   },
   {
+    name: 'FriendsRequestWindow',
+    flag: 'friendRequest',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/friends/FriendsRequestWindow.vue')),
+  },
+  {
     name: 'FriendDetailsWindow',
     flag: 'friendDetails',
     hold: 'whileSet',
@@ -157,10 +163,24 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
   },
   {
+    name: 'FriendsWindow',
+    flag: 'friendsWindow',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/friends/FriendsWindow.vue')),
+    forwardsSlotPlay: true,
+  },
+  {
     name: 'NewSettingsWindow',
     flag: 'newSettingsWindow',
     hold: 'always',
     component: lazyWindow(() => import('@/social/settings/NewSettingsWindow.vue')),
+  },
+  {
+    name: 'NotificationWindow',
+    flag: 'notificationWindow',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/invite/NotificationWindow.vue')),
+    forwardsSlotPlay: true,
   },
   {
     name: 'WatchWinWindow',

@@ -4,6 +4,7 @@ import { nextTick } from 'vue';
 import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useChatStore } from '@/core/store/chat';
+import { useGiftStore } from '@/core/store/gift';
 import { useModalsStore } from '@/core/store/modals';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
@@ -199,5 +200,41 @@ describe('Seat: chat bubbles and taps', () => {
     mountSeat(3);
     expect(wrapper!.get('[data-test="seat-name"]').text()).toBe('<img src=x onerror=alert(1)>');
     expect(wrapper!.find('.seat-plate img').exists()).toBe(false);
+  });
+});
+
+describe('Seat: the gift box', () => {
+  const box = () => wrapper!.find('[data-test="seat-gift-box"]');
+
+  it('shows for a seated viewer only, until a gift lies at the seat', async () => {
+    table = setUpTable(pokerRoom({ players: [pokerPlayer(3), pokerPlayer(0, { id: 1 })] }), 1);
+    mountSeat(3);
+    expect(box().exists()).toBe(true);
+    useGiftStore().newGift({ from: 1, id: 'gift-2', to: [103] });
+    await nextTick();
+    expect(box().exists()).toBe(false);
+  });
+
+  it('keeps an arrived gift 30 minutes, and drops it when the viewer stands up', async () => {
+    table = setUpTable(pokerRoom({ players: [pokerPlayer(3), pokerPlayer(0, { id: 1 })] }), 1);
+    const seat = mountSeat(3).vm as unknown as { incomingGift(): void; giftArrived: boolean };
+    seat.incomingGift();
+    await nextTick();
+    await advance(1_799_999);
+    expect(seat.giftArrived).toBe(true);
+    await advance(1);
+    expect(seat.giftArrived).toBe(false);
+    seat.incomingGift();
+    await nextTick();
+    await table.change({ players: [pokerPlayer(3), pokerPlayer(0, { id: 1, position: -1 })] });
+    expect(seat.giftArrived).toBe(false);
+  });
+
+  it('opens the gift window for the seat player and closes the chat', async () => {
+    table = setUpTable(pokerRoom({ players: [pokerPlayer(3), pokerPlayer(0, { id: 1 })] }), 1);
+    mountSeat(3);
+    await box().trigger('click');
+    expect(useGiftStore().sendGiftPlayerId).toBe(103);
+    expect(useModalsStore().sendGiftWindow).toBe(true);
   });
 });
