@@ -88,6 +88,10 @@ export default {
     newSlotGame: 'New Slot Game',
     availableNow: 'Available Now',
     specialForYou: 'Special For You',
+    shop: 'Shop',
+    back: 'Back',
+    settings: 'Settings',
+    close: 'Close',
   },
   bonusWindow: {
     congratulations: 'Congratulations!',
@@ -153,6 +157,7 @@ export default {
     friendsCount: 'Friends',
     bestHand: 'Best Hand',
     copied: 'Copied!',
+    copyId: 'Copy ID',
     failedChanges: 'Failed to save changes',
     enterProfileNote: 'Enter your profile note..',
     gameStatistics: 'Game Statistics',
@@ -428,6 +433,7 @@ export default {
     animatedGiftsOn: 'Emotes',
     animatedGiftsOff: 'Emotes',
     watchWin: 'Watch Win',
+    menu: 'Table Menu',
   },
   actionPanel: {
     check: 'Check',
@@ -451,6 +457,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Thank you',
+    tip: 'Tip the dealer',
+  },
+  pokerTable: {
+    shop: 'Shop',
   },
   fastChatMessages: [
     'Good luck!',

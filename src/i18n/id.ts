@@ -85,6 +85,10 @@ export default {
     newSlotGame: 'Game Slot Baru',
     availableNow: 'Tersedia Sekarang',
     specialForYou: 'Spesial Untukmu',
+    shop: 'Toko',
+    back: 'Kembali',
+    settings: 'Pengaturan',
+    close: 'Tutup',
   },
   bonusWindow: {
     congratulations: 'Selamat!',
@@ -150,6 +154,7 @@ export default {
     friendsCount: 'Teman',
     bestHand: 'Tangan Terbaik',
     copied: 'Disalin!',
+    copyId: 'Salin ID',
     failedChanges: 'Gagal menyimpan perubahan',
     enterProfileNote: 'Masukkan catatan profilmu..',
     gameStatistics: 'Statistik Game',
@@ -424,6 +429,7 @@ export default {
     animatedGiftsOn: 'Tampilkan Emote',
     animatedGiftsOff: 'Sembunyikan Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',
@@ -446,6 +452,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip ke dealer',
+  },
+  pokerTable: {
+    shop: 'Toko',
   },
   fastChatMessages: [
     'Semoga hoki!',

@@ -86,6 +86,10 @@ export default {
     newSlotGame: 'Nuova Slot',
     availableNow: 'Disponibile Ora',
     specialForYou: 'Speciale Per Te',
+    shop: 'Negozio',
+    back: 'Indietro',
+    settings: 'Impostazioni',
+    close: 'Chiudi',
   },
   bonusWindow: {
     congratulations: 'Congratulazioni!',
@@ -151,6 +155,7 @@ export default {
     friendsCount: 'Amici',
     bestHand: 'Mano Migliore',
     copied: 'Copiato!',
+    copyId: 'Copia ID',
     failedChanges: 'Impossibile salvare le modifiche',
     enterProfileNote: 'Scrivi la nota del tuo profilo..',
     gameStatistics: 'Statistiche di Gioco',
@@ -424,6 +429,7 @@ export default {
     animatedGiftsOn: 'Mostra Emote',
     animatedGiftsOff: 'Nascondi Emote',
     watchWin: 'Guarda la Pubblicità',
+    menu: 'Menu del tavolo',
   },
   actionPanel: {
     check: 'Check',
@@ -447,6 +453,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Grazie',
+    tip: 'Mancia al croupier',
+  },
+  pokerTable: {
+    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

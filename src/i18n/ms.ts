@@ -85,6 +85,10 @@ export default {
     newSlotGame: 'Permainan Slot Baharu',
     availableNow: 'Kini Tersedia',
     specialForYou: 'Istimewa Untuk Anda',
+    shop: 'Kedai',
+    back: 'Kembali',
+    settings: 'Tetapan',
+    close: 'Tutup',
   },
   bonusWindow: {
     congratulations: 'Tahniah!',
@@ -150,6 +154,7 @@ export default {
     friendsCount: 'Rakan',
     bestHand: 'Tangan Terbaik',
     copied: 'Disalin!',
+    copyId: 'Salin ID',
     failedChanges: 'Gagal menyimpan perubahan',
     enterProfileNote: 'Masukkan nota profil anda..',
     gameStatistics: 'Statistik Permainan',
@@ -422,6 +427,7 @@ export default {
     animatedGiftsOn: 'Tunjuk Emote',
     animatedGiftsOff: 'Sembunyi Emote',
     watchWin: 'Tonton Iklan',
+    menu: 'Menu Meja',
   },
   actionPanel: {
     check: 'Check',
@@ -444,6 +450,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Terima kasih',
+    tip: 'Beri tip kepada dealer',
+  },
+  pokerTable: {
+    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

@@ -86,6 +86,10 @@ export default {
     newSlotGame: 'Novo Caça-Níquel',
     availableNow: 'Disponível Agora',
     specialForYou: 'Especial<br>Para Você',
+    shop: 'Loja',
+    back: 'Voltar',
+    settings: 'Configurações',
+    close: 'Fechar',
   },
   bonusWindow: {
     congratulations: 'Parabéns!',
@@ -147,6 +151,7 @@ export default {
     friendsCount: 'Amigos',
     bestHand: 'Melhor Mão',
     copied: 'Copiado!',
+    copyId: 'Copiar ID',
     failedChanges: 'Falha ao salvar as alterações',
     enterProfileNote: 'Enter your profile note..',
     gameStatistics: 'Game Statistics',
@@ -414,6 +419,7 @@ export default {
     animatedGiftsOn: 'Mostrar Emotes',
     animatedGiftsOff: 'Ocultar Emotes',
     watchWin: 'Watch Win',
+    menu: 'Menu da Mesa',
   },
   actionPanel: {
     check: 'Check',
@@ -435,6 +441,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Obrigado',
+    tip: 'Dar gorjeta ao dealer',
+  },
+  pokerTable: {
+    shop: 'Loja',
   },
   fastChatMessages: [
     'Good luck!',

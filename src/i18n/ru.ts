@@ -87,6 +87,10 @@ export default {
     newSlotGame: 'Новый слот',
     availableNow: 'Уже доступен',
     specialForYou: 'Специально для вас',
+    shop: 'Магазин',
+    back: 'Назад',
+    settings: 'Настройки',
+    close: 'Закрыть',
   },
   bonusWindow: {
     congratulations: 'Поздравляем!',
@@ -152,6 +156,7 @@ export default {
     friendsCount: 'Друзья',
     bestHand: 'Лучшая рука',
     copied: 'Скопировано!',
+    copyId: 'Скопировать ID',
     failedChanges: 'Не удалось сохранить изменения',
     enterProfileNote: 'Введите заметку профиля..',
     gameStatistics: 'Игровая статистика',
@@ -423,6 +428,7 @@ export default {
     animatedGiftsOn: 'Показать эмоции',
     animatedGiftsOff: 'Скрыть эмоции',
     watchWin: 'Watch Win',
+    menu: 'Меню стола',
   },
   actionPanel: {
     check: 'Check',
@@ -445,6 +451,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Спасибо',
+    tip: 'Чаевые дилеру',
+  },
+  pokerTable: {
+    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

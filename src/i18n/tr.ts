@@ -87,6 +87,10 @@ export default {
     newSlotGame: 'Yeni Slot Oyunu',
     availableNow: 'Şimdi Oyna',
     specialForYou: 'Sana Özel',
+    shop: 'Mağaza',
+    back: 'Geri',
+    settings: 'Ayarlar',
+    close: 'Kapat',
   },
   bonusWindow: {
     congratulations: 'Tebrikler!',
@@ -152,6 +156,7 @@ export default {
     friendsCount: 'Arkadaşlar',
     bestHand: 'En İyi El',
     copied: 'Kopyalandı!',
+    copyId: "ID'yi kopyala",
     failedChanges: 'Değişiklikler kaydedilemedi',
     enterProfileNote: 'Profil notunu gir..',
     gameStatistics: 'Oyun İstatistikleri',
@@ -424,6 +429,7 @@ export default {
     animatedGiftsOn: 'Animasyonlar',
     animatedGiftsOff: 'Animasyonlar',
     watchWin: 'İzle Kazan',
+    menu: 'Masa Menüsü',
   },
   actionPanel: {
     check: 'Pas',
@@ -447,6 +453,10 @@ export default {
   },
   tipButton: {
     thankYou: 'Teşekkürler',
+    tip: 'Krupiyeye bahşiş ver',
+  },
+  pokerTable: {
+    shop: 'Mağaza',
   },
   fastChatMessages: [
     'Bol şans!',

@@ -9,6 +9,7 @@ import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
 import { $plugins } from '@/core/plugins/plugins';
 import type { SceneName } from '@/core/store/scenes';
+import { captureLogs } from '@/test-support/logs';
 import { loadSignedIn } from './session';
 import { muteInBackground, needsForceUpdate, watchForceUpdate, watchScenes } from './app-root';
 
@@ -111,6 +112,7 @@ describe('scene watcher', () => {
   );
 
   it('back from a slot game, a lobby that cannot be joined opens the disconnect window', async () => {
+    const logs = captureLogs();
     const { go, online, connect, lobby, modals } = setup();
     online.mockResolvedValue({ loginCount: 3 });
     connect.mockRejectedValue(new Error('refused'));
@@ -119,6 +121,7 @@ describe('scene watcher', () => {
     lobby.isLobbyConnected = false;
     await go('Lobby');
     expect(modals.disconnect).toBe(true);
+    expect(logs.at('error')).toEqual(['Error: refused']);
   });
 });
 

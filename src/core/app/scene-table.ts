@@ -12,6 +12,11 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   Empty: markRaw(defineAsyncComponent(() => import('./scenes/EmptyScene.vue'))),
   Update: markRaw(defineAsyncComponent(() => import('./scenes/UpdateScene.vue'))),
   Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
+  Lobby: markRaw(defineAsyncComponent(() => import('@/lobby/LobbyScene.vue'))),
+  TexasHoldemTableList: markRaw(
+    defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
+  ),
+  PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

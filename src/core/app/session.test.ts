@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { $plugins, resetPlugins } from '@/core/plugins/plugins';
 import { useRootStore } from '@/core/store/root';
 import { useAuthenticationStore } from '@/core/store/authentication';
+import { captureLogs } from '@/test-support/logs';
 import { afterPluginsLoaded } from './session';
 
 describe('post-loading chain', () => {
@@ -24,9 +25,16 @@ describe('post-loading chain', () => {
   });
 
   it('with no plugins loaded it still starts and lifts the overlay', async () => {
+    const logs = captureLogs();
     const start = vi.spyOn(useRootStore(), 'start').mockResolvedValue(undefined);
     await afterPluginsLoaded();
     expect(start).toHaveBeenCalledOnce();
     expect(useAuthenticationStore().showOverlay).toBe(false);
+    expect(logs.at('error')).toEqual([
+      'audio preload failed',
+      'Error: the audio plugin is not loaded',
+      'splash screen hide failed',
+      'Error: the splash-screen plugin is not loaded',
+    ]);
   });
 });

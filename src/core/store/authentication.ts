@@ -1,4 +1,4 @@
-import { defineStore, getActivePinia } from 'pinia';
+import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
 import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
@@ -362,7 +362,14 @@ export const useAuthenticationStore = defineStore('authentication', {
 
 export type AuthenticationStore = ReturnType<typeof useAuthenticationStore>;
 
-const activeStore = () => (getActivePinia() ? useAuthenticationStore() : undefined);
+/** The store while a Pinia is active; none before the app has one (asking Pinia outright warns outside a component). */
+function activeStore(): AuthenticationStore | undefined {
+  try {
+    return useAuthenticationStore();
+  } catch {
+    return undefined;
+  }
+}
 
 /** The REST client's view of the signed-in session, read from the store at each request; main.ts wires it. */
 export function restSessionOf(

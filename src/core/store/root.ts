@@ -8,6 +8,7 @@ import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { useAuthenticationStore } from './authentication';
 import { useSlotsStore } from './slots';
+import { copyOutsideRecord } from './outside-records';
 import { sessionPort } from './session-port';
 
 export interface LevelRecord {
@@ -95,7 +96,7 @@ export const useRootStore = defineStore('root', {
         if (!answer) throw new Error('no answer');
         const { config, levels, serverTime } = answer.data ?? {};
         if (config && typeof config === 'object') {
-          for (const [key, value] of Object.entries(config)) this.config[key] = value;
+          copyOutsideRecord(this.config, config);
         }
         if (Array.isArray(levels)) {
           const valid = levels.filter((level) => level && Number.isFinite(Number(level.number)));

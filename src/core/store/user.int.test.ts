@@ -6,11 +6,11 @@ import { AppConstants } from '@/core/config/app-constants';
 import { t } from '@/i18n';
 import { referenceRow, useUserStore } from './user';
 import { useRootStore } from './root';
-import { startFakeRestServer, type FakeRestServer } from './fake-rest-server';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 
-let api: FakeRestServer;
+let api: RestFake;
 beforeAll(async () => {
-  api = await startFakeRestServer();
+  api = await startRestFake();
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -59,7 +59,7 @@ describe('setUserData', () => {
 
 describe('getCurrentUserDetails', () => {
   it('stores the account, with the case total and the picture', async () => {
-    api.on('GET /user/me', () => ({
+    api.on('GET', '/user/me', () => ({
       body: {
         user: { id: 3, name: 'Cem', chip: 10, case: { total: 99 }, pictureUrl: 'https://a/1.png', crown: 2 },
       },
@@ -79,7 +79,7 @@ describe('getCurrentUserDetails', () => {
     [403, true],
     [500, false],
   ])('answered %i leaves the record and raises the ban event: %s', async (status, banned) => {
-    api.on('GET /user/me', () => ({ status, body: { userId: 3 } }));
+    api.on('GET', '/user/me', () => ({ status, body: { userId: 3 } }));
     const heard = vi.fn();
     EventBus.on(EventNames.LOGIN_BANNED_ERROR, heard);
     expect(await useUserStore().getCurrentUserDetails()).toBeUndefined();
@@ -96,7 +96,7 @@ describe('getCurrentUserDetails', () => {
   ])(
     'loading the account answered %i %j gives %j, with no bus listener needed',
     async (status, body, result) => {
-      api.on('GET /user/me', () => ({ status, body }));
+      api.on('GET', '/user/me', () => ({ status, body }));
       expect(await useUserStore().loadCurrentUser()).toEqual(result);
     },
   );
@@ -104,7 +104,7 @@ describe('getCurrentUserDetails', () => {
   it.each([[{}], [{ user: null }], [{ user: 'Cem' }]])(
     'an answer %j without a player record fails and leaves the record',
     async (body) => {
-      api.on('GET /user/me', () => ({ body }));
+      api.on('GET', '/user/me', () => ({ body }));
       await expect(useUserStore().getCurrentUserDetails()).rejects.toThrow(/no user/);
       expect(useUserStore().id).toBe(-1);
     },
@@ -135,7 +135,7 @@ describe('affiliates', () => {
     [{ from: 0, to: 5, limit: 10, offSet: 20 }, 'limit=10&offset=20'],
     [{ from: 1, to: 5, limit: 10, offSet: 0 }, 'from=1&to=5&limit=10&offset=0'],
   ])('queries %j as %s and stores the totals', async (query, expected) => {
-    api.on('GET /affiliates/my-references', () => ({
+    api.on('GET', '/affiliates/my-references', () => ({
       body: {
         players: [],
         total: 4,
@@ -146,7 +146,7 @@ describe('affiliates', () => {
     }));
     const user = useUserStore();
     await user.getAffiliateReferences(query);
-    expect(api.requests('GET /affiliates/my-references')[0].query.toString()).toBe(expected);
+    expect(api.requestsTo('GET', '/affiliates/my-references')[0].search).toBe(`?${expected}`);
     expect(user.affiliateStatus.total).toBe(4);
     expect(user.affiliateStatus.referencesTotal).toEqual({ poker: 5, blackjack: 0, pm: 0, slots: 3 });
   });
@@ -155,7 +155,7 @@ describe('affiliates', () => {
     [{ isAffiliate: true }, true, -1],
     [{ isAffiliate: false, affiliate: { id: 12 } }, false, 12],
   ])('status %j', async (body, isAffiliate, affiliateId) => {
-    api.on('GET /affiliates/me', () => ({ body }));
+    api.on('GET', '/affiliates/me', () => ({ body }));
     await useUserStore().getAffiliateStatus();
     expect(useUserStore().affiliateStatus).toMatchObject({ isAffiliate, affiliateId });
   });
@@ -163,7 +163,7 @@ describe('affiliates', () => {
   it('sends no request for a reference id that is not a whole number', async () => {
     expect(await useUserStore().getAffiliatePlayer('1/../../admin')).toBe(false);
     expect(await useUserStore().addAffiliate('7?x=1')).toBe(false);
-    expect(api.seen).toHaveLength(0);
+    expect(api.requests).toHaveLength(0);
   });
 });
 
@@ -173,21 +173,21 @@ describe('requests', () => {
     EventBus.on(EventNames.TOAST_REQUESTED, toast);
     expect(await useUserStore().friendInviteRoom({ game: 'TEXAS', room: 0, friendId: 4 })).toBe(false);
     expect(toast).toHaveBeenCalledWith({ text: t('errors.errorOccured'), variant: 'danger', duration: 3000 });
-    expect(api.seen).toHaveLength(0);
+    expect(api.requests).toHaveLength(0);
     EventBus.off(EventNames.TOAST_REQUESTED, toast);
   });
 
   it('userOnlinePost reports the version as a whole number', async () => {
-    api.on('POST /user/online', () => ({ body: { info: { loginCount: 1 } } }));
+    api.on('POST', '/user/online', () => ({ body: { info: { loginCount: 1 } } }));
     expect(await useUserStore().userOnlinePost()).toEqual({ loginCount: 1 });
-    expect(api.requests('POST /user/online')[0].body).toEqual({ appVersion: 873 });
+    expect(api.requestsTo('POST', '/user/online')[0].body).toEqual({ appVersion: 873 });
   });
 
   it('getUserGameHistory stores and returns the list', async () => {
-    api.on('GET /games/user-games', () => ({ body: [{ id: 1, data: {} }] }));
+    api.on('GET', '/games/user-games', () => ({ body: [{ id: 1, data: {} }] }));
     const user = useUserStore();
     expect(await user.getUserGameHistory({ game: 'poker' })).toEqual([{ id: 1, data: {} }]);
-    expect(api.requests('GET /games/user-games')[0].query.toString()).toBe('game=poker&limit=10');
+    expect(api.requestsTo('GET', '/games/user-games')[0].search).toBe('?game=poker&limit=10');
     expect(user.userGameHistory).toHaveLength(1);
   });
 
@@ -196,7 +196,7 @@ describe('requests', () => {
     ['poker', undefined],
     [null, []],
   ])('getUserGameHistory answered %j keeps the stored list and gives %j', async (body, result) => {
-    api.on('GET /games/user-games', () => ({ body }));
+    api.on('GET', '/games/user-games', () => ({ body }));
     const user = useUserStore();
     user.setUserGameHistory([{ id: 1, data: {} }]);
     expect(await user.getUserGameHistory({ game: 'blackjack' })).toEqual(result);

@@ -10,6 +10,7 @@ import { facebookLogin } from '@/core/plugins/social-login/facebook';
 import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
 import { useRootStore, type LevelRecord } from './root';
+import { outsideEntries } from './outside-records';
 
 export interface GameTotals {
   poker: number;
@@ -204,7 +205,7 @@ export const useUserStore = defineStore('user', {
     /** Stores every key whose value is present; a partial push never clears a field. */
     setUserData(data: Partial<UserData> & Record<string, unknown>) {
       const state = this.$state as unknown as Record<string, unknown>;
-      for (const [key, value] of Object.entries(data)) {
+      for (const [key, value] of outsideEntries(data)) {
         if (value !== undefined && value !== null) state[key] = value;
       }
       EventBus.emit(EventNames.USER_DATA_UPDATED, data);

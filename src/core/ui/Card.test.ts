@@ -4,11 +4,12 @@ import { nextTick } from 'vue';
 import Card from './Card.vue';
 import { cardPictureName, winnerCardCode } from './card-code';
 import { useServiceStore } from '@/core/store/service';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 describe('card conversions', () => {
   it.each([
     ['h', '10', 'h10', 'Th'],
+    ['h', 'T', 'h10', 'Th'],
     ['s', 'Q', 'sq', 'Qs'],
     ['c', 'A', 'ca', 'Ac'],
     ['d', '2', 'd2', '2d'],

@@ -1,4 +1,3 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
@@ -6,9 +5,13 @@ import Toast from './Toast.vue';
 import { toast } from '@/core/plugins/toast/toast';
 import { useCommunicationStore } from '@/core/store/communication';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
+import { loadSanitizer } from './helpers/markup';
 import { loadSignedIn } from '@/core/app/session';
+
+// The sanitiser is loaded on the first markup text; here it is there from the start.
+beforeAll(() => loadSanitizer());
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => {

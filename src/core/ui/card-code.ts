@@ -1,12 +1,15 @@
 /** The card sheet's picture of a card: suit and value in lower case ("h" + "10" -> "h10"); "b0" is the back. */
 export function cardPictureName(suit: string | null | undefined, value: string | null | undefined): string {
   if (!suit || !value) return 'b0';
-  return `${suit}${value}`.toLowerCase();
+  // A ten may come as "10" or as "T".
+  const rank = value === 'T' || value === 't' ? '10' : value;
+  return `${suit}${rank}`.toLowerCase();
 }
 
 /** The card as the hand evaluator lists winning cards: "10" becomes "T", then the suit ("10", "h" -> "Th"). */
 export function winnerCardCode(value: string | null | undefined, suit: string | null | undefined): string {
-  return `${value === '10' ? 'T' : (value ?? '')}${suit ?? ''}`;
+  const rank = value === '10' || value === 't' ? 'T' : (value ?? '');
+  return `${rank.length === 1 ? rank.toUpperCase() : rank}${suit ?? ''}`;
 }
 
 export const SHOWDOWN_STAGE = 5;

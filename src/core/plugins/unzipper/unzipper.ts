@@ -126,7 +126,7 @@ function lazySink(load: () => Promise<PackSink>): PackSink {
   const get = () => (loaded ??= load());
   return {
     clear: async (folder) => (await get()).clear(folder),
-    write: async (folder, path, data) => (await get()).write(folder, path, data),
+    write: async (folder, path, data, append) => (await get()).write(folder, path, data, append),
     location: async (folder) => (await get()).location(folder),
   };
 }
