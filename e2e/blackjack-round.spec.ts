@@ -84,6 +84,12 @@ async function everyoneStands(pages: Page[]) {
     .toBe(4);
 }
 
+const setPlatform = (page: Page, platform: 'web' | 'mobile') =>
+  page.evaluate((value) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
+    app.config.globalProperties.$pinia._s.get('root')!.platform = value;
+  }, platform);
+
 async function shoot(page: Page, name: string) {
   const dir = process.env.BLACKJACK_SHOTS_DIR;
   if (!dir) return;
@@ -92,10 +98,12 @@ async function shoot(page: Page, name: string) {
     ['844x390', PHONE],
   ] as const) {
     await page.setViewportSize(viewport);
+    await setPlatform(page, viewport === PHONE ? 'mobile' : 'web');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${dir}/round-${name}-${size}.png` });
   }
   await page.setViewportSize(WIDE);
+  await setPlatform(page, 'web');
 }
 
 test('two players see their round results, chat, history, rules and deal-now', async ({
@@ -150,10 +158,11 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await shoot(a, 'chat');
   await a.getByTestId('chat-close').click();
 
-  // The history lists both rounds, newest first, with the own cards and the results.
+  // The history lists both rounds, newest first,, with the own cards and the results.
   await first.getByTestId('header-history').click();
   const rows = first.getByTestId('history-row');
-  await expect(rows).toHaveCount(2, { timeout: 10_000 });
+  // The two rounds come first, before the game every new account starts with.
+  await expect(rows).toHaveCount(3, { timeout: 10_000 });
   await expect(rows.nth(0)).toContainText('7♠');
   await expect(rows.nth(0).getByTestId('history-result')).toHaveText('-1K');
   await expect(rows.nth(1)).toContainText('9♠');
