@@ -157,6 +157,8 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await expect(b.getByTestId('chat-line').last()).toHaveClass(/bj-chat-own/);
   await shoot(a, 'chat');
   await a.getByTestId('chat-close').click();
+  await b.getByTestId('chat-close').click();
+  await expect(b.getByTestId('bj-chat')).toBeHidden();
 
   // The history lists both rounds, newest first,, with the own cards and the results.
   await first.getByTestId('header-history').click();
@@ -173,7 +175,8 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await expect(first.getByTestId('history-total')).toHaveText('1.000');
   await shoot(first, 'history-detail');
   await first.getByTestId('history-return').click();
-  await first.getByTestId('header-history').click();
+  // The panel covers the header's buttons: a click beside it closes it.
+  await first.mouse.click(400, 900);
   await expect(first.getByTestId('bj-history')).toBeHidden();
 
   // The rules open and scroll.
