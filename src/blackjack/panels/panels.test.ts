@@ -107,18 +107,16 @@ const game = (id: number, own: Record<string, unknown>) => ({
 describe('the game history', () => {
   it('fetches on each opening, sums the results and steps through the games', async () => {
     const table = blackjackTable();
-    const history = vi
-      .spyOn(useUserStore(), 'getUserGameHistory')
-      .mockResolvedValue([
-        game(3, {
-          bet: { main: 100, twentyOne: 20, anyPair: 0 },
-          split: { bet: 100, cards: [{ index: 1, suit: 'c', value: '2' }] },
-          totalWinAmount: 400,
-          wonWithTypes: { main: 2, twentyOne: 0, anyPair: 0 },
-        }),
-        game(2, { bet: { main: 50 }, totalWinAmount: 0 }),
-        game(1, { bet: { main: 50 }, totalWinAmount: 50 }),
-      ]);
+    const history = vi.spyOn(useUserStore(), 'getUserGameHistory').mockResolvedValue([
+      game(3, {
+        bet: { main: 100, twentyOne: 20, anyPair: 0 },
+        split: { bet: 100, cards: [{ index: 1, suit: 'c', value: '2' }] },
+        totalWinAmount: 400,
+        wonWithTypes: { main: 2, twentyOne: 0, anyPair: 0 },
+      }),
+      game(2, { bet: { main: 50 }, totalWinAmount: 0 }),
+      game(1, { bet: { main: 50 }, totalWinAmount: 50 }),
+    ]);
     const wrapper = table.mount(GameHistory, { props: { shown: false } });
     await wrapper.setProps({ shown: true });
     await flushPromises();
