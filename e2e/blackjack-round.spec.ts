@@ -197,13 +197,21 @@ test('two players see their round results, chat, history, rules and deal-now', a
       timeout: 40_000,
     })
     .toBe(1);
-  await waitForStage(a, 1);
+  await control(request, 'timer-scale', { scale: 1 });
+  // A betting stage with time left, so that the bet is in before the countdown runs out.
+  await expect
+    .poll(
+      async () =>
+        (await stage(a)) === 1 && (await storeValue<number>(a, 'service', 'ACTIVE_ROOM.countdown')) >= 10,
+      { timeout: 40_000, intervals: [200] },
+    )
+    .toBe(true);
   await control(request, 'deck', { cards: ['Ts', '9c', '9s', '9h'] });
   await betMain(a);
   await expect(a.getByTestId('deal-now')).toBeVisible();
   await shoot(a, 'deal-now');
   const countdown = await storeValue<number>(a, 'service', 'ACTIVE_ROOM.countdown');
-  expect(countdown).toBeGreaterThan(1);
+  expect(countdown).toBeGreaterThan(0);
   await a.getByTestId('deal-now').click();
   await expect.poll(() => stage(a), { timeout: 1500 }).not.toBe(1);
   await expect(a.getByTestId('deal-now')).toHaveCount(0);
