@@ -215,4 +215,39 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await a.getByTestId('deal-now').click();
   await expect.poll(() => stage(a), { timeout: 1500 }).not.toBe(1);
   await expect(a.getByTestId('deal-now')).toHaveCount(0);
+
+  // The round dealt at once: 19 against the dealer's 18 wins.
+  await everyoneStands([a]);
+  await expect(a.getByTestId('win-banner')).toContainText('You Won');
+  // A full table of winners, drawn in this page only, to look at the list longer than its box.
+  await a.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
+    const room = (
+      app.config.globalProperties.$pinia._s.get('service') as { ACTIVE_ROOM: Record<string, unknown[]> }
+    ).ACTIVE_ROOM;
+    const me = room.players[0] as Record<string, unknown>;
+    const names = [
+      'Marlowe',
+      'Quinn',
+      'Astrid Vanterpool-Okonkwo',
+      'Bea',
+      'Dmitri',
+      'Ines',
+      'Kofi',
+      'Lupe',
+      'Oren',
+      'Sanna',
+      'Teo',
+    ];
+    const others = names.map((name, i) => ({
+      ...(JSON.parse(JSON.stringify(me)) as object),
+      id: 9000 + i,
+      name,
+      in: false,
+    }));
+    room.players = [...room.players, ...others];
+    room.winners = [...room.winners, ...others.map((p, i) => ({ playerId: p.id, amount: (i + 1) * 1500 }))];
+  });
+  await expect(a.getByTestId('winner-row')).toHaveCount(12);
+  await shoot(a, 'winner-list');
 });
