@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApi } from './api.js';
 import { startClientServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
-import { Db } from './db/db.js';
+import { Db, now } from './db/db.js';
 import { Sessions } from './db/sessions.js';
 import { registerBlackjackRoom } from './game/blackjack/index.js';
 import { registerPokerTables } from './game/poker/index.js';
@@ -90,6 +90,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     changeChips: (id, delta) => changeChips(ctx, id, delta),
     apiUrl: () => ctx.apiUrl,
+    addGameLog: (id, game, room, data) =>
+      db.player(id)?.gameLogs.push({ id: db.nextId('gameLog'), game, room, createdAt: now(), data }),
   });
   const lobby = createLobby(ctx);
 

@@ -8,6 +8,8 @@ import {
 } from '@/core/net/game/blackjack-state';
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { adjust } from '@/core/plugins/adjust';
+import { dates } from '@/core/plugins/dates/dates';
+import { getPlugin } from '@/core/plugins/plugins';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -15,6 +17,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { useRootStore } from '@/core/store/root';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
+import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
 
@@ -23,6 +26,9 @@ import { t } from '@/i18n';
 const EMPTY_ROOM: BlackjackRoomState = Object.freeze(defaultBlackjackRoomState()) as BlackjackRoomState;
 /** How long the buy-in waits for the lobby's answer with fresh chips before it goes on without it. */
 const FRESH_CHIPS_WAIT_MS = 3000;
+
+/** The blackjack table's room number in the chat service. */
+export const BLACKJACK_CHAT_ROOM = 3013;
 
 const isBlackjackRoom = (state: unknown): state is BlackjackRoomState =>
   typeof state === 'object' && state !== null && 'deck' in state && 'dealer' in state;
@@ -50,6 +56,8 @@ export function useBlackjackTable() {
     const active = service.getBjActiveSeat;
     return isBlackjackPlayer(active) ? active : null;
   });
+  /** The user is among the room's players. */
+  const isMine = computed(() => seat.value.id === user.id);
   const platform = computed(() => root.platform);
   const isMobile = computed(() => root.platform === 'mobile');
 
@@ -105,6 +113,22 @@ export function useBlackjackTable() {
     }
   }
 
+  /** Posts a line to the table chat; false when the server refused it. */
+  async function sendChat(message: string): Promise<boolean> {
+    const answer = await useChatStore().sendRoomMessage({
+      game: 'blackjack',
+      room: BLACKJACK_CHAT_ROOM,
+      message,
+    });
+    return answer !== false;
+  }
+
+  /** The user's last blackjack games, newest first; an empty list when the request failed. */
+  async function gameHistory(): Promise<unknown[]> {
+    const games = await user.getUserGameHistory({ game: 'blackjack' });
+    return Array.isArray(games) ? games : [];
+  }
+
   function insufficientChips(): void {
     toast.show({ text: t('blackJack.InsufficientChips'), variant: 'danger' });
   }
@@ -113,6 +137,7 @@ export function useBlackjackTable() {
     room,
     seat,
     activeSeat,
+    isMine,
     platform,
     isMobile,
     userChip: computed(() => Number(user.chip) || 0),
@@ -127,6 +152,12 @@ export function useBlackjackTable() {
     requestUserData: () => lobby.requestUserDataFromLobby(),
     track,
     insufficientChips,
+    sendChat,
+    gameHistory,
+    userId: computed(() => user.id),
+    userVip: computed(() => Boolean(user.vip?.status)),
+    // Times in the server's zone, which the dates plugin holds once the server told it.
+    formatTime: (seconds: number) => (getPlugin('dates') ?? dates).format(seconds),
   };
 }
 

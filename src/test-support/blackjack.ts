@@ -73,6 +73,9 @@ export interface ServerRoom {
   dealer?: { cards?: string[]; handStrength?: number; handStrengthTS?: string };
   winners?: { playerId: number; amount: number }[];
   cardColor?: string;
+  /** How many entries the shoe holds, and the position of the cutter among them (none when left out). */
+  deck?: number;
+  cutterAt?: number;
 }
 
 /** A whole room state: every key is sent again, the lists as new lists, as the room's state copy does. */
@@ -86,7 +89,14 @@ export function serverRoom(room: ServerRoom): Record<string, unknown> {
     cardColor: room.cardColor ?? 'red',
     players: room.players ?? [],
     winners: room.winners ?? [],
-    deck: { cards: [] },
+    deck: {
+      cards: Array.from({ length: room.deck ?? 0 }, (_, i) => ({
+        index: -2,
+        suit: '',
+        value: '',
+        cutter: i === room.cutterAt,
+      })),
+    },
     dealer: {
       busted: (dealer.handStrength ?? 0) > 21,
       handStrength: dealer.handStrength ?? 0,

@@ -9,6 +9,11 @@ import type { TablePlayer, World } from '../world.js';
 
 export class FakeWorld implements World {
   players = new Map<string, TablePlayer>();
+  gameLogs: Array<{ userId: number; game: string; room: number; data: Record<string, unknown> }> = [];
+
+  logGame(userId: number, game: 'poker' | 'blackjack', room: number, data: Record<string, unknown>): void {
+    this.gameLogs.push({ userId, game, room, data });
+  }
 
   add(token: string, player: Partial<TablePlayer> & { id: number }): TablePlayer {
     const full: TablePlayer = {

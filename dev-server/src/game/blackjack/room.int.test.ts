@@ -104,6 +104,33 @@ describe('blackjack room', () => {
     });
     const stages = snapshots.map((s) => s.stage).filter((st, i, all) => i === 0 || all[i - 1] !== st);
     expect(stages).toEqual([0, 1, 2, 3, 4]);
+    // The round went into the player's game history, his own hand first.
+    expect(world.gameLogs).toEqual([
+      {
+        userId: 7,
+        game: 'blackjack',
+        room: 3013,
+        data: {
+          dealer: {
+            cards: [expect.objectContaining({ value: '9' }), expect.anything(), expect.anything()],
+            handStrength: 26,
+          },
+          players: [
+            expect.objectContaining({
+              id: 7,
+              cards: [
+                expect.objectContaining({ value: '10', suit: 's' }),
+                expect.objectContaining({ value: '8' }),
+              ],
+              handStrength: 18,
+              bet: { main: 100, twentyOne: 0, anyPair: 10 },
+              split: { cards: [], handStrength: 0, bet: 0 },
+              totalWinAmount: 200,
+            }),
+          ],
+        },
+      },
+    ]);
     // The countdown ran second by second through the betting stage.
     expect(snapshots.filter((s) => s.stage === 1).map((s) => s.countdown)).toContain(15);
 

@@ -464,8 +464,34 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
       ...winners.map((w) => new BlackjackWinnerState(w.playerId, w.amount)),
     );
     this.sync();
+    this.logRound(round);
     this.show();
     this.later(this.timing.resultMs, () => this.cleanUp());
+  }
+
+  /** Every player's game history gets the round, with his own hand first. */
+  private logRound(round: BlackjackRound): void {
+    const dealerCards = round.dealer.map(plainCard);
+    const dealer = { cards: dealerCards, handStrength: handValue(round.dealer).total };
+    const entries = round.players.map((p) => ({
+      id: p.id,
+      cards: p.cards.map(plainCard),
+      handStrength: handValue(p.cards).total,
+      bet: { main: p.bet.main, twentyOne: p.bet.twentyOne, anyPair: p.bet.anyPair },
+      split: p.split
+        ? {
+            cards: p.split.cards.map(plainCard),
+            handStrength: handValue(p.split.cards).total,
+            bet: p.split.bet,
+          }
+        : { cards: [], handStrength: 0, bet: 0 },
+      wonWithTypes: { ...p.wonWithTypes },
+      totalWinAmount: p.returned,
+    }));
+    entries.forEach((own, i) => {
+      const players = [own, ...entries.filter((_, j) => j !== i)];
+      this.world.logGame?.(own.id, 'blackjack', Number(BLACKJACK_ROOM_ID), { dealer, players });
+    });
   }
 
   private cleanUp(): void {
@@ -583,3 +609,5 @@ function syncCards(list: ArraySchema<BjCardState>, cards: Card[], known: number)
     }
   });
 }
+
+const plainCard = (card: Card) => ({ index: card.index, suit: card.suit, value: card.value });
