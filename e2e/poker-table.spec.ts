@@ -194,6 +194,10 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   // The showdown: the banner names the winner's hand and his winning cards are marked.
   const banner = page.getByTestId('hand-banner');
   await expect(banner).toHaveText("THREE OF A KIND, A'S", { timeout: 40_000 });
+  if (shots) {
+    await page.waitForTimeout(600);
+    await shoot(page, 'watcher-2560x1440-showdown');
+  }
   const winners = await storeValue<{ winners: number[] }[]>(page, 'service', 'ACTIVE_ROOM.pots');
   expect(winners[0].winners).toEqual([WINNER]);
 

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { bundleReport } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
+import { tableFigures } from './table-bench';
 import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from '../../src/core/net/game/state-copy-bench';
 
 // Budgets in gzip bytes.
@@ -51,6 +52,26 @@ if (!process.argv.includes('--no-browser')) {
     [
       `heap after ${figures.cycles} table join/leave cycles`,
       `${figures.heapBeforeMb.toFixed(1)} -> ${figures.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
+      '+10 %',
+      verdict(growth, 0.1),
+    ],
+  );
+}
+
+if (!process.argv.includes('--no-browser')) {
+  const FRAME_BUDGET_MS = 8;
+  const table = await tableFigures();
+  const growth = (table.heapAfterMb - table.heapBeforeMb) / table.heapBeforeMb;
+  rows.push(
+    [
+      `table: script per frame, 9 bots (p95 of ${table.frames})`,
+      `${table.frameScriptP95Ms.toFixed(2)} ms (median ${table.frameScriptMedianMs.toFixed(2)})`,
+      `${FRAME_BUDGET_MS} ms`,
+      verdict(table.frameScriptP95Ms, FRAME_BUDGET_MS),
+    ],
+    [
+      `table: heap after ${table.cycles} drawn join/leave cycles`,
+      `${table.heapBeforeMb.toFixed(1)} -> ${table.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
       '+10 %',
       verdict(growth, 0.1),
     ],
