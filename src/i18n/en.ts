@@ -31,6 +31,7 @@ export default {
     invite: 'Invite',
     joinNow: 'Join Now',
     handHistory: 'Hand History',
+    shop: 'Shop',
   },
   giftsWindow: {
     gift: 'Gift',
@@ -452,9 +453,6 @@ export default {
   tipButton: {
     thankYou: 'Thank you',
     tip: 'Tip the dealer',
-  },
-  pokerTable: {
-    shop: 'Shop',
   },
   fastChatMessages: [
     'Good luck!',

@@ -31,6 +31,7 @@ export default {
     invite: 'Undang',
     joinNow: 'Gabung Sekarang',
     handHistory: 'Riwayat Tangan',
+    shop: 'Toko',
   },
   giftsWindow: {
     gift: 'Hadiah',
@@ -447,9 +448,6 @@ export default {
   tipButton: {
     thankYou: 'Terima kasih',
     tip: 'Beri tip ke dealer',
-  },
-  pokerTable: {
-    shop: 'Toko',
   },
   fastChatMessages: [
     'Semoga hoki!',

@@ -31,6 +31,7 @@ export default {
     invite: 'Invita',
     joinNow: 'Unisciti Ora',
     handHistory: 'Storico Mani',
+    shop: 'Negozio',
   },
   giftsWindow: {
     gift: 'Regalo',
@@ -448,9 +449,6 @@ export default {
   tipButton: {
     thankYou: 'Grazie',
     tip: 'Mancia al croupier',
-  },
-  pokerTable: {
-    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

@@ -29,6 +29,7 @@ export default {
     invite: 'Jemput',
     joinNow: 'Sertai Sekarang',
     handHistory: 'Sejarah Pusingan',
+    shop: 'Kedai',
   },
   giftsWindow: {
     gift: 'Hadiah',
@@ -445,9 +446,6 @@ export default {
   tipButton: {
     thankYou: 'Terima kasih',
     tip: 'Beri tip kepada dealer',
-  },
-  pokerTable: {
-    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

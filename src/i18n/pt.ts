@@ -29,6 +29,7 @@ export default {
     invite: 'Convidar',
     joinNow: 'Entrar Agora',
     handHistory: 'Hand History',
+    shop: 'Loja',
   },
   giftsWindow: {
     gift: 'Gift',
@@ -436,9 +437,6 @@ export default {
   tipButton: {
     thankYou: 'Obrigado',
     tip: 'Dar gorjeta ao dealer',
-  },
-  pokerTable: {
-    shop: 'Loja',
   },
   fastChatMessages: [
     'Good luck!',

@@ -31,6 +31,7 @@ export default {
     invite: 'Пригласить',
     joinNow: 'Присоединиться',
     handHistory: 'История раздач',
+    shop: 'Магазин',
   },
   giftsWindow: {
     gift: 'Подарок',
@@ -446,9 +447,6 @@ export default {
   tipButton: {
     thankYou: 'Спасибо',
     tip: 'Чаевые дилеру',
-  },
-  pokerTable: {
-    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

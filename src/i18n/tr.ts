@@ -31,6 +31,7 @@ export default {
     invite: 'Davet Et',
     joinNow: 'Hemen Katıl',
     handHistory: 'El Geçmişi',
+    shop: 'Mağaza',
   },
   giftsWindow: {
     gift: 'Hediye',
@@ -448,9 +449,6 @@ export default {
   tipButton: {
     thankYou: 'Teşekkürler',
     tip: 'Krupiyeye bahşiş ver',
-  },
-  pokerTable: {
-    shop: 'Mağaza',
   },
   fastChatMessages: [
     'Bol şans!',
