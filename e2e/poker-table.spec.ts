@@ -77,7 +77,13 @@ async function signIn(page: Page) {
   await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
   // A new version greets the player with its notes first.
   const notes = page.getByTestId('update-notes-okay');
-  if (await notes.isVisible()) await notes.click();
+  if (
+    await notes.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await notes.click();
 }
 
 /** Records what the table draws as it happens, so that short-lived flights and banners are not missed. */
@@ -194,12 +200,12 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   // The showdown: the banner names the winner's hand and his winning cards are marked.
   const banner = page.getByTestId('hand-banner');
   await expect(banner).toHaveText("THREE OF A KIND, A'S", { timeout: 40_000 });
+  const winners = await storeValue<{ winners: number[] }[]>(page, 'service', 'ACTIVE_ROOM.pots');
+  expect(winners[0].winners).toEqual([WINNER]);
   if (shots) {
     await page.waitForTimeout(600);
     await shoot(page, 'watcher-2560x1440-showdown');
   }
-  const winners = await storeValue<{ winners: number[] }[]>(page, 'service', 'ACTIVE_ROOM.pots');
-  expect(winners[0].winners).toEqual([WINNER]);
 
   // The next hand starts clean.
   await expect(page.locator('[data-test="board"] [data-test="card"]')).toHaveCount(0, { timeout: 20_000 });
@@ -225,7 +231,7 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
 // mid-hand and at the showdown, on a wide screen and on a phone held sideways.
 test('screenshots of a full table', async ({ page, request }) => {
   test.skip(!shots, 'SHOTS_DIR is not set');
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   await page.setViewportSize({ width: 2560, height: 1440 });
   await signIn(page);
   await control(request, 'timer-scale', { scale: 0.6 }, SHOTS_ROOM);
@@ -247,7 +253,8 @@ test('screenshots of a full table', async ({ page, request }) => {
   await page.waitForTimeout(300);
   await shoot(page, 'table-844x390-flop');
   await page.setViewportSize({ width: 2560, height: 1440 });
-  await expect(page.getByTestId('hand-banner')).toBeVisible({ timeout: 60_000 });
+  // Hands end without a showdown now and then; the banner comes with the first one that has one.
+  await expect(page.getByTestId('hand-banner')).toBeVisible({ timeout: 200_000 });
   await page.waitForTimeout(700);
   await shoot(page, 'table-2560x1440-showdown');
 });
