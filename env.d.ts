@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_ADJUST_IOS_EVENTS?: string;
   readonly VITE_ADJUST_ANDROID_EVENTS?: string;
   readonly VITE_TAG_CONTAINER_ID?: string;
+  readonly VITE_DEV_RECEIPT_KEY?: string;
   readonly VITE_AD_NETWORK?: string;
   readonly VITE_AD_UNIT?: string;
   readonly VITE_AD_REWARD_AMOUNT?: string;

@@ -34,10 +34,12 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(m4a|mp3|wav)$/.test(file) ? false : undefined),
   },
   test: {
-    environment: 'happy-dom',
+    environment: './src/test-support/happy-dom-environment.ts',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20000,
     hookTimeout: 20000,
+    // vue-i18n's one-time notice that our own message compiler is in use: expected, and said once per test file.
+    onConsoleLog: (log) => !log.includes('This project is using Custom Message Compiler'),
   },
 });

@@ -173,25 +173,42 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   await recordTable(page);
   await signIn(page);
 
-  // Seven more bots fill the nine seats; a slow pace leaves time to stack the deck before the first deal.
-  await control(request, 'timer-scale', { scale: 4 });
+  // The table may have been played at before: back to the bots it opened with, then seven more fill the nine
+  // seats.
+  await control(request, 'unseat-bots', {});
   await control(request, 'bots', { count: 7 });
+  await control(request, 'timer-scale', { scale: 0.3 });
   expect(await joinRoom(page)).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.seat[data-player]:not([data-player="0"])')).toHaveCount(9);
 
-  const gameCount = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.gameCount');
-  const dealer = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.dealer');
-  const stage = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage');
-  expect(stage).toBe(0);
-  const nextDealer = gameCount === 0 ? 0 : (dealer + 1) % 9;
-  await control(request, 'deck', { cards: stackedDeck(nextDealer) });
-  await control(request, 'timer-scale', { scale: 0.3 });
+  // With every seat taken, the next hand's dealer is the seat after this hand's: its deal is stacked while this
+  // hand runs.
+  const room = <T>(path: string) => storeValue<T>(page, 'service', `ACTIVE_ROOM.${path}`);
+  let nextDealer = -1;
+  let gameCount = 0;
+  while (nextDealer < 0) {
+    await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
+    gameCount = await room<number>('gameCount');
+    const dealer = await room<number>('dealer');
+    await control(request, 'deck', { cards: stackedDeck((dealer + 1) % 9) });
+    // Stacked in time when this hand is still running.
+    const stage = await room<number>('stage');
+    if ((await room<number>('gameCount')) === gameCount && stage >= 1 && stage <= 4)
+      nextDealer = (dealer + 1) % 9;
+    else await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBe(0);
+  }
+  await expect.poll(() => room<number>('gameCount'), { timeout: 60_000 }).toBeGreaterThan(gameCount);
+  await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBe(1);
+  // The last hand's banner stays its 2 s, into the new hand at this pace.
+  await expect(page.getByTestId('hand-banner')).toHaveCount(0);
+  await page.evaluate(() => {
+    const seen = (window as unknown as { __table: Seen }).__table;
+    Object.assign(seen, { boards: [0], flights: [], banners: [], winnerCards: 0 });
+  });
 
   // The deal: every seat gets a closed hand, the dealer button moves to the dealer's seat.
-  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9, {
-    timeout: 20_000,
-  });
+  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9);
   await expect(page.getByTestId('dealer-button')).toHaveAttribute('data-slot', String(nextDealer));
 
   // Mid-hand: the flop is out.
@@ -234,6 +251,7 @@ test('screenshots of a full table', async ({ page, request }) => {
   test.setTimeout(300_000);
   await page.setViewportSize({ width: 2560, height: 1440 });
   await signIn(page);
+  await control(request, 'unseat-bots', {}, SHOTS_ROOM);
   await control(request, 'timer-scale', { scale: 0.6 }, SHOTS_ROOM);
   await control(request, 'bots', { count: 6 }, SHOTS_ROOM);
   await control(request, 'turn-timeout', { ms: 2500 }, SHOTS_ROOM);

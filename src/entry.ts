@@ -1,2 +1,1 @@
-import './core/app/page-tags-setup';
 import './main';

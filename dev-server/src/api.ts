@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
 import type { Ctx } from './context.js';
 import { isLoopbackOrigin } from './origins.js';
@@ -23,24 +24,64 @@ export interface ApiOptions {
   lobby: LobbyControl;
 }
 
+/**
+ * Fastify's validators, with bodies taken as sent: a JSON body already carries numbers and booleans, so a text
+ * where a number belongs ("1e3", "0x10") or `true` as an amount is a fault of the caller, and so is a field the
+ * route does not know. Paths and queries are text by nature and keep the usual conversion.
+ */
+function buildValidator(): ReturnType<typeof AjvCompiler> {
+  const pool = AjvCompiler();
+  return (externalSchemas, options = {}) => {
+    const usual = pool(externalSchemas, options);
+    const customOptions = { ...options.customOptions, coerceTypes: false, removeAdditional: false } as const;
+    const strict = pool(externalSchemas, { ...options, mode: undefined, customOptions });
+    return (route) => (route.httpPart === 'body' ? strict : usual)(route);
+  };
+}
+
+/** "body/from is not a field of this request" rather than the validator's plainer words. */
+function schemaErrorMessage(
+  errors: Array<{ instancePath: string; message?: string; params: Record<string, unknown> }>,
+  part: string,
+) {
+  const [first] = errors;
+  const where = `${part}${first.instancePath}`;
+  if (typeof first.params.additionalProperty === 'string')
+    return new Error(`${where}/${first.params.additionalProperty} is not a field of this request`);
+  return new Error(`${where} ${first.message ?? 'is not valid'}`);
+}
+
 /** The REST API under /api/v1, the avatar pictures and, when asked for, the control endpoint under /control. */
 export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    schemaController: { compilersFactory: { buildValidator: buildValidator() } },
+    schemaErrorFormatter: schemaErrorMessage,
+  });
   await app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Version'],
   });
-  // The client sends "Content-Type: application/json" on every request, also on posts without a body.
+  // The client sends "Content-Type: application/json" on every request, also on posts without a body. Other
+  // bodies go through Fastify's own parser, which refuses "__proto__" and "constructor.prototype" keys.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
+    parseJson(req, text, (error, value) => {
+      if (!error) return done(null, value);
+      let json = true;
+      try {
+        JSON.parse(text);
+      } catch {
+        json = false;
+      }
+      const message = json ? 'Body holds a "__proto__" or "constructor" key' : 'Body is not valid JSON';
+      done(Object.assign(new Error(message), { statusCode: 400 }), undefined);
+    });
   });
   app.setNotFoundHandler((req, reply) =>
     reply.code(404).send({ message: `No route ${req.method} ${req.url.split('?')[0]}` }),

@@ -21,6 +21,8 @@ export interface Settings {
   guestAccountsPerAddress: number;
   /** Whether unknown devices may still create guest accounts. */
   guestSignUpOpen: boolean;
+  /** Key of the development signature on the stand-in store's receipts and on ad reports; the client's default. */
+  receiptKey: string;
 }
 
 export function defaultSettings(): Settings {
@@ -32,5 +34,6 @@ export function defaultSettings(): Settings {
     chatCooldownMs: envNumber('DEV_CHAT_COOLDOWN_MS', 1000),
     guestAccountsPerAddress: envNumber('DEV_GUESTS_PER_ADDRESS', 1000),
     guestSignUpOpen: process.env.DEV_GUEST_SIGN_UP !== '0',
+    receiptKey: process.env.DEV_RECEIPT_KEY || 'development-receipt-key',
   };
 }

@@ -371,8 +371,8 @@ describe('the English catalogue', () => {
     expect(typeof english.get(path)).toBe('string');
   });
 
-  it('has 58 groups, with loading as the one top-level text, and paths of at most four keys', () => {
-    expect(Object.keys(en)).toHaveLength(58);
+  it('has 59 groups, with loading as the one top-level text, and paths of at most four keys', () => {
+    expect(Object.keys(en)).toHaveLength(59);
     expect(
       Object.entries(en)
         .filter(([, v]) => typeof v === 'string')

@@ -150,12 +150,12 @@ describe('the device language', () => {
     ['pt-BR', 'pt', 'Carregando...', 'pt'],
     ['de-DE', 'de', 'Loading...', 'de'],
     ['', 'en', 'Loading...', null],
-  ])('chooses the language at load from a device tagged %j', async (tag, code, loading, attribute) => {
+  ])('chooses the language at start-up from a device tagged %j', async (tag, code, loading, attribute) => {
     vi.resetModules();
     document.documentElement.removeAttribute('lang');
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
     const fresh = await import('./index');
-    await fresh.languageReady;
+    await fresh.chooseDeviceLanguage();
     expect(fresh.currentLanguage.value).toBe(code);
     expect(fresh.t('loading')).toBe(loading);
     expect(document.documentElement.getAttribute('lang')).toBe(attribute);

@@ -130,5 +130,7 @@ export function t(path: string, values?: MessageValues): string | readonly strin
     : composer.t(path, values as Record<string, unknown>);
 }
 
-/** Settles once the device's language is ready, so the first screen shows in it. */
-export const languageReady: Promise<void> = changeLocale(deviceLanguage());
+/** Chooses the device's language at start-up; settles once it is ready, so the first screen shows in it. */
+export function chooseDeviceLanguage(): Promise<void> {
+  return changeLocale(deviceLanguage());
+}

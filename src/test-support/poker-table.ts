@@ -12,7 +12,7 @@ import { $plugins } from '@/core/plugins/plugins';
 import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 // A poker room in the store, for mounting the table's pieces without a server.
 

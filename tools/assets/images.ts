@@ -363,6 +363,27 @@ function navIcon(kind: string): string {
   return `${disc}<circle cx="44" cy="48" r="12" fill="#fff"/><circle cx="78" cy="48" r="12" fill="#fff"/><path d="M22,88 Q24,66 44,66 Q64,66 66,88Z M56,88 Q58,66 78,66 Q98,66 100,88Z" fill="#fff"/>`;
 }
 
+/** The referral picture of the affiliate window: a player linked to the two players they brought in. */
+function affiliateIcon(): string {
+  const g = uid('aff');
+  const person = (cx: number, cy: number, r: number, fill: string, edge: string) =>
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}" stroke="${edge}" stroke-width="${n(r * 0.14)}"/>` +
+    `<path d="M${n(cx - r * 1.75)},${n(cy + r * 3.1)} Q${n(cx - r * 1.7)},${n(cy + r * 1.25)} ${n(cx)},${n(cy + r * 1.25)} Q${n(cx + r * 1.7)},${n(cy + r * 1.25)} ${n(cx + r * 1.75)},${n(cy + r * 3.1)}Z" fill="${fill}" stroke="${edge}" stroke-width="${n(r * 0.14)}" stroke-linejoin="round"/>`;
+  const link = (x1: number, y1: number, x2: number, y2: number) =>
+    `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${C.goldLight}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 22"/>`;
+  return (
+    `<defs>${radial(g, '#8a2236', C.wineDark)}</defs>` +
+    `<circle cx="240" cy="240" r="226" fill="url(#${g})" stroke="${C.goldDark}" stroke-width="20"/>` +
+    `<circle cx="240" cy="240" r="226" fill="none" stroke="${C.gold}" stroke-width="10"/>` +
+    link(196, 170, 126, 236) +
+    link(284, 170, 354, 236) +
+    person(122, 262, 34, C.cream, '#d9c7a6') +
+    person(358, 262, 34, C.cream, '#d9c7a6') +
+    person(240, 150, 50, C.gold, C.goldDark) +
+    chipSvg(240, 382, 50, C.green, '+')
+  );
+}
+
 const vipBadge = (): string =>
   `<path d="M20,40 L40,100 H160 L180,40 L140,70 L100,20 L60,70Z" fill="${C.gold}" stroke="${C.goldDark}" stroke-width="6" stroke-linejoin="round"/>${text(100, 150, 48, C.goldLight, 'VIP', `stroke="${C.goldDark}" stroke-width="2"`)}`;
 
@@ -400,6 +421,7 @@ export function imageJobs(): Job[] {
   jobs.push([`images/ui/lock.webp`, 96, 96, lockIcon(), 85]);
   jobs.push([`images/ui/chip.webp`, 96, 96, chipSvg(48, 46, 40, C.red), 85]);
   jobs.push([`images/ui/vip.webp`, 200, 170, vipBadge(), 85]);
+  jobs.push([`images/social/affiliate-icon.webp`, 480, 480, affiliateIcon(), 85]);
 
   jobs.push([`images/scenes/logo.webp`, 900, 420, logo(), 82]);
   jobs.push([`images/scenes/broken-card.webp`, 500, 500, brokenCard(), 82]);

@@ -2,10 +2,11 @@ import { resolve } from 'node:path';
 import { bundleReport } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
 import { tableFigures } from './table-bench';
-import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from '../../src/core/net/game/state-copy-bench';
+import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from './state-copy';
 
-// Budgets in gzip bytes.
+// Budgets in gzip bytes: the first screen's hard line, and the size it aims at so that later screens have room.
 const INITIAL_BUDGET = 150 * 1024;
+const INITIAL_TARGET = 120 * 1024;
 const LAZY_BUDGET = 60 * 1024;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -16,6 +17,7 @@ const initialTotal = report.initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
 
 const rows: Array<[string, string, string, string]> = [
   ['initial JS (first load)', kb(initialTotal), kb(INITIAL_BUDGET), verdict(initialTotal, INITIAL_BUDGET)],
+  ['initial JS, target', kb(initialTotal), kb(INITIAL_TARGET), verdict(initialTotal, INITIAL_TARGET)],
   ...report.initial.map((chunk): [string, string, string, string] => [
     `  ${chunk.name}`,
     kb(chunk.gzip),

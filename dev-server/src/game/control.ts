@@ -11,6 +11,8 @@ export interface TableControl {
   setTimerScale(scale: number): void;
   /** Seats this many more bots where seats are free; the number seated. */
   seatBots(count: number): number;
+  /** Stands up every bot seated after the table opened (each leaves when his hand ends); the number asked. */
+  unseatExtraBots(): number;
   /** Closes the game connection of that player; false when he has none here. */
   closeClient(userId: number, code: number): boolean;
 }
@@ -62,6 +64,10 @@ export function seatBots(roomId: string, count: unknown): number {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 9)
     throw new Error('count must be a whole number from 1 to 9');
   return table(roomId).seatBots(count);
+}
+
+export function unseatExtraBots(roomId: string): number {
+  return table(roomId).unseatExtraBots();
 }
 
 const closeCodes = new Set([1000, 1001, 1006, 4001, 4002]);

@@ -1,4 +1,5 @@
-import { type Client, Room, ServerError, subscribeLobby } from '@colyseus/core';
+import { type Client, ServerError, subscribeLobby } from '@colyseus/core';
+import { GuardedRoom } from '../game/guarded-room.js';
 import { type Ctx, userData } from '../context.js';
 import type { LobbyControl } from '../rest/control.js';
 import { tableEvents } from '../world.js';
@@ -27,7 +28,7 @@ function wire(listing: TableListing) {
 export function createLobby(ctx: Ctx) {
   const live = new Set<LobbyRoom>();
 
-  class LobbyRoom extends Room {
+  class LobbyRoom extends GuardedRoom {
     private unsubscribe: (() => void) | null = null;
     /** Table id of every listed room, so a room that is gone can still be named in "-". */
     private readonly tableIds = new Map<string, string>();
@@ -55,7 +56,6 @@ export function createLobby(ctx: Ctx) {
         const player = ctx.db.player(client.auth as number);
         if (player) client.send('setUserData', userData(ctx, player));
       });
-      this.onMessage('*', () => undefined);
     }
 
     override onAuth(_client: Client, options: unknown): number {

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { Room as ServerRoom, matchMaker } from '@colyseus/core';
-import axios from 'axios';
 import { Client } from 'colyseus.js';
 import WebSocket from 'ws';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, signIn, startTestServer } from '../test-kit.js';
+import { type SignedIn, request, signIn, startTestServer } from '../test-kit.js';
 import { tableEvents } from '../world.js';
 
 type Listing = {
@@ -74,18 +73,29 @@ describe('lobby room', () => {
   });
 
   it('refuses a join without a valid access token', async () => {
+    // The client library prints each refusal and the closing that follows it.
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(
       new Client(server.urls.poker).joinOrCreate('lobby', { accessToken: 'stale' }),
     ).rejects.toThrow();
     await expect(new Client(server.urls.poker).joinOrCreate('lobby', {})).rejects.toThrow();
+    await vi.waitFor(() =>
+      expect(
+        printed.mock.calls.filter(([line]) => /closed unexpectedly \(4002\)/.test(String(line))),
+      ).toHaveLength(2),
+    );
+    expect(printed.mock.calls.map(([line]) => String(line))).toEqual(
+      expect.arrayContaining(['colyseus.js - onError => (401) Access token missing or expired']),
+    );
   });
 
   it('refuses matchmaking from pages of other origins', async () => {
     const matchmake = (origin: string) =>
-      axios.post(
+      request(
         `${server.urls.poker.replace('ws:', 'http:')}/matchmake/joinOrCreate/lobby`,
+        'POST',
         { accessToken: ada.access },
-        { headers: { Origin: origin }, validateStatus: () => true },
+        { Origin: origin },
       );
     expect((await matchmake('https://example.com')).status).toBe(403);
     expect((await matchmake('http://127.0.0.1:5173')).status).toBe(200);

@@ -1,17 +1,32 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, http, signIn, startTestServer } from '../test-kit.js';
+import { devSignature } from '../dev-signature.js';
+import {
+  type SignedIn,
+  type TableRoom,
+  connectSocket,
+  http,
+  joinTable,
+  nextEvent,
+  signIn,
+  startTestServer,
+} from '../test-kit.js';
 
 let server: DevServerHandle;
-let ada: SignedIn; // seeded: VIP, affiliate, rich
+let ada: SignedIn; // seeded: VIP, affiliate, rich; seated at table 1001
 let elena: SignedIn; // seeded: no VIP, 640.000 chips
+let table: TableRoom;
 
 beforeAll(async () => {
   server = await startTestServer({ settings: { chatCooldownMs: 0 } });
   [ada, elena] = await Promise.all([signIn(server, 'facebook:ada'), signIn(server, 'apple:elena')]);
+  table = await joinTable(server, ada, '1001', { amount: 2000 });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await table.leave();
+  await server.close();
+});
 
 describe('bad input', () => {
   it.each([
@@ -135,9 +150,11 @@ describe('account screens', () => {
   });
 
   it('pays a reported ad reward once, and only to the player who reports it', async () => {
-    const query = (userId: number) => ({
-      params: { transaction_id: '123456', user_id: userId, signature: 'x', key_id: '1' },
-    });
+    const query = (userId: number) => {
+      const fields = ['', '', '', '', '', '123456', userId, '1'];
+      const signature = devSignature(server.ctx.settings.receiptKey, fields);
+      return { params: { transaction_id: '123456', user_id: userId, signature, key_id: '1' } };
+    };
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(1))).status).toBe(403);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(200);
     expect((await elena.api.get('/bonus/ad-bonus/callback', query(5))).status).toBe(409);
@@ -155,16 +172,19 @@ describe('account screens', () => {
     expect(top.length).toBeGreaterThan(3);
     expect(top.map((p) => p.chip)).toEqual([...top.map((p) => p.chip)].sort((a, b) => b - a));
 
-    const profiles = await ada.api.post('/user/profiles', { players: ['2', 99999] });
+    const profiles = await ada.api.post('/user/profiles', { players: [2, 99999] });
     expect(profiles.data).toHaveLength(1);
     expect(profiles.data[0]).toMatchObject({ id: 2, name: 'Bruno', isMyFriend: true });
   });
 
   it('gives an affiliate its references with the per-game totals', async () => {
     const res = await ada.api.get('/affiliates/my-references', { params: { limit: 10, offset: 0 } });
-    expect(res.data.total).toBe(3);
+    expect(res.data.total).toBe(30);
+    expect(res.data.players).toHaveLength(10);
     expect(res.data.players[0].gainedAmounts).toHaveLength(7);
-    expect(res.data).toMatchObject({ VEXO_POKER_TOTAL_AMOUNTS: 107000, BLACK_JACK_TOTAL_AMOUNTS: 34000 });
+    expect(res.data).toMatchObject({ VEXO_POKER_TOTAL_AMOUNTS: 1015100, BLACK_JACK_TOTAL_AMOUNTS: 512200 });
+    const last = await ada.api.get('/affiliates/my-references', { params: { limit: 25, offset: 1 } });
+    expect(last.data.players.map((p: { id: number }) => p.id).slice(-3)).toEqual([4, 5, 8]);
     expect((await elena.api.get('/affiliates/me')).data).toEqual({
       isAffiliate: false,
       affiliate: { id: 1 },
@@ -174,7 +194,7 @@ describe('account screens', () => {
   it('gives the whole reference list the spreadsheet export asks for', async () => {
     const res = await ada.api.get('/affiliates/my-references', { params: { limit: 1000, offset: 0 } });
     expect(res.status).toBe(200);
-    expect(res.data.players).toHaveLength(3);
+    expect(res.data.players).toHaveLength(30);
   });
 
   it('takes a report that lists everybody in the room, watchers included', async () => {
@@ -219,5 +239,46 @@ describe('account screens', () => {
     const res = await http(server).get('/user/avatar/3');
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/svg/);
+  });
+});
+
+describe('arrivals in the lobby', () => {
+  it('counts each arrival, not the sign-ins, so a new account reads 1 only the first time', async () => {
+    const guest = await signIn(server, 'guest:arrival-counter');
+    const arrive = async (api: SignedIn['api']) =>
+      (await api.post('/user/online', { appVersion: 80703 })).data.info.loginCount;
+    expect(await arrive(guest.api)).toBe(1);
+    // A reload signs in again with the stored tokens and arrives again.
+    const again = await signIn(server, 'guest:arrival-counter');
+    expect(await arrive(again.api)).toBe(2);
+    expect(await arrive(guest.api)).toBe(3);
+  });
+});
+
+describe('the player control', () => {
+  it("sets a player's chips and experience and tells the player's socket", async () => {
+    const guest = await signIn(server, 'guest:control-low-level');
+    const id = (await guest.api.get('/user/me')).data.user.id as number;
+    const socket = await connectSocket(server, guest.access);
+    try {
+      const pushed = nextEvent(socket, 'user_data_updated');
+      const res = await http(server).post(`${server.urls.socket}/control/players/${id}`, {
+        chip: 5000,
+        xp: 10,
+      });
+      expect(res.data).toEqual({ ok: true, chip: 5000, xp: 10 });
+      expect(await pushed).toEqual({ chip: 5000, availableChip: 5000, xp: 10 });
+      expect((await guest.api.get('/user/me')).data.user).toMatchObject({ chip: 5000, xp: 10 });
+    } finally {
+      socket.disconnect();
+    }
+  });
+
+  it.each([
+    ['an unknown player', '/control/players/99999', { xp: 1 }, 404],
+    ['a negative balance', '/control/players/2', { chip: -1 }, 400],
+    ['experience that is no number', '/control/players/2', { xp: 'ten' }, 400],
+  ])('refuses %s', async (_name, path, body, status) => {
+    expect((await http(server).post(`${server.urls.socket}${path}`, body)).status).toBe(status);
   });
 });

@@ -37,10 +37,8 @@ function refuse(reply: FastifyReply, player: Player, pinCode: string | null | un
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions } = ctx;
 
-  const signIn = (player: Player) => {
-    player.loginCount++;
-    return sessions.issue(player.id);
-  };
+  // Logins are counted when the client arrives in the lobby (POST /user/online), not here.
+  const signIn = (player: Player) => sessions.issue(player.id);
 
   for (const provider of ['facebook', 'google', 'apple'] as const) {
     const extra = provider === 'google' ? { profileImageUrl: s.text(1024, 0) } : {};

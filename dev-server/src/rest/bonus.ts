@@ -1,7 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, changeChips } from '../context.js';
 import { now } from '../db/db.js';
+import { devSignatureMatches } from '../dev-signature.js';
 import { fail, me, s } from './http.js';
+
+/** The fields of a reward report that its signature covers, in order. */
+const reportFields = [
+  'ad_network',
+  'ad_unit',
+  'reward_amount',
+  'reward_item',
+  'timestamp',
+  'transaction_id',
+  'user_id',
+  'key_id',
+] as const;
+
+type ReportQuery = Record<Exclude<(typeof reportFields)[number], 'user_id'> | 'signature', string> & {
+  user_id: number;
+};
 
 /** Chips of one one-click bonus collection. */
 export const oneClickPrize = 50_000;
@@ -28,8 +45,10 @@ export function registerBonusRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { ready: adReady(p.adLastClaimAt), lastClaimAt: p.adLastClaimAt };
   });
 
-  // The reward report of a watched video. The player must be the signed-in one, each transaction pays once.
-  app.get<{ Querystring: { user_id: number; transaction_id: string } }>(
+  // The reward report of a watched video. It must carry the development signature of its fields (a build with
+  // the operator's fixed signature reports to the operator), the player must be the signed-in one, and each
+  // transaction pays once.
+  app.get<{ Querystring: ReportQuery }>(
     '/bonus/ad-bonus/callback',
     {
       schema: {
@@ -46,11 +65,14 @@ export function registerBonusRoutes(app: FastifyInstance, ctx: Ctx): void {
             signature: { type: 'string', maxLength: 256 },
             key_id: { type: 'string', maxLength: 32 },
           },
-          required: ['transaction_id', 'user_id'],
+          required: ['transaction_id', 'user_id', 'signature'],
         },
       },
     },
     async (req, reply) => {
+      const fields = reportFields.map((name) => req.query[name] ?? '');
+      if (!devSignatureMatches(ctx.settings.receiptKey, fields, req.query.signature))
+        return fail(reply, 403, 'Reward report signature does not match');
       const p = me(ctx, req);
       if (req.query.user_id !== p.id) return fail(reply, 403, 'Reward report for another player');
       const key = `${p.id}:${req.query.transaction_id}`;

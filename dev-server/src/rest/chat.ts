@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, summary } from '../context.js';
+import { type Ctx, summary, vipOf } from '../context.js';
 import { now } from '../db/db.js';
+import { occupancyOf } from '../game/occupancy.js';
 import { Cooldown, fail, me, s } from './http.js';
 
 const messagesPage = 25;
@@ -56,6 +57,14 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
     async (req, reply) => {
       const p = me(ctx, req);
+      const table = occupancyOf(req.body.room);
+      if (!table || table.game !== req.body.game) return fail(reply, 404, 'Table not found');
+      // Seated players talk at every table; at a poker table a watcher needs VIP and the chips to sit down.
+      const seated = table.seated().includes(p.id);
+      const watching = !seated && table.joined().includes(p.id);
+      const watcherMayTalk = table.game === 'blackjack' || (vipOf(p).status && p.chip >= table.minBuy);
+      if (!seated && !(watching && watcherMayTalk))
+        return fail(reply, 403, 'Only players at the table may chat there');
       if (!cooldown.take(`room:${p.id}`)) return fail(reply, 400, 'Too many messages');
       ctx.push.toRoom(String(req.body.room), 'chat_message_sent_room', {
         sender: p.id,

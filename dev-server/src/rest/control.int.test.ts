@@ -10,9 +10,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it.each(['/control/config', '/control/push', '/control/expire-token', '/control/close-client'])(
-  'offers no %s unless asked to',
-  async (path) => {
-    expect((await http(server).post(`${server.urls.socket}${path}`, {})).status).toBe(404);
-  },
-);
+it.each([
+  '/control/config',
+  '/control/push',
+  '/control/expire-token',
+  '/control/close-client',
+  '/control/players/1',
+])('offers no %s unless asked to', async (path) => {
+  expect((await http(server).post(`${server.urls.socket}${path}`, {})).status).toBe(404);
+});

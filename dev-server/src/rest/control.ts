@@ -4,13 +4,16 @@ import * as tables from '../game/control.js';
 import { isLoopbackAddress } from '../origins.js';
 import type { Settings } from '../settings.js';
 import { socketEvents, type SocketEvent } from '../socket/push.js';
-import { fail, s } from './http.js';
+import { fail, nestedDeeperThan, s } from './http.js';
 
 /** Hooks of the lobby room for the control endpoint. */
 export interface LobbyControl {
   /** Closes the player's lobby connections with the code; the number closed. */
   closeClient(userId: number, code: number): number;
 }
+
+/** Deeper payloads than this are refused: the socket's encoder walks them recursively. */
+const MAX_NESTING = 32;
 
 const tunable: Array<keyof Settings> = [
   'accessTokenTtl',
@@ -21,11 +24,15 @@ const tunable: Array<keyof Settings> = [
 
 /**
  * Test hooks, offered only with DEV_SERVER_CONTROL=1 and only to this machine: the configuration answer, pushes,
- * closing game connections, token expiry, timers and the tables' decks.
+ * closing game connections, token expiry, timers, a player's chips and experience, and the tables' decks.
  */
 export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: LobbyControl): void {
   app.addHook('onRequest', async (req, reply) => {
     if (!isLoopbackAddress(req.socket.remoteAddress)) return fail(reply, 403, 'Control is loopback-only');
+  });
+  app.addHook('preValidation', async (req, reply) => {
+    if (nestedDeeperThan(req.body, MAX_NESTING))
+      return fail(reply, 400, `Payload nested deeper than ${MAX_NESTING} levels`);
   });
 
   app.post<{ Body: { config?: Record<string, unknown>; fail?: boolean } }>(
@@ -90,6 +97,37 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
     },
   );
 
+  // A player's balance and experience, e.g. a table too expensive for him or a level below a game's gate.
+  app.post<{ Params: { userId: number }; Body: { chip?: number; xp?: number } }>(
+    '/players/:userId',
+    {
+      schema: {
+        params: s.object({ userId: s.id }),
+        body: s.object(
+          {
+            chip: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+            xp: { type: 'integer', minimum: 0, maximum: 1e9 },
+          },
+          [],
+        ),
+      },
+    },
+    async (req, reply) => {
+      const player = ctx.db.player(req.params.userId);
+      if (!player) return fail(reply, 404, 'Unknown player');
+      const { chip, xp } = req.body;
+      const changed: Record<string, number> = {};
+      if (chip !== undefined) {
+        player.chip = chip;
+        player.recordChip = Math.max(player.recordChip, chip);
+        Object.assign(changed, { chip, availableChip: chip });
+      }
+      if (xp !== undefined) player.xp = changed.xp = xp;
+      if (Object.keys(changed).length > 0) ctx.push.toUser(player.id, 'user_data_updated', changed);
+      return { ok: true, chip: player.chip, xp: player.xp };
+    },
+  );
+
   app.post<{ Body: Partial<Record<keyof Settings, number>> }>(
     '/timers',
     {
@@ -118,7 +156,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
           type: 'object',
           properties: {
             roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
-            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots'] },
+            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots', 'unseat-bots'] },
           },
           required: ['roomId', 'action'],
         },
@@ -132,6 +170,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
         if (action === 'deck') tables.stackDeck(roomId, body.cards);
         else if (action === 'turn-timeout') tables.setTurnTimeout(roomId, body.ms);
         else if (action === 'timer-scale') tables.setTimerScale(roomId, body.scale);
+        else if (action === 'unseat-bots') return { ok: true, leaving: tables.unseatExtraBots(roomId) };
         else return { ok: true, seated: tables.seatBots(roomId, body.count) };
         return { ok: true };
       } catch (e) {

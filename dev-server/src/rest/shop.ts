@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, changeChips, vipOf } from '../context.js';
 import { now } from '../db/db.js';
+import { devSignatureMatches } from '../dev-signature.js';
 import { gatewayProducts, paymentGateways } from '../seed/catalogue.js';
 import { fail, me, s } from './http.js';
 
@@ -76,39 +77,49 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 /**
- * The receipt validator of the phone stores' purchase facility. It posts without the player's access token, so
- * it only credits a product of the right store, once per transaction, to the player the order names.
+ * The receipt validator of the phone stores' purchase facility. It posts without the player's access token, so the
+ * receipt is the proof: dev-server takes only the browser stand-in store's receipts, signed with the development
+ * key over platform, product, transaction and player (a real store's receipt goes to the operator). It credits a
+ * product of the right store, once per transaction, to the player the receipt names, when he is not banned.
  */
 export function registerReceiptRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const refuse = (code: number, message: string) => ({ ok: false, code, message });
+
   app.post<{
     Params: { platform: 'ios' | 'android' };
-    Body: { id: string; transaction: { id: string }; additionalData?: { applicationUsername?: string } };
+    Body: {
+      id: string;
+      transaction: { id: string; signature: string };
+      additionalData: { applicationUsername: string };
+    };
   }>(
     '/sales/verify/:platform',
     {
       schema: {
         params: s.object({ platform: { type: 'string', enum: ['ios', 'android'] } }),
-        body: {
-          type: 'object',
-          properties: {
-            id: s.text(100),
-            transaction: { type: 'object', properties: { id: s.text(200) }, required: ['id'] },
-            additionalData: {
-              type: 'object',
-              properties: { applicationUsername: { type: 'string', pattern: '^[0-9]{1,10}$' } },
-            },
-          },
-          required: ['id', 'transaction'],
-        },
+        body: s.object({
+          id: s.text(100),
+          transaction: s.object({
+            id: { type: 'string', pattern: '^[A-Za-z0-9._-]{1,200}$' },
+            signature: { type: 'string', pattern: '^[0-9a-f]{64}$' },
+          }),
+          additionalData: s.object({ applicationUsername: { type: 'string', pattern: '^[0-9]{1,10}$' } }),
+        }),
       },
     },
-    async (req, reply) => {
-      const type = req.params.platform === 'ios' ? 'apple' : 'google';
-      const product = ctx.db.products.find((p) => p.type === type && p.sku === req.body.id);
-      const player = ctx.db.player(Number(req.body.additionalData?.applicationUsername ?? 0));
-      if (!product || !player)
-        return reply.code(200).send({ ok: false, code: 6778003, message: 'Unknown product or player' });
-      const key = `${type}:${req.body.transaction.id}`;
+    async (req) => {
+      const { platform } = req.params;
+      const { id, transaction, additionalData } = req.body;
+      const fields = [platform, id, transaction.id, additionalData.applicationUsername];
+      // Validator answers are 200 with "ok" false for a receipt that does not hold, as the facility expects.
+      if (!devSignatureMatches(ctx.settings.receiptKey, fields, transaction.signature))
+        return refuse(6778001, 'Receipt signature does not match');
+      const type = platform === 'ios' ? 'apple' : 'google';
+      const product = ctx.db.products.find((p) => p.type === type && p.sku === id);
+      const player = ctx.db.player(Number(additionalData.applicationUsername));
+      if (!product || !player) return refuse(6778003, 'Unknown product or player');
+      if (player.banned) return refuse(6778003, 'Account banned');
+      const key = `${type}:${transaction.id}`;
       if (!ctx.db.receipts.has(key)) {
         ctx.db.receipts.add(key);
         changeChips(ctx, player.id, product.chip);
@@ -118,7 +129,7 @@ export function registerReceiptRoutes(app: FastifyInstance, ctx: Ctx): void {
           price: product.price,
         });
       }
-      return { ok: true, data: { id: product.sku, transaction: { id: req.body.transaction.id } } };
+      return { ok: true, data: { id: product.sku, transaction: { id: transaction.id } } };
     },
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, changeChips } from '../context.js';
 import { now } from '../db/db.js';
+import { occupancyOf } from '../game/occupancy.js';
 import { Cooldown, fail, me, s } from './http.js';
 
 const itemId = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' };
@@ -51,43 +52,50 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/gift/emote',
     { schema: { body: s.object({ id: itemId, room: s.roomId }) } },
     async (req, reply) => {
+      const table = occupancyOf(req.body.room);
+      if (!table) return fail(reply, 404, 'Table not found');
+      if (!table.seated().includes(req.userId)) return fail(reply, 403, 'Only seated players send emotes');
       if (!cooldown.take(`emote:${req.userId}`)) return fail(reply, 429, 'Too many requests');
       ctx.push.toRoom(String(req.body.room), 'emote', { userId: req.userId, id: req.body.id });
       return { success: true };
     },
   );
 
-  app.post<{ Body: { type: string; id: string; to: number[]; price: number; room?: string } }>(
+  // A thrown item costs a fifth of the table's small blind per recipient, a gift a tenth. Only seated players
+  // buy them, for players seated at the same table.
+  app.post<{ Body: { type: string; id: string; to: number[]; price: number; room: string } }>(
     '/gift/animation',
     {
       schema: {
-        body: s.object(
-          {
-            type: { type: 'string', pattern: '^[a-z_]{1,20}$' },
-            id: itemId,
-            to: { type: 'array', items: s.id, minItems: 1, maxItems: 9 },
-            price: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
-            room: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
-          },
-          ['type', 'id', 'to', 'price'],
-        ),
+        body: s.object({
+          type: { type: 'string', pattern: '^[a-z_]{1,20}$' },
+          id: itemId,
+          to: { type: 'array', items: s.id, minItems: 1, maxItems: 9, uniqueItems: true },
+          price: { type: 'number', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+          room: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
+        }),
       },
     },
     async (req, reply) => {
       const { type, id, to, price, room } = req.body;
-      if (to.some((userId) => !db.player(userId))) return fail(reply, 404, 'Player not found');
-      if (!cooldown.take(`animation:${req.userId}`)) return fail(reply, 429, 'Too many requests');
-      const cost = price * to.length;
-      if (cost > 0 && changeChips(ctx, req.userId, -cost) === null)
-        return fail(reply, 402, 'Insufficient balance');
-      const send = (event: 'animation_sent' | 'gift_sent', notice: Record<string, unknown>) =>
-        room
-          ? ctx.push.toRoom(room, event, notice)
-          : [req.userId, ...to].forEach((u) => ctx.push.toUser(u, event, notice));
-      send('animation_sent', { from: req.userId, id, to, type, price });
-      // The seat's gift box names its picture "gift-" + the notice's id and shows only notices of type "gift".
+      const table = occupancyOf(room);
+      if (!table || table.game !== 'poker') return fail(reply, 404, 'Table not found');
+      const seated = table.seated();
+      if (!seated.includes(req.userId)) return fail(reply, 403, 'Please sit at the table first');
+      if (to.some((userId) => !seated.includes(userId) || db.player(userId)?.banned))
+        return fail(reply, 403, 'Every recipient must be seated at the table');
       const gift = /^gift-(\d+)$/.exec(id);
-      if (gift) send('gift_sent', { from: req.userId, id: gift[1], to, type: 'gift', price });
+      const unitPrice = table.bet / (gift ? 10 : 5);
+      if (!(unitPrice > 0) || price !== unitPrice)
+        return fail(reply, 400, `The price at this table is ${unitPrice}`);
+      if (!cooldown.take(`animation:${req.userId}`)) return fail(reply, 429, 'Too many requests');
+      // Chips are whole: a price with a fraction (a small table) is rounded up over all recipients.
+      const cost = Math.ceil(unitPrice * to.length);
+      if (changeChips(ctx, req.userId, -cost) === null) return fail(reply, 402, 'Insufficient balance');
+      ctx.push.toRoom(room, 'animation_sent', { from: req.userId, id, to, type, price });
+      // The seat's gift box names its picture "gift-" + the notice's id and shows only notices of type "gift".
+      if (gift)
+        ctx.push.toRoom(room, 'gift_sent', { from: req.userId, id: gift[1], to, type: 'gift', price });
       return { success: true };
     },
   );

@@ -59,7 +59,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post<{ Body: { appVersion: number } }>(
     '/user/online',
     { schema: { body: s.object({ appVersion: { type: 'integer', minimum: 0, maximum: 1e9 } }, []) } },
-    async (req) => ({ info: { loginCount: me(ctx, req).loginCount } }),
+    // Each arrival in the lobby counts, so the first one of a new account reads 1 and a reload reads more.
+    async (req) => ({ info: { loginCount: ++me(ctx, req).loginCount } }),
   );
 
   app.put<{ Body: { game: string; room: number } }>(

@@ -86,6 +86,36 @@ const people: Array<Partial<Player> & Pick<Player, 'id' | 'name'>> = [
   },
 ];
 
+const referredNames = [
+  'Aylin',
+  'Baran',
+  'Cem',
+  'Derya',
+  'Emre',
+  'Farah',
+  'Goran',
+  'Hana',
+  'Ivo',
+  'Jana',
+  'Kerem',
+  'Lina',
+  'Marco',
+  'Nora',
+  'Oskar',
+  'Pia',
+  'Quentin',
+  'Rosa',
+  'Sami',
+  'Tara',
+  'Umut',
+  'Vera',
+  'Wim',
+  'Xenia',
+  'Yusuf',
+  'Zara',
+  'Arda',
+];
+
 /** "Ah" → {value: "A", suit: "h"}; ten is written "10" in records. */
 const card = (code: string) => ({ value: code[0] === 'T' ? '10' : code[0], suit: code[1] });
 
@@ -200,6 +230,26 @@ export function seedPlayers(db: Db): void {
     const p = db.player(Number(id));
     if (p) Object.assign(p, { affiliateOf: 1, affiliateGains: amounts });
   }
+
+  // More of Ada's references, so that her panel has a second page.
+  referredNames.forEach((name, i) => {
+    const gainsOf = (step: number, every: number) => (i % every === 0 ? 0 : ((i + 1) * step) % 90_000);
+    db.addPlayer({
+      name,
+      chip: 40_000 + i * 1000,
+      createdAt: t - (i + 2) * 3 * day,
+      affiliateOf: 1,
+      affiliateGains: [
+        gainsOf(7300, 5),
+        gainsOf(900, 3),
+        gainsOf(2100, 4),
+        gainsOf(1300, 6),
+        0,
+        gainsOf(5100, 2),
+        gainsOf(400, 7),
+      ],
+    });
+  });
 
   const ada = db.player(1);
   if (ada) {

@@ -4,8 +4,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
 import {
   type SignedIn,
+  type TableRoom,
   connectSocket,
   http,
+  joinTable,
   nextEvent,
   record,
   signIn,
@@ -17,6 +19,12 @@ let ada: SignedIn; // seeded player 1
 let bruno: SignedIn; // seeded player 2, Ada's friend
 let elena: SignedIn; // seeded player 5, Ada's friend-to-be (her request to Ada is pending)
 const sockets: Socket[] = [];
+const tables: TableRoom[] = [];
+
+/** Table chat and gifts come only from players at that table. */
+async function sitAt(who: SignedIn, table: string, amount: number, position: number): Promise<void> {
+  tables.push(await joinTable(server, who, table, { amount, position }));
+}
 
 async function socketOf(who: SignedIn): Promise<Socket> {
   const socket = await connectSocket(server, who.access);
@@ -30,8 +38,9 @@ beforeAll(async () => {
     ['facebook:ada', 'facebook:bruno', 'apple:elena'].map((who) => signIn(server, who)),
   );
 });
-afterEach(() => {
+afterEach(async () => {
   while (sockets.length) sockets.pop()?.disconnect();
+  await Promise.all(tables.splice(0).map((table) => table.leave()));
 });
 afterAll(() => server.close());
 
@@ -91,6 +100,7 @@ describe('pushes', () => {
       socketOf(bruno),
       socketOf(elena),
     ]);
+    await sitAt(ada, '1001', 2000, 0);
     adaSocket.emit('join-room', { roomId: 1001 });
     brunoSocket.emit('join-room', { roomId: '1001' });
     const elsewhere = record(elenaSocket, 'chat_message_sent_room');
@@ -106,6 +116,7 @@ describe('pushes', () => {
   });
 
   it('keeps the table room of a player whose socket reconnects, until he leaves it', async () => {
+    await sitAt(bruno, '1003', 20000, 0);
     const first = await socketOf(ada);
     first.emit('join-room', { roomId: 1003 });
     await new Promise((r) => setTimeout(r, 50));
@@ -193,6 +204,8 @@ describe('pushes', () => {
 
   it('tells the table about a gift in the gift box form, and about a thrown item as an animation only', async () => {
     const [adaSocket, brunoSocket] = await Promise.all([socketOf(ada), socketOf(bruno)]);
+    await sitAt(ada, '1002', 4000, 0);
+    await sitAt(bruno, '1002', 4000, 1);
     adaSocket.emit('join-room', { roomId: 1002 });
     brunoSocket.emit('join-room', { roomId: 1002 });
     await new Promise((r) => setTimeout(r, 50));
@@ -205,7 +218,7 @@ describe('pushes', () => {
     expect(await gift).toMatchObject({ from: 1, id: '7', to: [2], type: 'gift' });
 
     const item = nextEvent(brunoSocket, 'animation_sent');
-    expect((await ada.api.post('/gift/animation', { ...body, id: 'bira' })).status).toBe(200);
+    expect((await ada.api.post('/gift/animation', { ...body, id: 'bira', price: 20 })).status).toBe(200);
     expect(await item).toMatchObject({ from: 1, id: 'bira', to: [2] });
     expect(animations.map((a) => (a as { id: string }).id)).toEqual(['gift-7', 'bira']);
     expect(gifts).toHaveLength(1);

@@ -1,10 +1,9 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import GlobalWindows from '@/core/ui/GlobalWindows.vue';
 
 const downloadOrPlay = vi.hoisted(() => vi.fn());

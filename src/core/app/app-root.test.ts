@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick, ref } from 'vue';
@@ -9,6 +9,8 @@ import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
 import { $plugins } from '@/core/plugins/plugins';
 import type { SceneName } from '@/core/store/scenes';
+import { captureLogs } from '@/test-support/logs';
+import { loadSignedIn } from './session';
 import { muteInBackground, needsForceUpdate, watchForceUpdate, watchScenes } from './app-root';
 
 const shell = vi.hoisted(() => ({
@@ -52,6 +54,8 @@ describe('forced update', () => {
 });
 
 describe('scene watcher', () => {
+  // The lobby comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   function setup() {
     const scene = ref<SceneName>('Authentication');
     const user = useUserStore();
@@ -108,6 +112,7 @@ describe('scene watcher', () => {
   );
 
   it('back from a slot game, a lobby that cannot be joined opens the disconnect window', async () => {
+    const logs = captureLogs();
     const { go, online, connect, lobby, modals } = setup();
     online.mockResolvedValue({ loginCount: 3 });
     connect.mockRejectedValue(new Error('refused'));
@@ -116,6 +121,7 @@ describe('scene watcher', () => {
     lobby.isLobbyConnected = false;
     await go('Lobby');
     expect(modals.disconnect).toBe(true);
+    expect(logs.at('error')).toEqual(['Error: refused']);
   });
 });
 

@@ -4,12 +4,13 @@ import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { realPlatform, useRootStore } from '@/core/store/root';
+import { realPlatform } from '@/core/config/platform';
+import { useRootStore } from '@/core/store/root';
 import type { SceneName } from '@/core/store/scenes';
 import { useUserStore } from '@/core/store/user';
-import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { unmuteAllSounds } from '@/core/ui/helpers/sound';
 import { compareVersions, isNewerVersion } from '@/core/ui/helpers/version';
+import { loadSignedIn } from './session';
 
 // The App root's own duties besides drawing: the forced-update check, the first arrival in the lobby,
 // and muting while a phone has the app in the background.
@@ -41,11 +42,21 @@ export function watchForceUpdate(): void {
   );
 }
 
+/** Back from a slot game: the lobby room again. One that cannot be joined opens the disconnect window, as at sign-in. */
+async function rejoinLobby(): Promise<void> {
+  try {
+    const lobby = (await loadSignedIn()).useLobbyRoomStore();
+    if (!lobby.isLobbyConnected) await lobby.connectToLobby();
+  } catch (error) {
+    logger.print('error', error);
+    useModalsStore().show('disconnect');
+  }
+}
+
 /** Watches the scene: sounds back after a slot game, the lobby room again, and the first lobby arrival. */
 export function watchScenes(scene: Ref<SceneName>): void {
   const modals = useModalsStore();
   const user = useUserStore();
-  const lobby = useLobbyRoomStore();
   let loginCount = 0;
   let reporting = false;
 
@@ -65,13 +76,7 @@ export function watchScenes(scene: Ref<SceneName>): void {
 
   watch(scene, (next, previous) => {
     if (previous === 'SlotGame' && next !== 'SlotGame') unmuteAllSounds();
-    if (next === 'Lobby' && previous === 'SlotGame' && !lobby.isLobbyConnected) {
-      // A lobby that cannot be joined again opens the disconnect window, as at sign-in.
-      lobby.connectToLobby().catch((error: unknown) => {
-        logger.print('error', error);
-        useModalsStore().show('disconnect');
-      });
-    }
+    if (next === 'Lobby' && previous === 'SlotGame') void rejoinLobby();
     if (next === 'Lobby' && loginCount === 0) void reportArrival();
   });
 }

@@ -11,7 +11,12 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   Error: markRaw(defineAsyncComponent(() => import('./scenes/ErrorScene.vue'))),
   Empty: markRaw(defineAsyncComponent(() => import('./scenes/EmptyScene.vue'))),
   Update: markRaw(defineAsyncComponent(() => import('./scenes/UpdateScene.vue'))),
+  Lobby: markRaw(defineAsyncComponent(() => import('@/lobby/LobbyScene.vue'))),
+  TexasHoldemTableList: markRaw(
+    defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
+  ),
   PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
+  Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
 };
 
 /** The component of a scene; a scene without one shows the empty box. */

@@ -10,13 +10,17 @@ import { useBonusStore } from '@/core/store/bonus';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
 import { useProductsStore } from '@/core/store/products';
-import { startFakeRestServer, type FakeRestServer } from '@/core/store/fake-rest-server';
+import { http } from '@/core/net/rest';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { connectSession } from '@/core/app/session';
 
-let api: FakeRestServer;
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
+let api: RestFake;
 let playerId = 7;
 
 beforeAll(async () => {
-  api = await startFakeRestServer();
+  api = await startRestFake();
 });
 afterAll(() => api.close());
 
@@ -26,23 +30,27 @@ beforeEach(() => {
   api.reset();
   playerId = 7;
   const tokens = { access: { token: 'access' }, refresh: { token: 'refresh' } };
-  api.on('POST /auth/guest', () => ({ body: tokens }));
-  api.on('POST /auth/refresh-tokens', () => ({ body: tokens }));
-  api.on('GET /user/me', () => ({
+  api.on('POST', '/auth/guest', () => ({ body: tokens }));
+  api.on('POST', '/auth/refresh-tokens', () => ({ body: tokens }));
+  api.on('GET', '/user/me', () => ({
     body: { user: { id: playerId, name: `Player ${playerId}`, chip: 1000 } },
   }));
-  api.on('GET /bonus/one-click-bonus/status', () => ({ body: { ready: false, lastClaimAt: 1 } }));
-  api.on('GET /bonus/one-click-bonus/collect', () => ({
+  api.on('GET', '/bonus/one-click-bonus/status', () => ({ body: { ready: false, lastClaimAt: 1 } }));
+  api.on('GET', '/bonus/one-click-bonus/collect', () => ({
     body: { ready: false, lastClaimAt: 2, prize: 500 },
   }));
-  api.on('GET /game-server/13/rooms', () => ({ body: { docs: [] } }));
+  api.on('GET', '/game-server/13/rooms', () => ({ body: { docs: [] } }));
   // The connections are given below by hand.
   vi.spyOn(useRootStore(), 'initializeServices').mockResolvedValue(undefined);
   for (const level of ['error', 'log', 'info', 'warn'] as const)
     vi.spyOn(console, level).mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
-afterEach(() => vi.useRealTimers());
+// What a test's sign-in started still being loaded is not left to the next test.
+afterEach(async () => {
+  await http.whenIdle();
+  vi.useRealTimers();
+});
 
 interface FakeRoom {
   name: string;
@@ -83,8 +91,12 @@ async function signIn(id: number) {
 const signOut = () => useAuthenticationStore().logout();
 const pings = (room: FakeRoom) => room.send.mock.calls.filter(([type]) => type === 'ping').length;
 
+/** Lets every step that does not wait for the clock run: the REST calls in flight end, and what follows them. */
 async function settle() {
-  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 5; i++) {
+    await vi.advanceTimersByTimeAsync(0);
+    await http.whenIdle();
+  }
 }
 
 describe('sign-out stops what the previous player started', () => {
@@ -174,6 +186,8 @@ describe('sign-out stops what the previous player started', () => {
     await joining;
     expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2);
     await signOut();
+    // A REST call's time-out is the client's and ends with the call.
+    await http.whenIdle();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

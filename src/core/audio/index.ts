@@ -1,27 +1,41 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { realPlatform, useRootStore } from '@/core/store/root';
+import { registerPlugin } from '@capacitor/core';
+import { isNative, realPlatform } from '@/core/config/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { SoundManager, clickPlaysButton, type NativeAudioPort } from './sound-manager';
+import { SoundManager, type NativeAudioPort } from './sound-manager';
 import { createHowlerSound } from './web-sound';
 
-// The phone shell registers its native audio player under this name.
-const native = Capacitor.isNativePlatform() ? registerPlugin<NativeAudioPort>('NativeAudio') : undefined;
+/** What the rest of the app uses of the sound manager. */
+export type Sounds = Pick<
+  SoundManager,
+  'preload' | 'play' | 'stop' | 'loop' | 'setVolume' | 'getDuration' | 'muteAll' | 'unmuteAll' | 'muted'
+>;
 
-export const soundManager = new SoundManager({
-  platform: realPlatform,
-  soundOn: () => usePreferencesStore().soundValue,
-  webSound: createHowlerSound,
-  native,
-});
+let manager: SoundManager | undefined;
 
-let clickListener: ((event: MouseEvent) => void) | undefined;
-
-/** One listener for the whole page: clicks on buttons and selectors play "Button". */
-export function installClickSound(target: Document = document): void {
-  if (clickListener) return;
-  clickListener = (event) => {
-    const element = event.target;
-    if (element instanceof Element && clickPlaysButton(element, useRootStore().scene)) soundManager.play('Button');
-  };
-  target.addEventListener('click', clickListener, true);
+/** Made on first use: inside the phone shell it plays through the shell's native player. */
+function current(): SoundManager {
+  manager ??= new SoundManager({
+    platform: realPlatform,
+    soundOn: () => usePreferencesStore().soundValue,
+    webSound: createHowlerSound,
+    native: isNative() ? registerPlugin<NativeAudioPort>('NativeAudio') : undefined,
+  });
+  return manager;
 }
+
+export const soundManager: Sounds = {
+  preload: () => current().preload(),
+  play: (name, time) => current().play(name, time),
+  stop: (name) => current().stop(name),
+  loop: (name) => current().loop(name),
+  setVolume: (name, volume) => current().setVolume(name, volume),
+  getDuration: (name) => current().getDuration(name),
+  muteAll: () => current().muteAll(),
+  unmuteAll: () => current().unmuteAll(),
+  get muted() {
+    return current().muted;
+  },
+  set muted(value) {
+    current().muted = value;
+  },
+};

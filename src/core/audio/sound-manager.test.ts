@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoundManager, clickPlaysButton, type NativeAudioPort, type WebSound } from './sound-manager';
 import { soundTable } from './sound-table';
+import { captureLogs } from '@/test-support/logs';
 
 function webDouble() {
   const sounds = new Map<string, WebSound & { volume: number; played: number }>();
@@ -44,7 +45,11 @@ describe('SoundManager on the web', () => {
   function webManager(soundOn = true) {
     const { sounds, factory } = webDouble();
     const state = { soundOn };
-    const manager = new SoundManager({ platform: () => 'web', soundOn: () => state.soundOn, webSound: factory });
+    const manager = new SoundManager({
+      platform: () => 'web',
+      soundOn: () => state.soundOn,
+      webSound: factory,
+    });
     manager.preload();
     return { manager, sounds, state };
   }
@@ -83,6 +88,7 @@ describe('SoundManager on the web', () => {
   });
 
   it('the muted flag stops loops from starting until it is cleared', () => {
+    const logs = captureLogs();
     const { manager, sounds } = webManager();
     manager.muted = true;
     manager.loop('Jackpot');
@@ -90,6 +96,7 @@ describe('SoundManager on the web', () => {
     manager.muted = false;
     manager.loop('Jackpot');
     expect(sounds.get('Jackpot')!.loop).toHaveBeenCalledOnce();
+    expect(logs.at('info')).toEqual(['Audios muted', 'Audios resumed']);
   });
 
   it('a name outside the table does nothing', async () => {
@@ -103,7 +110,12 @@ describe('SoundManager on the web', () => {
 describe('SoundManager on phones', () => {
   it('preloads each sound on one channel from the package, under "sounds/" on iOS', async () => {
     const native = nativeDouble();
-    const manager = new SoundManager({ platform: () => 'ios', soundOn: () => true, webSound: vi.fn(), native });
+    const manager = new SoundManager({
+      platform: () => 'ios',
+      soundOn: () => true,
+      webSound: vi.fn(),
+      native,
+    });
     manager.preload();
     await vi.waitFor(() => expect(native.calls.filter(([name]) => name === 'setVolume')).toHaveLength(57));
     expect(native.calls).toContainEqual([
@@ -115,8 +127,14 @@ describe('SoundManager on phones', () => {
   });
 
   it('a sound whose preload failed is left out and stays silent; the others play', async () => {
+    const logs = captureLogs();
     const native = nativeDouble(['Call']);
-    const manager = new SoundManager({ platform: () => 'android', soundOn: () => true, webSound: vi.fn(), native });
+    const manager = new SoundManager({
+      platform: () => 'android',
+      soundOn: () => true,
+      webSound: vi.fn(),
+      native,
+    });
     manager.preload();
     await vi.waitFor(() => expect(native.calls.filter(([name]) => name === 'setVolume')).toHaveLength(56));
     expect(native.calls).toContainEqual([
@@ -129,6 +147,7 @@ describe('SoundManager on phones', () => {
     await vi.waitFor(() => expect(native.calls).toEqual([['play', { assetId: 'Raise', time: 0 }]]));
     expect(await manager.getDuration('Call')).toBe(0);
     expect(await manager.getDuration('Raise')).toBe(2);
+    expect(logs.at('warn')).toEqual(['Error: missing file']);
   });
 });
 

@@ -31,6 +31,8 @@ export const settings = {
     key_id: setting(env.VITE_AD_CALLBACK_KEY_ID, ''),
   },
   tagContainerId: setting(env.VITE_TAG_CONTAINER_ID, ''),
+  // Signs the browser stand-in's receipts and development ad reports; dev-server checks them with the same key.
+  devReceiptKey: setting(env.VITE_DEV_RECEIPT_KEY, 'development-receipt-key'),
 } as const;
 
 // Written by the ads plugin: the ad unit of the running platform, and the player before each video.
@@ -106,8 +108,6 @@ export const AppConstants = {
     STORMPEAK: 'STORMPEAK',
   },
 } as const;
-
-export type GameTypeCode = keyof typeof AppConstants.gameType;
 
 /** "8.7.3" -> 873: the whole number the server is sent as the app's version. */
 export function versionAsNumber(version: string): number {

@@ -1,6 +1,6 @@
 import type { AdLoadInfo } from '@capacitor-community/admob';
 import type { ConnectionStatus } from '@capacitor/network';
-import type { ToastOptions } from '@/core/plugins/toast/toast';
+import type { ToastOptions } from '@/core/plugins/toast/toast-options';
 import type {
   EmoteNotice,
   GiftNotice,

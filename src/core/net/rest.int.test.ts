@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
+import { logger } from '@/core/plugins/logger';
+import { startRestFake, type RestFake, type SeenRequest } from '@/test-support/rest-fake';
+import { answerOf, createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: IncomingHttpHeaders;
-  body: unknown;
-}
-
-// A small API: "/api/v1/me" answers 200 to the valid access token and 401 to any other; "/api/v1/auth/refresh-tokens"
-// swaps a valid refresh token for a new pair; "/api/v1/slow" never answers.
+// A small API: "me" answers 200 to the valid access token and 401 to any other; the refresh path swaps a valid
+// refresh token for a new pair; "slow" never answers.
 const api = {
   access: 'access-1',
   refresh: 'refresh-1',
@@ -20,43 +13,38 @@ const api = {
   refuseRefresh: false,
   /** Holds the refresh answer back until this resolves. */
   refreshGate: Promise.resolve() as Promise<unknown>,
-  seen: [] as Seen[],
+  seen: [] as SeenRequest[],
 };
-let server: Server;
+let fake: RestFake;
 let base = '';
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', async () => {
-      const path = (req.url ?? '').replace(/\?.*$/, '');
-      const body = raw ? JSON.parse(raw) : undefined;
-      api.seen.push({ method: req.method ?? '', path, headers: req.headers, body });
-      const answer = (status: number, data?: unknown) => {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.end(data === undefined ? '' : JSON.stringify(data));
-      };
-      if (path === '/api/v1/slow') return;
-      if (path === `/api/v1/${refreshPath}`) {
-        api.refreshes++;
-        await api.refreshGate;
-        if (api.refuseRefresh || body?.refreshToken !== api.refresh)
-          return answer(400, { message: 'refused' });
-        api.access = `access-${api.refreshes + 1}`;
-        api.refresh = `refresh-${api.refreshes + 1}`;
-        return answer(200, { access: { token: api.access }, refresh: { token: api.refresh } });
-      }
-      if (req.headers.authorization !== `Bearer ${api.access}`) return answer(401, { message: 'expired' });
-      if (path === '/api/v1/teapot') return answer(418, { message: 'short and stout' });
-      return answer(200, { ok: true, echo: body });
-    });
+  fake = await startRestFake({ pointClient: false });
+  base = fake.url;
+  api.seen = fake.requests;
+  fake.on('GET', '/slow', () => new Promise(() => undefined));
+  fake.on('POST', `/${refreshPath}`, async ({ body }) => {
+    api.refreshes++;
+    await api.refreshGate;
+    if (api.refuseRefresh || body?.refreshToken !== api.refresh)
+      return { status: 400, body: { message: 'refused' } };
+    api.access = `access-${api.refreshes + 1}`;
+    api.refresh = `refresh-${api.refreshes + 1}`;
+    return { body: { access: { token: api.access }, refresh: { token: api.refresh } } };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+  for (const method of ['GET', 'POST']) {
+    for (const path of ['/me', '/teapot']) {
+      fake.on(method, path, ({ headers, body }) => {
+        if (headers.authorization !== `Bearer ${api.access}`)
+          return { status: 401, body: { message: 'expired' } };
+        if (path === '/teapot') return { status: 418, body: { message: 'short and stout' } };
+        return { body: { ok: true, echo: body } };
+      });
+    }
+  }
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => fake.close());
 
 afterEach(() => {
   Object.assign(api, {
@@ -65,8 +53,8 @@ afterEach(() => {
     refreshes: 0,
     refuseRefresh: false,
     refreshGate: Promise.resolve(),
-    seen: [],
   });
+  fake.requests.length = 0;
 });
 
 /** A client with a session like the store's: the refresh goes through the same client. */
@@ -113,13 +101,21 @@ describe('headers', () => {
     const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
     const answer = await rest.post('me', { a: 1 });
     expect(answer?.data).toEqual({ ok: true, echo: { a: 1 } });
-    expect(api.seen[0]).toMatchObject({ path: '/api/v1/me', headers: { authorization: 'Bearer access-1' } });
+    expect(api.seen[0]).toMatchObject({ path: '/me', headers: { authorization: 'Bearer access-1' } });
   });
 
-  it('rejects other failures with the answer', async () => {
+  it('rejects other failures with the status and the answer, named by method, path and status only', async () => {
     const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
     const failure = await rest.get('/teapot').catch((error: unknown) => error);
     expect(statusOf(failure)).toBe(418);
+    expect(answerOf(failure)).toEqual({ message: 'short and stout' });
+    expect(String(failure)).toBe('RestError: GET teapot 418');
+  });
+
+  it('builds the query with URLSearchParams and leaves empty values out', async () => {
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' });
+    await rest.get('me', { params: { offset: 0, name: 'a&b=c d', none: undefined, gone: null, id: [1, 2] } });
+    expect(api.seen[0].search).toBe('?offset=0&name=a%26b%3Dc+d&id=1&id=2');
   });
 });
 
@@ -129,13 +125,13 @@ describe('token refresh', () => {
     api.refreshGate = new Promise((resolve) => (release = () => resolve(undefined)));
     const { rest, session, flag } = client({ access: 'expired', refresh: 'refresh-1' });
     const both = Promise.all([rest.post('me', { n: 1 }), rest.post('me', { n: 2 })]);
-    await vi.waitFor(() => expect(api.seen.filter((s) => s.path === '/api/v1/me')).toHaveLength(2));
+    await vi.waitFor(() => expect(api.seen.filter((s) => s.path === '/me')).toHaveLength(2));
     release();
     const [first, second] = await both;
     expect(first?.data).toEqual({ ok: true, echo: { n: 1 } });
     expect(second?.data).toEqual({ ok: true, echo: { n: 2 } });
     expect(session.refresh).toHaveBeenCalledTimes(1);
-    const retries = api.seen.filter((s) => s.path === '/api/v1/me').slice(2);
+    const retries = api.seen.filter((s) => s.path === '/me').slice(2);
     expect(retries.map((s) => s.headers.authorization)).toEqual(['Bearer access-2', 'Bearer access-2']);
     expect(flag()).toBe(false);
   });
@@ -190,12 +186,35 @@ describe('token refresh', () => {
   });
 });
 
-it('resolves to nothing on a time-out', async () => {
-  const { rest } = client({ access: 'access-1', refresh: 'refresh-1' }, 200);
-  await expect(rest.get('slow')).resolves.toBeUndefined();
+describe('no answer', () => {
+  it('resolves to nothing on a time-out and logs the method and path, never the token', async () => {
+    const print = vi.spyOn(logger, 'print').mockImplementation(() => undefined);
+    const { rest } = client({ access: 'access-1', refresh: 'refresh-1' }, 200);
+    await expect(rest.get('slow', { params: { page: 2 } })).resolves.toBeUndefined();
+    expect(print.mock.calls).toEqual([['error', 'GET slow timed out']]);
+  });
+
+  it('resolves to nothing when nothing listens', async () => {
+    const print = vi.spyOn(logger, 'print').mockImplementation(() => undefined);
+    const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
+    await expect(rest.get('me')).resolves.toBeUndefined();
+    expect(print.mock.calls).toEqual([['error', 'GET me failed without an answer']]);
+  });
 });
 
-it('resolves to nothing when nothing listens', async () => {
-  const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
-  await expect(rest.get('me')).resolves.toBeUndefined();
+it('is idle once every call in flight has ended', async () => {
+  const client = createRestClient(base);
+  const rest = createService(client);
+  const idleNow = () =>
+    Promise.race([
+      client.whenIdle().then(() => 'idle'),
+      new Promise((resolve) => setTimeout(resolve, 0, 'busy')),
+    ]);
+  await expect(idleNow()).resolves.toBe('idle');
+  const calls = Promise.allSettled([rest.post('me', {}), rest.get('teapot')]);
+  await expect(idleNow()).resolves.toBe('busy');
+  await client.whenIdle();
+  expect(api.seen.map((seen) => seen.path).sort()).toEqual(['/me', '/teapot']);
+  await expect(idleNow()).resolves.toBe('idle');
+  await calls;
 });

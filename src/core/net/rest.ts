@@ -1,25 +1,41 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import ky, {
+  HTTPError,
+  TimeoutError,
+  type AfterResponseHook,
+  type BeforeRequestHook,
+  type KyInstance,
+} from 'ky';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { storage } from '@/core/plugins/storage-manager/storage';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set once the request has been sent again after a 401. */
-    _retry?: boolean;
-    /** Builds the body anew when the request is sent again with a renewed access token. */
-    retryBody?: (accessToken: string) => unknown;
+export interface RestResponse<T = unknown> {
+  status: number;
+  data: T;
+  headers: Headers;
+}
+
+export interface RestOptions {
+  /** The query, built with URLSearchParams; undefined and null values are left out, lists repeat the key. */
+  params?: Record<string, unknown>;
+  signal?: AbortSignal;
+  /** Builds the body anew when the request is sent again with a renewed access token. */
+  retryBody?: (accessToken: string) => unknown;
+}
+
+/** A call the server answered with a failure status; `response` carries the status and the answer body. */
+export class RestError extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(method: string, path: string, status: number, data: unknown) {
+    super(`${method} ${path} ${status}`);
+    this.name = 'RestError';
+    this.response = { status, data };
   }
 }
 
-export type RestResponse<T = unknown> = AxiosResponse<T>;
-export type RestOptions = Pick<AxiosRequestConfig, 'params' | 'signal' | 'retryBody'>;
+/** The session is over (a refused refresh): the call comes to nothing while the app starts again. */
+class SessionEnded extends Error {}
 
 /** The path that renews the tokens; its own 401 never starts a refresh. */
 export const refreshPath = 'auth/refresh-tokens';
@@ -27,6 +43,17 @@ export const refreshPath = 'auth/refresh-tokens';
 /** Joins a path to the base with exactly one "/" between them. */
 export function joinPath(path: string): string {
   return path.replace(/^\/+/, '');
+}
+
+/** The query of a call; values that are undefined or null are left out, lists repeat the key. */
+export function searchParamsOf(params: RestOptions['params']): URLSearchParams {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== undefined && item !== null) query.append(key, String(item));
+    }
+  }
+  return query;
 }
 
 /** What the client needs of the signed-in session. The authentication store provides it. */
@@ -67,36 +94,53 @@ export function setAccessTokenProvider(provider: () => string): void {
   session.accessToken = provider;
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string {
-  const header = config.headers.get('Authorization');
-  return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+/** What the hooks know of a call. */
+interface CallContext {
+  path: string;
+  body: unknown;
+  retryBody?: (accessToken: string) => unknown;
+  /** Set on the call sent again after a 401. */
+  retried?: boolean;
 }
 
-function requestLabel(config: AxiosRequestConfig | undefined): string {
-  return `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''}`;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RestClient {
+  /** The answer, or a rejection: a RestError for a failure status, another error for no answer. */
+  request<T>(method: Method, path: string, body?: unknown, options?: RestOptions): Promise<RestResponse<T>>;
+  /** Points the client at another API (tests start their own). */
+  setBaseUrl(url: string): void;
+  /** Resolves once no call is in flight. */
+  whenIdle(): Promise<void>;
+}
+
+/** The answer body: JSON when it parses, the text otherwise, "" when empty. */
+async function bodyOf(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function bearerOf(request: Request): string {
+  return (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
 export function createRestClient(
   baseURL = AppConstants.apiUrl,
   current: RestSession = session,
   timeout = 30000,
-): AxiosInstance {
-  const instance = axios.create({ baseURL: baseURL.replace(/\/+$/, '') + '/', timeout });
+): RestClient {
+  let prefixUrl = '';
+  const setBaseUrl = (url: string) => void (prefixUrl = url.replace(/\/+$/, '') + '/');
+  setBaseUrl(baseURL);
   // One refresh at a time; every 401 that arrives meanwhile waits for it.
   let refreshing: Promise<string | false> | null = null;
-
-  instance.interceptors.request.use((config) => {
-    // A resent request keeps the header it was given with the renewed token.
-    if (config._retry) return config;
-    const headers = axios.AxiosHeaders.from({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    });
-    const token = current.accessToken();
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-    config.headers = headers;
-    return config;
-  });
+  let inFlight = 0;
+  let idle: Array<() => void> = [];
 
   const renewedToken = async (sent: string): Promise<string | false | undefined> => {
     if (refreshing) return refreshing;
@@ -112,66 +156,111 @@ export function createRestClient(
     return renewed;
   };
 
-  instance.interceptors.response.use(
-    (response) => {
-      current.setRefreshTokenError(false);
-      return response;
-    },
-    async (error: AxiosError) => {
-      const config = error.config;
-      if (!error.response || !config) {
-        logger.print('error', `${requestLabel(config)} failed without an answer`);
-        return undefined;
-      }
-      if (error.response.status !== 401) throw error;
-      if (config.url === refreshPath) return undefined;
-      const sent = bearerOf(config);
-      // Without a token there is nothing to renew: the refusal goes to the caller.
-      if (!sent || config._retry) throw error;
-      config._retry = true;
-      const token = await renewedToken(sent);
-      if (!token) return undefined;
-      config.headers.set('Authorization', `Bearer ${token}`);
-      if (config.retryBody) {
-        config.data = config.retryBody(token);
-        config.headers.delete('Content-Length');
-      }
-      return instance.request(config);
-    },
-  );
-  return instance;
-}
+  const setHeaders: BeforeRequestHook = (request, options) => {
+    // A resent request keeps the header it was given with the renewed token.
+    if ((options.context as Partial<CallContext>).retried) return;
+    request.headers.set('Accept', 'application/json');
+    request.headers.set('Content-Type', 'application/json');
+    const token = current.accessToken();
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+  };
 
-type Send<T> = () => Promise<AxiosResponse<T> | undefined>;
+  const renewOn401: AfterResponseHook = async (request, options, response) => {
+    if (response.ok) {
+      current.setRefreshTokenError(false);
+      return;
+    }
+    const context = options.context as unknown as CallContext;
+    if (response.status !== 401 || context.retried) return;
+    if (context.path === refreshPath) throw new SessionEnded();
+    const sent = bearerOf(request);
+    // Without a token there is nothing to renew: the refusal goes to the caller.
+    if (!sent) return;
+    const token = await renewedToken(sent);
+    if (!token) throw new SessionEnded();
+    const headers = new Headers(request.headers);
+    headers.set('Authorization', `Bearer ${token}`);
+    return api(request.url, {
+      method: request.method,
+      headers,
+      prefixUrl: '',
+      json: context.retryBody ? context.retryBody(token) : context.body,
+      signal: options.signal,
+      context: { ...context, retried: true },
+    });
+  };
+
+  const api: KyInstance = ky.create({
+    timeout,
+    retry: 0,
+    hooks: { beforeRequest: [setHeaders], afterResponse: [renewOn401] },
+  });
+
+  return {
+    async request<T>(method: Method, path: string, body?: unknown, options: RestOptions = {}) {
+      const context: CallContext = { path: joinPath(path), body, retryBody: options.retryBody };
+      inFlight++;
+      try {
+        const response = await api(context.path, {
+          method,
+          prefixUrl,
+          json: body,
+          searchParams: searchParamsOf(options.params),
+          signal: options.signal,
+          context: context as unknown as Record<string, unknown>,
+        });
+        return { status: response.status, data: (await bodyOf(response)) as T, headers: response.headers };
+      } catch (error) {
+        if (error instanceof HTTPError) {
+          throw new RestError(method, context.path, error.response.status, await bodyOf(error.response));
+        }
+        throw error;
+      } finally {
+        if (--inFlight === 0) {
+          const waiting = idle;
+          idle = [];
+          for (const resolve of waiting) resolve();
+        }
+      }
+    },
+    setBaseUrl,
+    whenIdle: () => (inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => idle.push(resolve))),
+  };
+}
 
 /** A call ends with an answer, a rejection carrying the answer, or nothing (no answer at all). */
 async function send<T>(
-  request: Send<T>,
-  method: string,
+  client: RestClient,
+  method: Method,
   path: string,
-): Promise<AxiosResponse<T> | undefined> {
+  body: unknown,
+  options: RestOptions | undefined,
+): Promise<RestResponse<T> | undefined> {
   try {
-    return await request();
+    return await client.request<T>(method, path, body, options);
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) throw error;
-    logger.print('error', `${method} ${path} failed without an answer`);
+    if (error instanceof RestError) throw error;
+    if (error instanceof SessionEnded) return undefined;
+    const why = error instanceof TimeoutError ? 'timed out' : 'failed without an answer';
+    logger.print('error', `${method} ${joinPath(path)} ${why}`);
     return undefined;
   }
 }
 
-export function createService(client: AxiosInstance) {
+export function createService(client: RestClient) {
   return {
     get<T = unknown>(path: string, options?: RestOptions) {
-      return send(() => client.get<T>(joinPath(path), options), 'GET', path);
+      return send<T>(client, 'GET', path, undefined, options);
     },
     delete<T = unknown>(path: string, options?: RestOptions) {
-      return send(() => client.delete<T>(joinPath(path), options), 'DELETE', path);
+      return send<T>(client, 'DELETE', path, undefined, options);
     },
     post<T = unknown>(path: string, body?: unknown, options?: RestOptions) {
-      return send(() => client.post<T>(joinPath(path), body, options), 'POST', path);
+      return send<T>(client, 'POST', path, body, options);
     },
     put<T = unknown>(path: string, body?: unknown, options?: RestOptions) {
-      return send(() => client.put<T>(joinPath(path), body, options), 'PUT', path);
+      return send<T>(client, 'PUT', path, body, options);
     },
   };
 }
@@ -183,10 +272,10 @@ export type RestService = typeof service;
 
 /** The status of a rejected call, or undefined. */
 export function statusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return error instanceof RestError ? error.response.status : undefined;
 }
 
 /** The answer body of a rejected call, or undefined. */
 export function answerOf<T = Record<string, unknown>>(error: unknown): T | undefined {
-  return axios.isAxiosError(error) ? (error.response?.data as T | undefined) : undefined;
+  return error instanceof RestError ? (error.response.data as T | undefined) : undefined;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useCommunicationStore } from '@/core/store/communication';
@@ -7,7 +7,9 @@ import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
 import { useFriendsStore } from '@/core/store/friends';
-import { startSocketServer, type SocketPeer } from './game/test-peers';
+import { startSocketServer, type SocketPeer } from '@/test-support/game-peers';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { captureLogs } from '@/test-support/logs';
 
 const ports = vi.hoisted(() => ({ socket: 0 }));
 
@@ -62,6 +64,11 @@ describe('communication socket', () => {
   });
 
   it('pushes reach their handlers, and a bad payload leaves the socket working', async () => {
+    const logs = captureLogs();
+    // An accepted friend request reloads the friends from the REST API.
+    const api: RestFake = await startRestFake();
+    onTestFinished(() => api.close());
+    api.on('GET', '/friends', { body: { list: [], total: 0 } });
     await useCommunicationStore().initCWS();
     const toasts: Array<{ text: string }> = [];
     const emotes: unknown[] = [];
@@ -86,6 +93,8 @@ describe('communication socket', () => {
       expect(toasts[0].text).toContain('&lt;img src=x onerror=alert(1)&gt;');
       expect(toasts[0].text).not.toContain('<img');
       expect(useCommunicationStore().slotBigWinners[0]).toMatchObject({ name: 'Gus', amount: 10 });
+      await until(() => api.requestsTo('GET', '/friends').length === 1);
+      expect(logs.at('error')).toEqual([]);
     } finally {
       EventBus.off('onToastRequested', onToast);
       EventBus.off('onEmoteCame', onEmote);

@@ -25,5 +25,3 @@ export const EventBus = {
     emitter.off(name, handler);
   },
 };
-
-export type AppEventBus = typeof EventBus;

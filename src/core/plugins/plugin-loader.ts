@@ -5,12 +5,21 @@ import type { Logger } from './logger';
 
 export type PluginImporter = () => Promise<{ default?: AppPlugin }>;
 
-/** Every plugin folder's index module, found at build time; each folder is its own lazy chunk. */
+/**
+ * Every loader plugin folder's index module, found at build time; each folder is its own lazy chunk. The
+ * attribution, ads, analytics, tracking-permission and sign-in folders are reached directly, never loaded here.
+ */
 export const pluginFolders: Record<string, PluginImporter> = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default?: AppPlugin }>('./*/index.ts')).map(([path, load]) => [
-    path.split('/')[1],
-    load,
-  ]),
+  Object.entries(
+    import.meta.glob<{ default?: AppPlugin }>([
+      './*/index.ts',
+      '!./adjust/index.ts',
+      '!./admob/index.ts',
+      '!./analytics/index.ts',
+      '!./app-tracking-transparency/index.ts',
+      '!./social-login/index.ts',
+    ]),
+  ).map(([path, load]) => [path.split('/')[1], load]),
 );
 
 export class PluginLoader {

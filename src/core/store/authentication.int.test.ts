@@ -2,18 +2,23 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { t } from '@/i18n';
-import { useAuthenticationStore, type AuthType } from './authentication';
+import { changeLocale, t } from '@/i18n';
+import { restSessionOf, useAuthenticationStore, type AuthType } from './authentication';
+import { setRestSession } from '@/core/net/rest';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
 import { useUserStore } from './user';
 import { usePreferencesStore } from './preferences';
-import { startFakeRestServer, type FakeRestServer, type FakeReply } from './fake-rest-server';
+import { startRestFake, type RestFake, type Reply } from '@/test-support/rest-fake';
+import { connectSession } from '@/core/app/session';
 
 vi.mock('@/core/app/scenes/reload', () => ({ reloadPage: vi.fn() }));
+
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const { reloadPage } = await import('@/core/app/scenes/reload');
 
-let api: FakeRestServer;
+let api: RestFake;
 const events: Array<[string, unknown]> = [];
 const watched = [
   EventNames.LOGIN_ERROR,
@@ -40,7 +45,9 @@ function storedTokens() {
 }
 
 beforeAll(async () => {
-  api = await startFakeRestServer();
+  api = await startRestFake();
+  // The REST client sends the store's token and renews it through the store, as main.ts wires it in the app.
+  setRestSession(restSessionOf());
 });
 afterAll(() => api.close());
 
@@ -51,8 +58,10 @@ beforeEach(() => {
   for (const [name, handler] of listeners) EventBus.on(name, handler);
   api.reset();
   // The post-login sequence with a player and an accepted refresh; the socket and rooms are not started here.
-  api.on('POST /auth/refresh-tokens', () => ({ body: tokens(9) }));
-  api.on('GET /user/me', () => ({ body: { user: { id: 7, name: 'Ada', chip: 1000, case: { total: 5 } } } }));
+  api.on('POST', '/auth/refresh-tokens', () => ({ body: tokens(9) }));
+  api.on('GET', '/user/me', () => ({
+    body: { user: { id: 7, name: 'Ada', chip: 1000, case: { total: 5 } } },
+  }));
   vi.spyOn(useRootStore(), 'initializeServices').mockResolvedValue(undefined);
   for (const level of ['error', 'log', 'info'] as const)
     vi.spyOn(console, level).mockImplementation(() => undefined);
@@ -68,8 +77,8 @@ function signIn(provider: AuthType, pin: string | null = null) {
   return useAuthenticationStore()[provider](pin);
 }
 
-function answerSignIn(reply: FakeReply) {
-  for (const provider of providers) api.on(`POST /auth/${provider}`, () => reply);
+function answerSignIn(reply: Reply) {
+  for (const provider of providers) api.on('POST', `/auth/${provider}`, () => reply);
 }
 
 describe('sign-in', () => {
@@ -88,18 +97,13 @@ describe('sign-in', () => {
       expect(useRootStore().initializeServices).toHaveBeenCalledTimes(1);
       expect(names()).toContain(EventNames.LOGGED_IN_SUCCESSFULLY);
       expect(names()).not.toContain(EventNames.LOGIN_ERROR);
-      const [request] = api.requests(`POST /auth/${provider}`);
+      const [request] = api.requestsTo('POST', `/auth/${provider}`);
       if (provider === 'guest') expect(request.body?.uuid).toMatch(/^[0-9a-f-]{36}$/);
       else expect(request.body?.token).toMatch(new RegExp(`^dev-${provider}-`));
       // The other loads run without being waited for.
       await vi.waitFor(() => {
-        for (const route of [
-          'GET /user/preferences',
-          'GET /affiliates/me',
-          'GET /friends',
-          'GET /friends/requests',
-        ]) {
-          expect(api.requests(route)).toHaveLength(1);
+        for (const path of ['/user/preferences', '/affiliates/me', '/friends', '/friends/requests']) {
+          expect(api.requestsTo('GET', path)).toHaveLength(1);
         }
       });
     },
@@ -110,17 +114,17 @@ describe('sign-in', () => {
     useAuthenticationStore().setInviteCode({ code: 'FRIEND1' });
     await signIn('facebook');
     await signIn('guest');
-    expect(api.requests('POST /auth/facebook')[0].query.get('inviteCode')).toBe('FRIEND1');
-    expect(api.requests('POST /auth/guest')[0].query.has('inviteCode')).toBe(false);
+    expect(api.requestsTo('POST', '/auth/facebook')[0].query.inviteCode).toBe('FRIEND1');
+    expect(api.requestsTo('POST', '/auth/guest')[0].query).not.toHaveProperty('inviteCode');
     useAuthenticationStore().setInviteCode({ code: null });
     await signIn('google');
-    expect(api.requests('POST /auth/google')[0].query.has('inviteCode')).toBe(false);
+    expect(api.requestsTo('POST', '/auth/google')[0].query).not.toHaveProperty('inviteCode');
   });
 
   it('sends the PIN it is given', async () => {
     answerSignIn({ body: tokens(1) });
     await signIn('apple', '1234');
-    expect(api.requests('POST /auth/apple')[0].body).toMatchObject({ pin: '1234' });
+    expect(api.requestsTo('POST', '/auth/apple')[0].body).toMatchObject({ pin: '1234' });
   });
 
   const statusTable: Array<[AuthType, number, unknown, string | null, string | null, boolean]> = [];
@@ -157,6 +161,17 @@ describe('sign-in', () => {
     },
   );
 
+  it("the guest refusal for the address limit is in the player's language", async () => {
+    api.on('POST', '/auth/guest', () => ({ status: 400, body: {} }));
+    await changeLocale('tr');
+    try {
+      await signIn('guest');
+      expect(toasts().map((toast) => toast.text)).toEqual(['IP adresi sınırı nedeniyle engellendi.']);
+    } finally {
+      await changeLocale('en');
+    }
+  });
+
   it('remembers the method for the PIN window', async () => {
     answerSignIn({ status: 423, body: {} });
     await signIn('google');
@@ -167,7 +182,7 @@ describe('sign-in', () => {
   });
 
   it('a guest the server does not register stops with its toast and gives the buttons back', async () => {
-    api.on('POST /auth/guest', () => ({ body: { newUserNotRegistered: true } }));
+    api.on('POST', '/auth/guest', () => ({ body: { newUserNotRegistered: true } }));
     await signIn('guest');
     expect(toasts().map((toast) => toast.text)).toEqual([t('others.guestClose')]);
     expect(useRootStore().scene).toBe('Authentication');
@@ -184,19 +199,19 @@ describe('sign-in', () => {
 
   it('a banned answer for the player record stops before the Lobby and opens the banned window', async () => {
     answerSignIn({ body: tokens(1) });
-    api.on('GET /user/me', () => ({ status: 403, body: { userId: 13 } }));
+    api.on('GET', '/user/me', () => ({ status: 403, body: { userId: 13 } }));
     await signIn('guest');
     expect(useModalsStore().banned).toBe(true);
     expect(useUserStore().id).toBe(13);
     expect(useRootStore().scene).toBe('Authentication');
     expect(useRootStore().initializeServices).not.toHaveBeenCalled();
     expect(storedTokens()).toBeNull();
-    expect(api.requests('GET /user/preferences')).toHaveLength(0);
+    expect(api.requestsTo('GET', '/user/preferences')).toHaveLength(0);
   });
 
   it('an account answer without a player is a failed sign-in, never the Lobby', async () => {
     answerSignIn({ body: tokens(1) });
-    api.on('GET /user/me', () => ({ body: {} }));
+    api.on('GET', '/user/me', () => ({ body: {} }));
     await signIn('google');
     expect(toasts().map((toast) => toast.text)).toEqual([t('errors.errorOccured')]);
     expect(names()).toContain(EventNames.LOGIN_ERROR);
@@ -228,7 +243,7 @@ describe('auto sign-in', () => {
   it('without stored tokens ends with the buttons', async () => {
     await useAuthenticationStore().tryAutoLogin();
     expect(names()).toEqual([EventNames.AUTO_LOGIN_PROCESSING, EventNames.AUTO_LOGIN_FAILED]);
-    expect(api.seen).toHaveLength(0);
+    expect(api.requests).toHaveLength(0);
   });
 
   it.each(['not json', '{"access": 5}', 'null', '{"access":"secret-a'])(
@@ -243,9 +258,9 @@ describe('auto sign-in', () => {
 
   it('verifies the stored tokens and signs in', async () => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'google' });
-    api.on('POST /auth/verify', () => ({ status: 204 }));
+    api.on('POST', '/auth/verify', () => ({ status: 204 }));
     await useAuthenticationStore().tryAutoLogin();
-    expect(api.requests('POST /auth/verify')[0].body).toEqual({ accessToken: 'access-1', pin: null });
+    expect(api.requestsTo('POST', '/auth/verify')[0].body).toEqual({ accessToken: 'access-1', pin: null });
     expect(useAuthenticationStore()).toMatchObject({
       authType: 'google',
       requestedAuthMethod: 'google',
@@ -257,11 +272,11 @@ describe('auto sign-in', () => {
   it('an expired access token is refreshed and the check is of the new token', async () => {
     store({ access: 'expired', refresh: 'refresh-1', authType: 'guest' });
     // The check reads the token in the body, as the operator's server may.
-    api.on('POST /auth/verify', (request) =>
+    api.on('POST', '/auth/verify', (request) =>
       request.body?.accessToken === 'access-9' ? { status: 204 } : { status: 401 },
     );
     await useAuthenticationStore().tryAutoLogin();
-    expect(api.requests('POST /auth/verify').map((request) => request.body?.accessToken)).toEqual([
+    expect(api.requestsTo('POST', '/auth/verify').map((request) => request.body?.accessToken)).toEqual([
       'expired',
       'access-9',
     ]);
@@ -275,7 +290,7 @@ describe('auto sign-in', () => {
     [418, { message: 'odd' }],
   ])('a check answered %i ends with the buttons and keeps the tokens', async (status, body) => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'guest' });
-    api.on('POST /auth/verify', () => ({ status, body }));
+    api.on('POST', '/auth/verify', () => ({ status, body }));
     await useAuthenticationStore().tryAutoLogin();
     expect(names()).toContain(EventNames.AUTO_LOGIN_FAILED);
     expect(storedTokens()).not.toBeNull();
@@ -284,8 +299,8 @@ describe('auto sign-in', () => {
 
   it('an account answer without a player ends with the buttons', async () => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'guest' });
-    api.on('POST /auth/verify', () => ({ status: 204 }));
-    api.on('GET /user/me', () => ({ body: { user: null } }));
+    api.on('POST', '/auth/verify', () => ({ status: 204 }));
+    api.on('GET', '/user/me', () => ({ body: { user: null } }));
     await useAuthenticationStore().tryAutoLogin();
     expect(names()).toContain(EventNames.AUTO_LOGIN_FAILED);
     expect(useRootStore().scene).toBe('Authentication');
@@ -294,7 +309,7 @@ describe('auto sign-in', () => {
 
   it('a banned account loses its tokens and sees the banned window', async () => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'guest' });
-    api.on('POST /auth/verify', () => ({ status: 403, body: { userId: 5 } }));
+    api.on('POST', '/auth/verify', () => ({ status: 403, body: { userId: 5 } }));
     await useAuthenticationStore().tryAutoLogin();
     expect(useModalsStore().banned).toBe(true);
     expect(useUserStore().id).toBe(5);
@@ -307,9 +322,9 @@ describe('auto sign-in', () => {
     ['Pin code required', []],
   ])('a PIN lock (%s) opens the PIN window for the auto sign-in', async (message, texts) => {
     store({ access: 'access-1', refresh: 'refresh-1', authType: 'facebook' });
-    api.on('POST /auth/verify', () => ({ status: 423, body: { message } }));
+    api.on('POST', '/auth/verify', () => ({ status: 423, body: { message } }));
     await useAuthenticationStore().tryAutoLogin('0000');
-    expect(api.requests('POST /auth/verify')[0].body).toEqual({ accessToken: 'access-1', pin: '0000' });
+    expect(api.requestsTo('POST', '/auth/verify')[0].body).toEqual({ accessToken: 'access-1', pin: '0000' });
     expect(useModalsStore().pinCode).toBe(true);
     expect(useAuthenticationStore().isTryingAutoLogin).toBe(true);
     expect(toasts().map((toast) => toast.text)).toEqual(texts);
@@ -330,7 +345,7 @@ describe('refreshToken', () => {
     [200, { code: 17 }, true],
     [400, { code: 17 }, false],
   ])('answered %i %j resolves to false; the stored tokens stay: %s', async (status, body, kept) => {
-    api.on('POST /auth/refresh-tokens', () => ({ status, body }));
+    api.on('POST', '/auth/refresh-tokens', () => ({ status, body }));
     expect(await useAuthenticationStore().refreshToken()).toBe(false);
     expect(storedTokens() !== null).toBe(kept);
   });
@@ -339,8 +354,8 @@ describe('refreshToken', () => {
     const auth = useAuthenticationStore();
     const [first, second] = await Promise.all([auth.refreshToken(), auth.refreshToken()]);
     expect([first, second]).toEqual(['access-9', 'access-9']);
-    expect(api.requests('POST /auth/refresh-tokens')).toHaveLength(1);
-    expect(api.requests('POST /auth/refresh-tokens')[0].body).toEqual({ refreshToken: 'r' });
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')).toHaveLength(1);
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')[0].body).toEqual({ refreshToken: 'r' });
     expect(storedTokens()).toEqual({ access: 'access-9', refresh: 'refresh-9', authType: 'guest' });
   });
 });

@@ -1,6 +1,6 @@
-import { defineStore, getActivePinia, getStores } from 'pinia';
+import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
-import { answerOf, refreshPath, service, setRestSession, statusOf } from '@/core/net/rest';
+import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
@@ -16,13 +16,8 @@ import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
-import { useServiceStore } from './service';
-import { initialState as initialUserState, useUserStore } from './user';
-import { useProductsStore } from './products';
-import { useFriendsStore } from './friends';
-import { usePreferencesStore } from './preferences';
-import { useChatStore } from './chat';
-import { useBonusStore } from './bonus';
+import { useUserStore } from './user';
+import { sessionPort } from './session-port';
 
 export type ProviderName = 'facebook' | 'apple' | 'google';
 export type AuthType = ProviderName | 'guest';
@@ -43,8 +38,6 @@ interface TokenAnswer {
 
 const tokensKey = AppConstants.storageKeys.tokens;
 const wrongPin = 'Wrong pin code';
-// Stores that hold no player's data: the server configuration and the slot-pack entries made from it.
-const keptOnSignOut = new Set(['root', 'slots']);
 
 function tokensOf(data: TokenAnswer | undefined): { access: string; refresh: string } {
   const access = data?.access?.token;
@@ -88,13 +81,6 @@ function track(name: string): void {
 
 function statusText(error: unknown): string {
   return String(statusOf(error) ?? (error instanceof Error ? error.message : 'no answer'));
-}
-
-/** Starts a post-login load without waiting; its failure is its own namespace's business. */
-function startLoad(name: string, load: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(load)
-    .catch((error: unknown) => logger.print('error', `${name} ${statusText(error)}`));
 }
 
 /**
@@ -222,8 +208,7 @@ export const useAuthenticationStore = defineStore('authentication', {
         return;
       }
       if (status === 400) {
-        const text =
-          provider === 'guest' ? 'Blocked due to IP address limit.' : t('useInviteCode.inviteCodeNotFound');
+        const text = provider === 'guest' ? t('others.guestIpLimit') : t('useInviteCode.inviteCodeNotFound');
         toast.show({ text, variant: 'danger' });
       } else if (status === 423) {
         if (answer?.message === wrongPin)
@@ -289,37 +274,15 @@ export const useAuthenticationStore = defineStore('authentication', {
 
     /** The post-login sequence: Loading, the player, the other loads, the connections, then the Lobby. */
     async onAuthenticated(): Promise<void> {
-      const root = useRootStore();
-      const services = useServiceStore();
-      services.lastTableId = 0;
-      root.changeScene('Loading');
-      useModalsStore().hide('disconnect');
-      await this.refreshToken();
+      await sessionPort().afterSignIn();
+    },
 
-      const account = await useUserStore().loadCurrentUser();
-      if (account && 'banned' in account) {
-        const { banned } = account;
-        // A banned account does not reach the Lobby.
-        await removeStoredTokens();
-        this.clearAuthenticationState();
-        if (banned.userId !== undefined) useUserStore().setUserData({ id: Number(banned.userId) });
-        root.changeScene('Authentication');
-        useModalsStore().show('banned');
-        return;
-      }
-
-      startLoad('products/fetch', () => useProductsStore().fetch());
-      startLoad('friends/getFriends', () => useFriendsStore().getFriends(0));
-      startLoad('friends/getRequests', () => useFriendsStore().getRequests(0));
-      startLoad('preferences/fetch', () => usePreferencesStore().fetch());
-      startLoad('user/getAffiliateStatus', () => useUserStore().getAffiliateStatus());
-      startLoad('chat/getUserConversations', () => useChatStore().getUserConversations());
-      startLoad('bonus/getOneClickBonusStatus', () => useBonusStore().getOneClickBonusStatus());
-      startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
-
-      await root.initializeServices();
-      // A poker room joined meanwhile shows its table on its first state instead.
-      if (root.scene !== 'ConnectionError' && !(Number(services.lastTableId) >= 1)) root.changeScene('Lobby');
+    /** A banned account found after sign-in: its tokens are forgotten and the banned window opens. */
+    async refuseBannedAccount(userId?: number): Promise<void> {
+      await removeStoredTokens();
+      this.clearAuthenticationState();
+      if (userId !== undefined) useUserStore().setUserData({ id: Number(userId) });
+      useModalsStore().show('banned');
     },
 
     async tryAutoLogin(pin: string | null = null): Promise<void> {
@@ -390,43 +353,35 @@ export const useAuthenticationStore = defineStore('authentication', {
       }
       this.clearAuthenticationState();
       await useRootStore().destroyServices();
-      resetPlayerStores();
+      sessionPort().resetPlayer();
       // No automatic sign-in follows a sign-out: the sign-in scene shows its buttons.
       await backToSignIn(EventNames.AUTO_LOGIN_FAILED);
     },
   },
 });
 
-/** Forgets everything the previous player left in the stores, so the next one never sees it. */
-function resetPlayerStores(): void {
-  const pinia = getActivePinia();
-  if (!pinia) return;
-  for (const store of getStores(pinia)) {
-    if (keptOnSignOut.has(store.$id)) continue;
-    try {
-      store.$reset();
-    } catch (error) {
-      logger.print('error', `${store.$id} could not be reset: ${statusText(error)}`);
-    }
+export type AuthenticationStore = ReturnType<typeof useAuthenticationStore>;
+
+/** The store while a Pinia is active; none before the app has one (asking Pinia outright warns outside a component). */
+function activeStore(): AuthenticationStore | undefined {
+  try {
+    return useAuthenticationStore();
+  } catch {
+    return undefined;
   }
-  // A reset keeps keys the state did not start with; the player record takes any key a push brings.
-  const user = useUserStore().$state as unknown as Record<string, unknown>;
-  const known = new Set(Object.keys(initialUserState()));
-  for (const key of Object.keys(user)) if (!known.has(key)) delete user[key];
-  // The start-up overlay is lifted once per run.
-  useAuthenticationStore().showOverlay = false;
 }
 
-function activeStore() {
-  return getActivePinia() ? useAuthenticationStore() : undefined;
+/** The REST client's view of the signed-in session, read from the store at each request; main.ts wires it. */
+export function restSessionOf(
+  store: () => AuthenticationStore | undefined = activeStore,
+): Pick<RestSession, 'accessToken' | 'refreshTokenError' | 'setRefreshTokenError' | 'refresh'> {
+  return {
+    accessToken: () => store()?.token.access ?? '',
+    refreshTokenError: () => store()?.refreshTokenError ?? false,
+    setRefreshTokenError: (value) => {
+      const current = store();
+      if (current) current.refreshTokenError = value;
+    },
+    refresh: async () => store()?.refreshToken() ?? false,
+  };
 }
-
-setRestSession({
-  accessToken: () => activeStore()?.token.access ?? '',
-  refreshTokenError: () => activeStore()?.refreshTokenError ?? false,
-  setRefreshTokenError: (value) => {
-    const store = activeStore();
-    if (store) store.refreshTokenError = value;
-  },
-  refresh: async () => activeStore()?.refreshToken() ?? false,
-});

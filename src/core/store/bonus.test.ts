@@ -4,20 +4,22 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { adjust } from '@/core/plugins/adjust';
 import { admob } from '@/core/plugins/admob';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { useBonusStore } from './bonus';
 import { useRootStore } from './root';
 import { useUserStore } from './user';
 
-let server: RestTestServer;
+let server: RestFake;
 const events: [string, unknown][] = [];
 const record = (name: string) => (payload: unknown) => events.push([name, payload]);
 const onClaiming = record(EventNames.ONE_CLICK_BONUS_CLAIMING);
 const onClaimed = record(EventNames.ONE_CLICK_BONUS_CLAIMED);
 let tracked: string[];
+let logs: CapturedLogs;
 
 beforeAll(async () => {
-  server = await startRestServer();
+  server = await startRestFake();
   EventBus.on(EventNames.ONE_CLICK_BONUS_CLAIMING, onClaiming);
   EventBus.on(EventNames.ONE_CLICK_BONUS_CLAIMED, onClaimed);
 });
@@ -31,6 +33,7 @@ beforeEach(() => {
   server.reset();
   events.length = 0;
   tracked = [];
+  logs = captureLogs();
   vi.spyOn(adjust, 'trackEvent').mockImplementation((name: string) => void tracked.push(name));
 });
 afterEach(() => useBonusStore().stopReadyTimer());
@@ -62,6 +65,10 @@ describe('statuses', () => {
     expect(await bonus.getAdBonusStatus()).toBeUndefined();
     expect(bonus.oneClickBonus.ready).toBe(true);
     expect(bonus.adBonus.ready).toBe(true);
+    expect(logs.at('error')).toEqual([
+      'ONE_CLICK_BONUS error RestError: GET bonus/one-click-bonus/status 500',
+      'GET bonus/ad-bonus/status failed without an answer',
+    ]);
   });
 });
 
@@ -92,6 +99,25 @@ describe('collecting the one-click bonus', () => {
     }
   });
 
+  it.each([[0], [-5], ['soon'], [undefined], [null]])(
+    'a waiting time of %j starts no timer: the bonus stays as the server answered',
+    async (seconds) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        useRootStore().config.one_click_bonus_time = seconds as number;
+        server.on('GET', '/bonus/one-click-bonus/collect', {
+          body: { ready: false, lastClaimAt: 7, prize: 100 },
+        });
+        const bonus = useBonusStore();
+        await bonus.collectOneClickBonus();
+        expect(vi.getTimerCount()).toBe(0);
+        expect(bonus.oneClickBonus.ready).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it.each([[0], [undefined]])('prize %j: no claimed event, no flight, still tracked', async (prize) => {
     useRootStore().animations.bonusChip = false;
     server.on('GET', '/bonus/one-click-bonus/collect', { body: { ready: true, lastClaimAt: 5, prize } });
@@ -110,6 +136,9 @@ describe('collecting the one-click bonus', () => {
     expect(await bonus.collectOneClickBonus()).toBeUndefined();
     expect(bonus.oneClickBonus.ready).toBe(true);
     expect(tracked).toEqual([]);
+    expect(logs.at('error')).toEqual([
+      'ONE_CLICK_BONUS error RestError: GET bonus/one-click-bonus/collect 429',
+    ]);
   });
 });
 
@@ -127,6 +156,7 @@ describe('the rewarded-ad bonus', () => {
     bonus.adBonusClaiming = true;
     expect(await bonus.collectAdBonus()).toBe(false);
     expect(bonus.adBonusClaiming).toBe(false);
+    expect(logs.at('error')).toEqual(['AD_BONUS error Error: no fill']);
   });
 
   it('the gained push marks the bonus not ready with its prize', () => {

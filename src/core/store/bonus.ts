@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia';
-import { markRaw, type Raw } from 'vue';
 import { service } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { adjust } from '@/core/plugins/adjust';
 import { admob } from '@/core/plugins/admob';
+import { rawTimer, type Timer } from './raw-timer';
 import { useRootStore } from './root';
 import { useUserStore } from './user';
 
@@ -39,7 +39,7 @@ function state() {
     adBonus: fresh(),
     adBonusClaiming: false,
     /** Makes the one-click bonus ready again after a collection; the latest collection's wait counts. */
-    oneClickReadyTimer: null as Raw<ReturnType<typeof setTimeout>> | null,
+    oneClickReadyTimer: null as Timer | null,
   };
 }
 
@@ -74,10 +74,11 @@ export const useBonusStore = defineStore('bonus', {
           this.oneClickBonus.lastPrize = prize;
           EventBus.emit(EventNames.ONE_CLICK_BONUS_CLAIMED, { amount: prize });
           useRootStore().animations.bonusChip = true;
+          // A waiting time that is missing or not a positive number starts no timer: the server's status decides.
           const seconds = Number(useRootStore().config.one_click_bonus_time);
-          if (Number.isFinite(seconds) && seconds >= 0) {
+          if (Number.isFinite(seconds) && seconds > 0) {
             this.stopReadyTimer();
-            this.oneClickReadyTimer = markRaw(
+            this.oneClickReadyTimer = rawTimer(
               setTimeout(() => {
                 this.oneClickReadyTimer = null;
                 this.oneClickBonus.ready = true;

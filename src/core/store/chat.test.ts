@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
-import { useRestTestServer, type Reply } from './rest-test-server';
+import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
 
-const { server, toasts } = useRestTestServer<{ text: string }>();
+const { server, toasts, logs } = useRestFake<{ text: string }>();
 let played: string[];
 
 beforeEach(() => {
@@ -42,8 +42,22 @@ describe('world and direct messages', () => {
     }
     server.on('POST', path, { status: 500, body: {} });
     expect(await send()).toBe(false);
-    expect(toasts).toHaveLength(0);
+    // A refused world message shows nothing more; a direct one has its own text (below).
+    expect(toasts).toHaveLength(action === 'sendDirectMessage' ? 1 : 0);
     expect(played).toEqual([]);
+    expect(logs.at('error')).toEqual([`chat/${action} 429`, `chat/${action} 423`, `chat/${action} 500`]);
+  });
+
+  it.each([
+    ['429', { status: 429, body: {} }, 'errors.tooManyRequests'],
+    ['423', { status: 423, body: {} }, 'errors.youAreBlocked'],
+    ['500', { status: 500, body: {} }, 'inboxContact.failedMessage'],
+    ['404', { status: 404, body: {} }, 'inboxContact.failedMessage'],
+    ['no answer', { drop: true }, 'inboxContact.failedMessage'],
+  ])('a direct message refused with %s shows one text, %s', async (_name, reply, key) => {
+    server.on('POST', '/chat/user', reply);
+    expect(await useChatStore().sendDirectMessage({ receiverId: 2, message: 'hi' })).toBe(false);
+    expect(texts()).toEqual([t(key)]);
   });
 
   it('a world message that was taken plays the sound and gives the body', async () => {

@@ -47,12 +47,18 @@ function playMessageSent(): void {
   }
 }
 
-/** 429 and 423 have their own texts when a world or direct message is refused. */
-function refusedMessage(error: unknown): void {
+/** 429 and 423 have their own texts when a world or direct message is refused; true when one was shown. */
+function refusedMessage(error: unknown): boolean {
   const status = statusOf(error);
   if (status === 429) danger(t('errors.tooManyRequests'));
   else if (status === 423) danger(t('errors.youAreBlocked'));
+  else return false;
+  return true;
 }
+
+// Every failed direct message shows one text, this action's, so the windows that send add none of their own.
+const failedDirectMessage = () =>
+  toast.show({ text: t('inboxContact.failedMessage'), variant: 'danger', duration: 2500 });
 
 const timeOf = (value: unknown) => {
   const number = Number(value);
@@ -102,11 +108,14 @@ export const useChatStore = defineStore('chat', {
     }): Promise<boolean> {
       try {
         const answer = await service.post('/chat/user', { message, to: receiverId });
-        if (!answer) return false;
+        if (!answer) {
+          failedDirectMessage();
+          return false;
+        }
         playMessageSent();
         return true;
       } catch (error) {
-        refusedMessage(error);
+        if (!refusedMessage(error)) failedDirectMessage();
         logger.print('error', `chat/sendDirectMessage ${statusOf(error) ?? String(error)}`);
         return false;
       }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { t } from '@/i18n';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useChipTransferStore, type ChipTransferEntry } from './chipTransfer';
 import { useUserCaseStore } from './userCase';
 
-const { server, toasts } = useRestTestServer<{ text: string; duration?: number }>();
+const { server, toasts } = useRestFake<{ text: string; duration?: number }>();
 
 const entry = (amount: number): ChipTransferEntry => ({
   amount,

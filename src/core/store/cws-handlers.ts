@@ -17,6 +17,7 @@ import { useChatStore, type ChatMessage } from './chat';
 import { useGiftStore, type AnimationEntry } from './gift';
 import { useJackpotsStore } from './jackpots';
 import { useBonusStore } from './bonus';
+import { copyOutsideRecord } from './outside-records';
 
 // The handlers of the communication socket's pushes: one communication-store action per event, named "CWS_" + event.
 
@@ -132,7 +133,7 @@ export const cwsHandlers: Handlers = {
   CWS_configuration_changed(payload) {
     if (!isRecord(payload)) return;
     const config = useRootStore().config;
-    for (const [key, value] of Object.entries(payload)) config[key] = value;
+    copyOutsideRecord(config, payload);
   },
   CWS_ad_bonus_gained(payload) {
     const { amount, lastClaimAt } = record(payload);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '@/i18n';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useFriendsStore, type FriendEntry } from './friends';
 import { useModalsStore } from './modals';
 
-const { server, toasts } = useRestTestServer<{ text: string; variant?: string }>();
+const { server, toasts } = useRestFake<{ text: string; variant?: string }>();
 
 const friend = (id: number, extra: Partial<FriendEntry['user']> = {}): FriendEntry => ({
   user: { id, name: `p${id}`, avatar: '', ...extra },
@@ -138,6 +138,7 @@ describe('profiles and the friend-details window', () => {
 
   it.each([
     ['an empty answer', { body: [] }],
+    ['an answer for another player', { body: [{ id: 9, name: 'Mallory', avatar: '' }] }],
     ['a failure', { status: 500, body: {} }],
     ['no answer', { drop: true }],
   ])('does not open on %s', async (_name, reply) => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '@/i18n';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useGiftStore } from './gift';
 
-const { server, toasts } = useRestTestServer<{ text: string }>();
+const { server, toasts } = useRestFake<{ text: string }>();
 
 describe('sending', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useJackpotsStore, type RoomJackpot, type TopJackpotRoom } from './jackpots';
 import { useLobbyRoomStore } from './lobby-room';
 
-const { server } = useRestTestServer();
+const { server } = useRestFake();
 
 const jackpot = (id: number, type: string, rank: number | null, amount: number): RoomJackpot => ({
   id,

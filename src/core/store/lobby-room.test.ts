@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { service as rest } from '@/core/net/rest';
+import { captureLogs } from '@/test-support/logs';
 import { useLobbyRoomStore } from './lobby-room';
 
 beforeEach(() => setActivePinia(createPinia()));
@@ -49,10 +50,12 @@ describe('room-list getters', () => {
   });
 
   it('a failed fetch keeps the old list', async () => {
+    const logs = captureLogs();
     const store = useLobbyRoomStore();
     store.roomList = [room(1, 'texas_holdem', 1)];
     vi.spyOn(rest, 'get').mockRejectedValue(new Error('down'));
     await expect(store.getRoomListByServerId()).resolves.toBeUndefined();
     expect(store.roomList).toHaveLength(1);
+    expect(logs.at('error')).toEqual(['room list Error: down']);
   });
 });

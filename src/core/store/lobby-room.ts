@@ -39,13 +39,11 @@ function state() {
     isLobbyConnected: false,
     lastOpenedTableList: '' as TableListKind,
     /** The held lobby's ping. */
-    lobbyPing: null as Raw<Timer> | null,
+    lobbyPing: null as Timer | null,
     /** Shared by the lobby joins in flight; letting the lobby go drops it, so a late join lets its room go. */
     lobbyJoin: null as Raw<object> | null,
   };
 }
-
-export type LobbyRoomState = ReturnType<typeof state>;
 
 const accessToken = () => useAuthenticationStore().token.access;
 
@@ -128,7 +126,7 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
       useModalsStore().hide('disconnect');
       this.isLobbyConnected = true;
       this.stopLobbyPing();
-      this.lobbyPing = markRaw(pingEvery(room));
+      this.lobbyPing = pingEvery(room);
       this.wireLobby(room);
     },
 

@@ -41,7 +41,9 @@ function initialState() {
 
 export type ModalsState = ReturnType<typeof initialState>;
 /** The window flags: every field that holds a boolean. */
-export type ModalFlag = { [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never }[keyof ModalsState];
+export type ModalFlag = {
+  [K in keyof ModalsState]: ModalsState[K] extends boolean ? K : never;
+}[keyof ModalsState];
 
 // Fields that hold a text, not an open/closed flag.
 const textFields = ['lastOpenedModal', 'notificationWindowTabValue', 'nextWindowText'] as const;
@@ -68,8 +70,10 @@ export const useModalsStore = defineStore('modals', {
     async openUserDetailWindow(userId: number): Promise<boolean> {
       const friends = useFriendsStore();
       const profiles = await friends.getProfiles([userId]);
-      if (!profiles || !profiles[0]) return false;
-      friends.setSelectedUserModal(profiles[0]);
+      // Only the profile of the player asked for is shown, wherever it stands in the answer.
+      const profile = profiles ? profiles.find((entry) => Number(entry?.id) === Number(userId)) : undefined;
+      if (!profile) return false;
+      friends.setSelectedUserModal(profile);
       this.show('friendDetails');
       return true;
     },

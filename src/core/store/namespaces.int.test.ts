@@ -4,7 +4,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { http, setAccessTokenProvider } from '@/core/net/rest';
 import type { DevServerHandle } from '../../../dev-server/src/dev-server';
-import { signIn, startTestServer, type SignedIn } from '../../../dev-server/src/test-kit';
+import {
+  joinTable,
+  signIn,
+  startTestServer,
+  type SignedIn,
+  type TableRoom,
+} from '../../../dev-server/src/test-kit';
 import { useBonusStore } from './bonus';
 import { useFriendsStore } from './friends';
 import { useChatStore } from './chat';
@@ -19,25 +25,35 @@ import { usePinStore } from './pin';
 import { useGiftStore } from './gift';
 import { useReportStore } from './report';
 import { useServiceStore } from './service';
+import { captureLogs } from '@/test-support/logs';
 
 let server: DevServerHandle;
 let ada: SignedIn;
 let elenaId: number;
+// Table chat, emotes and gifts come from players at the table: Ada and Elena sit at 1001.
+const tables: TableRoom[] = [];
 
 beforeAll(async () => {
   server = await startTestServer({ settings: { chatCooldownMs: 0 } });
   ada = await signIn(server, 'facebook:ada');
   const elena = await signIn(server, 'apple:elena');
   elenaId = (await elena.api.get('/user/me')).data.user.id;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  tables.push(
+    await joinTable(server, ada, '1001', { amount: 2000, position: 0 }),
+    await joinTable(server, elena, '1001', { amount: 2000, position: 1 }),
+  );
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {
   setAccessTokenProvider(() => '');
+  await Promise.all(tables.map((table) => table.leave()));
   await server.close();
 });
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => {
+  setActivePinia(createPinia());
+  captureLogs();
+});
 
 describe('against dev-server', () => {
   it('reads the bonus statuses', async () => {
@@ -116,7 +132,8 @@ describe('against dev-server', () => {
     expect(await chat.sendContactUsMessage({ email: 'a@b.co', title: 't', text: 'x' })).toBe(true);
     const gift = useGiftStore();
     expect(await gift.sendEmote({ roomId: 1001, id: 'birds-1' })).toBe(true);
-    expect(await gift.sendAnimation({ id: 'tomato', to: [elenaId], price: 0, roomId: '1001' })).toBe(true);
+    // Table 1001 plays 50/100: an item costs 50 / 5.
+    expect(await gift.sendAnimation({ id: 'domates', to: [elenaId], price: 10, roomId: 1001 })).toBe(true);
     (useServiceStore() as unknown as { ACTIVE_ROOM: unknown }).ACTIVE_ROOM = { id: '1001' };
     expect(await useReportStore().send({ playerIds: [elenaId], type: 1 })).toBe(true);
   });

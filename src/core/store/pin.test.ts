@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
-import { useRestTestServer, type Reply } from './rest-test-server';
+import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { usePinStore } from './pin';
 
-const { server, toasts } = useRestTestServer<{ text: string; variant?: string }>();
+const { server, toasts } = useRestFake<{ text: string; variant?: string }>();
 
 const form = { email: 'me@example.com', password: 'secret-123' };
 

@@ -1,15 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { usePreferencesStore } from './preferences';
-import { useAuthenticationStore } from './authentication';
-import { startFakeRestServer, type FakeRestServer } from './fake-rest-server';
+import { restSessionOf, useAuthenticationStore } from './authentication';
+import { setRestSession } from '@/core/net/rest';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 
 vi.mock('@/i18n', () => ({ changeLocale: vi.fn(async () => undefined), t: (key: string) => key }));
 const { changeLocale } = await import('@/i18n');
 
-let api: FakeRestServer;
+let api: RestFake;
 beforeAll(async () => {
-  api = await startFakeRestServer();
+  api = await startRestFake();
+  // The REST client sends the store's token, as main.ts wires it in the app.
+  setRestSession(restSessionOf());
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -36,7 +39,7 @@ describe('reading', () => {
 
 describe('fetch and fill', () => {
   it('replaces the whole list, follows "sounds" and switches the language', async () => {
-    api.on('GET /user/preferences', () => ({ body: entries({ sounds: '1', language: 'tr' }) }));
+    api.on('GET', '/user/preferences', () => ({ body: entries({ sounds: '1', language: 'tr' }) }));
     const preferences = usePreferencesStore();
     preferences.list = entries({ vibration: '1' });
     await preferences.fetch();
@@ -51,7 +54,7 @@ describe('fetch and fill', () => {
     ['a failure', { status: 500, body: {} }, false],
     ['no list', { body: { list: 'x' } }, false],
   ])('%s leaves the list as it was', async (_label, reply, result) => {
-    api.on('GET /user/preferences', () => reply);
+    api.on('GET', '/user/preferences', () => reply);
     const preferences = usePreferencesStore();
     preferences.list = entries({ vibration: '1' });
     expect(await preferences.fetch()).toEqual(result);
@@ -69,7 +72,7 @@ describe('saving', () => {
 
   it('"sounds" off turns the sound off before the answer, and a failure leaves it off', async () => {
     let answered = false;
-    api.on('POST /user/preferences/set', async () => {
+    api.on('POST', '/user/preferences/set', async () => {
       expect(usePreferencesStore().soundValue).toBe(false);
       answered = true;
       return { status: 500, body: {} };
@@ -83,24 +86,26 @@ describe('saving', () => {
   });
 
   it('a failed "language" save keeps the stored value but not the catalogue language', async () => {
-    api.on('POST /user/preferences/set', () => ({ status: 500, body: {} }));
+    api.on('POST', '/user/preferences/set', () => ({ status: 500, body: {} }));
     await usePreferencesStore().set({ key: 'language', value: 'ru' });
     expect(usePreferencesStore().getValue('language')).toBe('ru');
     expect(changeLocale).not.toHaveBeenCalled();
   });
 
   it('a saved "language" switches the catalogue language and takes the answer', async () => {
-    api.on('POST /user/preferences/set', (request) => ({ body: request.body?.list }));
+    api.on('POST', '/user/preferences/set', (request) => ({ body: request.body?.list }));
     await usePreferencesStore().set({ key: 'language', value: 'it' });
-    expect(api.requests('POST /user/preferences/set')[0].body).toEqual({ list: entries({ language: 'it' }) });
+    expect(api.requestsTo('POST', '/user/preferences/set')[0].body).toEqual({
+      list: entries({ language: 'it' }),
+    });
     expect(changeLocale).toHaveBeenCalledWith('it');
   });
 
   it('setBatch with an empty list sends nothing; otherwise it stores the answer only', async () => {
     const preferences = usePreferencesStore();
     expect(await preferences.setBatch([])).toBe(false);
-    expect(api.seen).toHaveLength(0);
-    api.on('POST /user/preferences/set', () => ({ body: entries({ table_background: 'green' }) }));
+    expect(api.requests).toHaveLength(0);
+    api.on('POST', '/user/preferences/set', () => ({ body: entries({ table_background: 'green' }) }));
     await preferences.setBatch(entries({ table_background: 'green', x: '1' }));
     expect(preferences.list).toEqual(entries({ table_background: 'green' }));
   });
@@ -118,10 +123,12 @@ describe('saving', () => {
     ],
   ])('a failed save of %s is logged in one line without the access token', async (_label, save, line) => {
     useAuthenticationStore().token.access = 'secret-access';
-    api.on('POST /user/preferences/set', () => ({ status: 500, body: {} }));
+    api.on('POST', '/user/preferences/set', () => ({ status: 500, body: {} }));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await save(usePreferencesStore());
-    expect(api.requests('POST /user/preferences/set')[0].headers.authorization).toBe('Bearer secret-access');
+    expect(api.requestsTo('POST', '/user/preferences/set')[0].headers.authorization).toBe(
+      'Bearer secret-access',
+    );
     expect(errors.mock.calls).toEqual([['[LOG:ERROR]', line]]);
   });
 });

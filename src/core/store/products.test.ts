@@ -12,11 +12,13 @@ import {
   type VerifiedReceipt,
 } from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
-import { startRestServer, type RestTestServer } from './rest-test-server';
+import { captureLogs, type CapturedLogs } from '@/test-support/logs';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { useProductsStore } from './products';
 import { useUserStore } from './user';
 
-let server: RestTestServer;
+let server: RestFake;
+let logs: CapturedLogs;
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
 
@@ -55,7 +57,7 @@ const serverList = [
 ];
 
 beforeAll(async () => {
-  server = await startRestServer();
+  server = await startRestFake();
   EventBus.on(EventNames.TOAST_REQUESTED, onToast);
 });
 afterAll(async () => {
@@ -67,6 +69,7 @@ beforeEach(() => {
   setActivePinia(createPinia());
   server.reset();
   toasts.length = 0;
+  logs = captureLogs();
 });
 
 describe('products/fetch', () => {
@@ -172,6 +175,7 @@ describe('shop requests', () => {
     server.on('POST', '/vip/purchase', { status, body: {} });
     const failure = (await useProductsStore().buyVip()) as { response?: { status: number } };
     expect(failure.response?.status).toBe(status);
+    expect(logs.at('error')).toEqual([`products/buyVip RestError: POST vip/purchase ${status}`]);
   });
 
   it('buyVip gives the subscription', async () => {
@@ -188,6 +192,7 @@ describe('shop requests', () => {
     server.on('POST', '/game-cards/use', reply);
     expect(await useProductsStore().redeemCode('ABC')).toBe(false);
     expect(toasts.map((x) => x.text)).toEqual([t(key)]);
+    expect(logs.at('error').at(-1)).toMatch(/^products\/redeemCode /);
   });
 
   it('a redeemed card gives the chips added', async () => {

@@ -6,7 +6,7 @@ import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { purchaseFacility, StorePlatforms, type StoreProduct } from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
-import { realPlatform } from './root';
+import { realPlatform } from '@/core/config/platform';
 import { useUserStore } from './user';
 
 export type { StoreProduct } from '@/core/plugins/in-app-purchase/purchase';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { useRestTestServer, type Reply } from './rest-test-server';
+import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { useReportStore } from './report';
 import { useRootStore } from './root';
 import { useServiceStore } from './service';
 
-const { server } = useRestTestServer();
+const { server } = useRestFake();
 
 const request = { playerIds: [4], type: 2, allPlayers: [{ id: 4, name: 'x', avatar: '', position: 1 }] };
 

@@ -4,18 +4,24 @@ import { nextTick, watch } from 'vue';
 import { service } from '@/core/net/rest';
 import { $plugins } from '@/core/plugins/plugins';
 import { dates } from '@/core/plugins/dates/dates';
+import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { useRootStore } from './root';
 import { useAuthenticationStore } from './authentication';
 import { useCommunicationStore } from './communication';
+import { connectSession } from '@/core/app/session';
 
 function answer(data: unknown) {
   return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as never;
 }
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 describe('root store', () => {
+  let logs: CapturedLogs;
   beforeEach(() => {
     setActivePinia(createPinia());
     $plugins.dates = dates;
+    logs = captureLogs();
   });
 
   describe('getApplicationConfig', () => {
@@ -58,6 +64,9 @@ describe('root store', () => {
       expect(root.config).toEqual({ vip_price: 300000000, force_update: null, ad_bonus_amount: '' });
       expect(root.levels).toEqual([]);
       expect(root.platform).toBe('web');
+      expect(logs.at('error')).toEqual([
+        expect.stringMatching(/^getApplicationConfig Error: (no answer|500)$/),
+      ]);
     });
 
     it('keeps what was merged before a bad time zone', async () => {
@@ -67,6 +76,7 @@ describe('root store', () => {
       const root = useRootStore();
       await root.getApplicationConfig();
       expect(root.config.vip_price).toBe(7);
+      expect(logs.at('error')).toEqual(['getApplicationConfig RangeError: unknown time zone "Nowhere/Land"']);
     });
   });
 
@@ -109,6 +119,7 @@ describe('root store', () => {
       root.changeScene('Lobby');
       await root.destroyServices();
       expect(root.scene).toBe('Authentication');
+      expect(logs.at('error')).toEqual(['Disconnecting the communication socket failed']);
     });
   });
 

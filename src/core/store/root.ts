@@ -1,18 +1,15 @@
 import { defineStore } from 'pinia';
-import { Capacitor } from '@capacitor/core';
 import { service } from '@/core/net/rest';
+import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
-import { EventBus } from '@/core/plugins/event-bus';
-import { EventNames } from '@/core/config/event-names';
 import { getPlugin } from '@/core/plugins/plugins';
 import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { useAuthenticationStore } from './authentication';
-import { useCommunicationStore } from './communication';
-import { useLobbyRoomStore } from './lobby-room';
-import { useServiceStore } from './service';
 import { useSlotsStore } from './slots';
+import { copyOutsideRecord } from './outside-records';
+import { sessionPort } from './session-port';
 
 export interface LevelRecord {
   number: number;
@@ -37,13 +34,6 @@ interface ApplicationConfigAnswer {
   config?: Record<string, unknown>;
   levels?: LevelRecord[];
   serverTime?: { timezone?: string };
-}
-
-export type RealPlatform = 'web' | 'ios' | 'android';
-
-export function realPlatform(): RealPlatform {
-  const name = Capacitor.getPlatform();
-  return name === 'ios' || name === 'android' ? name : 'web';
 }
 
 function rootStyle(): CSSStyleDeclaration | undefined {
@@ -81,8 +71,7 @@ export const useRootStore = defineStore('root', {
       (amount: unknown, digits = 1) =>
         shortChipFormat(amount, digits),
     getLang: () => (key: string) => t(key),
-    isInFacebook: (): boolean =>
-      typeof location !== 'undefined' && new URLSearchParams(location.search).get('auth_type') === 'facebook',
+    isInFacebook: (): boolean => isInFacebook(),
   },
   actions: {
     changeScene(scene: SceneName) {
@@ -101,13 +90,13 @@ export const useRootStore = defineStore('root', {
     },
 
     async getApplicationConfig(): Promise<void> {
-      this.platform = realPlatform() === 'web' ? 'web' : 'mobile';
+      this.platform = platformKind();
       try {
         const answer = await service.get<ApplicationConfigAnswer>('/config/application');
         if (!answer) throw new Error('no answer');
         const { config, levels, serverTime } = answer.data ?? {};
         if (config && typeof config === 'object') {
-          for (const [key, value] of Object.entries(config)) this.config[key] = value;
+          copyOutsideRecord(this.config, config);
         }
         if (Array.isArray(levels)) {
           const valid = levels.filter((level) => level && Number.isFinite(Number(level.number)));
@@ -123,12 +112,10 @@ export const useRootStore = defineStore('root', {
       }
     },
 
+    /** Opens the socket and the lobby; a connection that cannot be started shows ConnectionError. */
     async initializeServices(): Promise<void> {
       try {
-        await useCommunicationStore().initCWS();
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
-        await useLobbyRoomStore().initColyseusClient({ type: 'POKER' });
-        EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });
+        await sessionPort().initializeServices();
       } catch (error) {
         logger.print('error', error);
         this.changeScene('ConnectionError');
@@ -137,15 +124,7 @@ export const useRootStore = defineStore('root', {
 
     /** Sign-out: the table room, the lobby room and the socket are all left. */
     async destroyServices(): Promise<void> {
-      let disconnected = true;
-      try {
-        useServiceStore().leaveTableRoom();
-        useLobbyRoomStore().leaveLobby();
-      } catch (error) {
-        logger.print('error', `leaving the rooms ${String(error)}`);
-        disconnected = false;
-      }
-      disconnected = (await useCommunicationStore().destroyCWS()) && disconnected;
+      const disconnected = await sessionPort().destroyServices();
       this.changeScene('Authentication');
       if (!disconnected) logger.print('error', 'Disconnecting the communication socket failed');
     },

@@ -63,7 +63,7 @@ function insufficientBalance(): void {
 }
 
 /** The game code reported for a poker room's game type. */
-export function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
+function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
   return gameType === GameTypes.Omaha ? 'OMAHA' : 'TEXAS';
 }
 
@@ -85,13 +85,11 @@ function state() {
     /** The id the held table room goes by on the communication socket. */
     activeRoomId: null as string | null,
     /** The held table room's ping. */
-    tablePing: null as Raw<Timer> | null,
+    tablePing: null as Timer | null,
     /** The latest table join; an earlier one that finishes later lets its room go. */
     tableJoin: null as Raw<object> | null,
   };
 }
-
-export type ServiceState = ReturnType<typeof state>;
 
 export const useServiceStore = defineStore('service', {
   state,
@@ -344,7 +342,7 @@ export const useServiceStore = defineStore('service', {
         onFirstState?.(this.ACTIVE_ROOM);
       });
       this.stopTablePing();
-      this.tablePing = markRaw(pingEvery(room));
+      this.tablePing = pingEvery(room);
       room.onLeave((code) => this.onPokerRoomLeft(room, code));
       room.onError((code, message) => this.onPokerRoomError(room, code, message));
     },

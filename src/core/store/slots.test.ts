@@ -14,7 +14,11 @@ import { useRootStore } from './root';
 import { useServiceStore } from './service';
 import { useLobbyRoomStore } from './lobby-room';
 import { useUserStore } from './user';
+import { captureLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const toasts: { text: string }[] = [];
 const onToast = (options: unknown) => toasts.push(options as { text: string });
 let jobs: UnzipOptions[];
@@ -50,6 +54,7 @@ describe('slots/initialize', () => {
   });
 
   it('on a phone a stored record makes its game downloaded; an unreadable one leaves it available', async () => {
+    const logs = captureLogs();
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     stored.set('slot_triplexDownloaded', JSON.stringify({ version: '', location: '/data/slots/triplex' }));
     stored.set('slot_jadeBearDownloaded', '{not json');
@@ -61,6 +66,7 @@ describe('slots/initialize', () => {
     expect(slots.jadeBear.status).toBe('available');
     expect(slots.runeHeroes.status).toBe('available');
     expect(slots.stormpeak.status).toBe('available');
+    expect(logs.at('error')).toEqual(['slots: the stored record of jadeBear cannot be read']);
   });
 });
 
@@ -88,6 +94,7 @@ describe('slots/download', () => {
   });
 
   it('a failed download removes the record, tells the player and keeps the progress', async () => {
+    const logs = captureLogs();
     stored.set('slot_runeHeroesDownloaded', '{}');
     const slots = useSlotsStore();
     await slots.download({ name: 'runeHeroes' });
@@ -96,6 +103,7 @@ describe('slots/download', () => {
     expect(slots.runeHeroes).toMatchObject({ status: 'available', progress: 40 });
     expect(stored.has('slot_runeHeroesDownloaded')).toBe(false);
     expect(toasts.map((x) => x.text)).toEqual([t('errors.slotDownloadError')]);
+    expect(logs.at('error')).toEqual(['slots: download of runeHeroes failed Error: broken']);
   });
 
   it('does not start a second download of a pack that is downloading', async () => {
@@ -160,8 +168,10 @@ describe('slots/play', () => {
   });
 
   it('an unknown game is not started', async () => {
+    const logs = captureLogs();
     useUserStore().xp = 45;
     await useSlotsStore().play({ name: 'pipMatch' as never });
     expect(useRootStore().scene).toBe('Authentication');
+    expect(logs.at('error')).toEqual(['Game not defined']);
   });
 });

@@ -7,9 +7,9 @@ import { storage } from '@/core/plugins/storage-manager/storage';
 import { toast } from '@/core/plugins/toast/toast';
 import { unzipper } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
-import { realPlatform, useRootStore } from './root';
-import { useServiceStore } from './service';
-import { useLobbyRoomStore } from './lobby-room';
+import { realPlatform } from '@/core/config/platform';
+import { useRootStore } from './root';
+import { sessionPort } from './session-port';
 import { useUserStore } from './user';
 
 export type SlotKey = 'runeHeroes' | 'jadeBear' | 'triplex' | 'stormpeak';
@@ -174,8 +174,7 @@ export const useSlotsStore = defineStore('slots', {
       }
       // Leaving on purpose: neither the table nor the lobby opens a disconnect window for it.
       try {
-        useServiceStore().leaveTableRoom();
-        useLobbyRoomStore().leaveLobby();
+        await sessionPort().leaveRooms();
       } catch (error) {
         logger.print('error', `slots: leave ${String(error)}`);
       }

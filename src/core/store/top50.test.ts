@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useRestTestServer } from './rest-test-server';
+import { useRestFake } from '@/test-support/rest-fake';
 import { useTop50Store } from './top50';
 import { useAnnouncementsStore } from './announcements';
 
-const { server } = useRestTestServer();
+const { server } = useRestFake();
 
 describe('top50', () => {
   it('orders 50 rows richest first with rankings 1 to 50', async () => {

@@ -10,6 +10,7 @@ import { facebookLogin } from '@/core/plugins/social-login/facebook';
 import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
 import { useRootStore, type LevelRecord } from './root';
+import { outsideEntries } from './outside-records';
 
 export interface GameTotals {
   poker: number;
@@ -204,7 +205,7 @@ export const useUserStore = defineStore('user', {
     /** Stores every key whose value is present; a partial push never clears a field. */
     setUserData(data: Partial<UserData> & Record<string, unknown>) {
       const state = this.$state as unknown as Record<string, unknown>;
-      for (const [key, value] of Object.entries(data)) {
+      for (const [key, value] of outsideEntries(data)) {
         if (value !== undefined && value !== null) state[key] = value;
       }
       EventBus.emit(EventNames.USER_DATA_UPDATED, data);
@@ -220,8 +221,10 @@ export const useUserStore = defineStore('user', {
       this.allAffiliatePlayer = list.map(referenceRow);
     },
     setAffiliateTotal(total: unknown) {
-      if (total !== 0 && total !== '' && total !== undefined && total !== null)
-        this.affiliateStatus.total = amount(total);
+      // The answer's count is taken as it comes, 0 included: once the last reference is gone the pager reads 0.
+      if (total === '' || total === undefined || total === null) return;
+      const count = Number(total);
+      if (Number.isSafeInteger(count) && count >= 0) this.affiliateStatus.total = count;
     },
     setAffiliateGameTotals(value: GameTotals) {
       this.affiliateStatus.referencesTotal = { ...value };
@@ -325,7 +328,9 @@ export const useUserStore = defineStore('user', {
     async confirmUser({ userId, type }: { userId: number | string; type: string }): Promise<unknown> {
       if (!isWholeNumber(userId)) throw new Error('confirmUser needs a whole-number user id');
       try {
-        const answer = await service.get(`/user/confirm/${userId}/`, { params: { type } });
+        const answer = await service.get(`/user/confirm/${encodeURIComponent(String(userId))}/`, {
+          params: { type },
+        });
         if (!answer) throw new Error('no answer');
         return answer.data || false;
       } catch (error) {
@@ -359,7 +364,9 @@ export const useUserStore = defineStore('user', {
     async getAffiliatePlayer(id: number | string): Promise<boolean> {
       try {
         if (!isWholeNumber(id)) throw new Error('not a reference id');
-        const answer = await service.get<{ player?: ServerReference }>(`/affiliates/my-reference/${id}`);
+        const answer = await service.get<{ player?: ServerReference }>(
+          `/affiliates/my-reference/${encodeURIComponent(String(id))}`,
+        );
         if (!answer?.data?.player) return false;
         this.setMyReferences([answer.data.player]);
         return true;
@@ -403,10 +410,41 @@ export const useUserStore = defineStore('user', {
       }
     },
 
+    /**
+     * Every reference, page after page of `limit` (the server's `offset` counts pages), for the spreadsheet
+     * export of an affiliate with more references than one page holds. The full list and its totals are
+     * replaced only once every page has come; true then, false on any failure.
+     */
+    async getAllAffiliateReferencePages({ limit = 1000 }: { limit?: number } = {}): Promise<boolean> {
+      const players: ServerReference[] = [];
+      let last: Record<string, unknown> = {};
+      try {
+        for (let offset = 0; ; offset += 1) {
+          const answer = await service.get<Record<string, unknown>>('/affiliates/my-references', {
+            params: { limit, offset },
+          });
+          const data = answer?.data;
+          if (!data || typeof data !== 'object' || !Array.isArray(data.players)) throw new Error('no list');
+          last = data;
+          const page = data.players as ServerReference[];
+          players.push(...page);
+          // A short page is the last; so is the page that reaches the count the server gives.
+          if (page.length < limit || players.length >= amount(data.total)) break;
+        }
+      } catch (error) {
+        logFailure('getAllAffiliateReferencePages', error);
+        return false;
+      }
+      this.setAllMyReferences(players);
+      this.setAllAffiliateGameTotals(gameTotalsOf(last));
+      this.setAffiliateTotal(last.total);
+      return true;
+    },
+
     async addAffiliate(id: number | string): Promise<unknown> {
       try {
         if (!isWholeNumber(id)) throw new Error('not an affiliate id');
-        const answer = await service.get(`/affiliates/${id}/register`);
+        const answer = await service.get(`/affiliates/${encodeURIComponent(String(id))}/register`);
         return answer?.data ?? false;
       } catch (error) {
         logFailure('addAffiliate', error);

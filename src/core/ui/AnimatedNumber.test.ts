@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { gsap } from 'gsap';
 import AnimatedNumber from './AnimatedNumber.vue';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 // The tweens run on gsap's own ticker; the tests step it by hand.
 function stepTicker(seconds: number) {

@@ -4,7 +4,7 @@ import { nextTick } from 'vue';
 import Card from './Card.vue';
 import { cardPictureName, winnerCardCode } from './card-code';
 import { useServiceStore } from '@/core/store/service';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 describe('card conversions', () => {
   it.each([

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ConfirmWindow from './ConfirmWindow.vue';
 import AreYouSureWindow from './AreYouSureWindow.vue';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => ({ plugins } = kitPlugins()));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import SpritesheetAnimation from './SpritesheetAnimation.vue';
-import { fakeAtlas } from './test-support/fake-atlas';
+import { fakeAtlas } from '@/test-support/fake-atlas';
 
 // The sheet never arrives over the network in tests: each fake image loads when the test says so.
 const images: { onload: (() => void) | null; src: string }[] = [];

@@ -1,13 +1,17 @@
-import '@/core/ui/test-support/happy-dom-fixes';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Toast from './Toast.vue';
 import { toast } from '@/core/plugins/toast/toast';
 import { useCommunicationStore } from '@/core/store/communication';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { kitPlugins } from './test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { BIG_WINNER_PERIOD } from './big-winner-ticker';
+import { loadSanitizer } from './helpers/markup';
+import { loadSignedIn } from '@/core/app/session';
+
+// The sanitiser is loaded on the first markup text; here it is there from the start.
+beforeAll(() => loadSanitizer());
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => {
@@ -108,6 +112,8 @@ describe('Toast', () => {
 });
 
 describe('slot big-winner ticker', () => {
+  // The queue comes with the signed-in part of the app.
+  beforeAll(() => loadSignedIn());
   const nowSeconds = () => Math.round(Date.now() / 1000);
 
   it('drops winners 90 s old or older, shows the next one escaped, one per tick', async () => {

@@ -2,7 +2,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useRootStore } from '@/core/store/root';
 import { t } from '@/i18n';
 import { catalogueMarkup } from './helpers/markup';
-import { useCommunicationStore } from '@/core/store/communication';
+import { signedInNow } from '@/core/app/session';
 
 export const BIG_WINNER_PERIOD = 40000;
 /** A winner this many seconds old or older is no longer news. */
@@ -10,7 +10,9 @@ export const BIG_WINNER_MAX_AGE = 90;
 
 /** Shows the oldest fresh slot big winner; stale ones at the head are dropped unseen. */
 export function showNextBigWinner(nowSeconds = Math.round(Date.now() / 1000)): void {
-  const communication = useCommunicationStore();
+  // The queue comes with the signed-in part of the app; before the first sign-in there is none.
+  const communication = signedInNow()?.useCommunicationStore();
+  if (!communication) return;
   const queue = communication.slotBigWinners;
   let stale = 0;
   while (stale < queue.length && Number(queue[stale].date) + BIG_WINNER_MAX_AGE <= nowSeconds) stale++;

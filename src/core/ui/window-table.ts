@@ -54,6 +54,30 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
  */
 export const windowTable: WindowEntry[] = [
   {
+    name: 'AffiliateWindow',
+    flag: 'affiliate',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/affiliate/AffiliateWindow.vue')),
+  },
+  {
+    name: 'SendChipWindow',
+    flag: 'sendChip',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
+  },
+  {
+    name: 'FriendDetailsWindow',
+    flag: 'friendDetails',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
+  },
+  {
+    name: 'SearchUserWindow',
+    flag: 'search',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/social/search/SearchUserWindow.vue')),
+  },
+  {
     name: 'EnterPinCodeWindow',
     flag: 'pinCode',
     hold: 'whileSet',

@@ -57,23 +57,27 @@ describe('OneClickBonus', () => {
     expect(collect).toHaveBeenCalledTimes(2);
   });
 
-  it('drops a flight pending at creation, then flies the first prize with the sound', async () => {
+  it('flies a flight pending at creation without the sound, then the next prize with it', async () => {
     const root = useRootStore();
     expect(root.animations.bonusChip).toBe(true);
     const w = create();
     await flushPromises();
-    expect(root.animations.bonusChip).toBe(false);
-    expect(flights).toHaveLength(0);
-    expect(played).toEqual([]);
-
-    root.animations.bonusChip = true;
-    await flushPromises();
     expect(flights).toHaveLength(1);
     expect(flights[0].chips).toHaveLength(5);
     expect(chipsShown(w)).toBe(true);
+    expect(played).toEqual([]);
+    flights[0].complete();
+    await flushPromises();
+    expect(root.animations.bonusChip).toBe(false);
+    expect(chipsShown(w)).toBe(false);
+
+    root.animations.bonusChip = true;
+    await flushPromises();
+    expect(flights).toHaveLength(2);
+    expect(chipsShown(w)).toBe(true);
     expect(played).toEqual(['lobby_one_click']);
 
-    flights[0].complete();
+    flights[1].complete();
     await flushPromises();
     expect(root.animations.bonusChip).toBe(false);
     expect(chipsShown(w)).toBe(false);

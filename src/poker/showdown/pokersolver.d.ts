@@ -1,16 +1,23 @@
+// The parts of the hand solver that the showdown adapter uses.
 declare module 'pokersolver' {
   export interface SolvedCard {
+    /** "2" to "9", "T", "J", "Q", "K", "A"; "1" for the ace of a five-high straight. */
     value: string;
     suit: string;
   }
+
   export interface SolvedHand {
-    name: string;
+    /** Such as "Pair, 8's". */
     descr: string;
-    rank: number;
+    name: string;
     cards: SolvedCard[];
   }
+
   export const Hand: {
-    solve(cards: string[]): SolvedHand;
+    solve(cards: string[], game?: string, canDisqualify?: boolean): SolvedHand;
     winners(hands: SolvedHand[]): SolvedHand[];
   };
+
+  const pokersolver: { Hand: typeof Hand };
+  export default pokersolver;
 }

@@ -1,9 +1,11 @@
-import { Room, ServerError, type Client } from '@colyseus/core';
+import { ServerError, type Client } from '@colyseus/core';
+import { GuardedRoom } from '../guarded-room.js';
 import { ArraySchema } from '@colyseus/schema';
 import type { Card } from '../cards.js';
 import { seededRandom } from '../cards.js';
 import { closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { registerOccupancy } from '../occupancy.js';
 import type { TablePlayer, World } from '../../world.js';
 import { BlackjackRound, type RoundPlayer } from './round.js';
 import { handText, handValue } from './rules.js';
@@ -56,7 +58,7 @@ interface SeatInfo {
  * The blackjack table: betting, the deal, insurance, the players' actions and the dealer's hand, each
  * step shown in its own patch. The rules live in the round; this class wires them to messages and timers.
  */
-export class BlackjackRoom extends Room<BlackjackRoomState> {
+export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
   override autoDispose = false;
   private world!: World;
   private random: () => number = Math.random;
@@ -69,6 +71,7 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
   private pending: { clear(): void } | null = null;
   private countdownTimer: { clear(): void } | null = null;
   private unregister: () => void = () => {};
+  private unlist: () => void = () => {};
 
   override onCreate(options: BlackjackRoomOptions): void {
     this.world = options.world;
@@ -94,8 +97,14 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
     this.onMessage('insurance', (client) => this.insure(client));
     for (const action of ['hit', 'stand', 'doubleDown', 'split'] as const)
       this.onMessage(action, (client) => this.act(client, action));
-    this.onMessage('*', () => {});
 
+    this.unlist = registerOccupancy(BLACKJACK_ROOM_ID, {
+      game: 'blackjack',
+      bet: 0,
+      minBuy: state.minBuy,
+      joined: () => [...this.sessions.keys()],
+      seated: () => [...this.state.players.values()].map((p) => p.id),
+    });
     this.unregister = registerTableControl(BLACKJACK_ROOM_ID, {
       stackDeck: (cards) => {
         this.shoe.stack(cards);
@@ -109,6 +118,7 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
         this.timerScale = scale;
       },
       seatBots: () => 0,
+      unseatExtraBots: () => 0,
       closeClient: (userId, code) => {
         const client = this.sessions.get(userId);
         if (!client) return false;
@@ -120,6 +130,7 @@ export class BlackjackRoom extends Room<BlackjackRoomState> {
 
   override onDispose(): void {
     this.unregister();
+    this.unlist();
   }
 
   /** The table closes (the server stops): stakes of an unsettled round go back with the stacks. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Client, type Room } from 'colyseus.js';
 import { matchMaker } from '@colyseus/core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeClient, setTimerScale, setTurnTimeout, stackDeck } from '../control.js';
 import { FakeWorld, startGameServer, waitForState } from '../test-server.js';
 import { registerPokerTables } from './index.js';
@@ -92,8 +92,18 @@ describe('poker room', () => {
   });
 
   it('refuses a player without chips for the minimum buy-in with 402', async () => {
+    // The client library prints each refusal and the closing that follows it.
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(join('tok-poor')).rejects.toMatchObject({ code: 402 });
     await expect(join('nobody')).rejects.toMatchObject({ code: 401 });
+    await vi.waitFor(() =>
+      expect(
+        printed.mock.calls.filter(([line]) => /closed unexpectedly \(4002\)/.test(String(line))),
+      ).toHaveLength(2),
+    );
+    expect(printed.mock.calls.map(([line]) => String(line))).toEqual(
+      expect.arrayContaining(['colyseus.js - onError => (402) not enough chips']),
+    );
   });
 
   it('plays a whole hand to the showdown, one step per patch, hiding hole cards until then', async () => {
@@ -176,6 +186,8 @@ describe('poker room', () => {
     expect([2, 4]).toContain(mine.lastAction);
 
     const left = new Promise<number>((resolve) => room.onLeave(resolve));
+    // A patch that goes out while the connection closes makes the transport warn; that is expected here.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(closeClient(slow.id, 4001)).toBe(1);
     expect(await left).toBe(4001);
   });

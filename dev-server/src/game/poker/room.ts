@@ -1,9 +1,11 @@
-import { Room, ServerError, type Client } from '@colyseus/core';
+import { ServerError, type Client } from '@colyseus/core';
+import { GuardedRoom } from '../guarded-room.js';
 import { ArraySchema } from '@colyseus/schema';
 import type { Card } from '../cards.js';
 import { cardCode, makeDeck, seededRandom } from '../cards.js';
 import { avatarUrl, closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { registerOccupancy } from '../occupancy.js';
 import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
 import { decideBotMove } from './bot.js';
@@ -52,7 +54,7 @@ function isInt(value: unknown): value is number {
  * hand in its own state patch. The game rules live in the engine; this class only wires them to messages,
  * timers and the synchronised state.
  */
-export class PokerRoom extends Room<PokerRoomState> {
+export class PokerRoom extends GuardedRoom<PokerRoomState> {
   override autoDispose = false;
   private table!: PokerTableConfig;
   private world!: World;
@@ -66,7 +68,10 @@ export class PokerRoom extends Room<PokerRoomState> {
   private pending: { clear(): void } | null = null;
   private turnTimer: { clear(): void } | null = null;
   private nextBot = 0;
+  /** The bots the table opened with; the control endpoint's reset keeps them. */
+  private readonly openingBots = new Set<number>();
   private unregister: () => void = () => {};
+  private unlist: () => void = () => {};
 
   override onCreate(options: PokerRoomOptions): void {
     this.table = options.table;
@@ -92,6 +97,7 @@ export class PokerRoom extends Room<PokerRoomState> {
     // A running simulation ticks the clock, so that sending a patch mid-step never fires timers re-entrantly.
     this.setSimulationInterval(() => {}, 20);
     this.seatBots(this.table.bots);
+    for (const player of this.state.players.values()) this.openingBots.add(player.id);
     void this.publishPlayers();
 
     this.onMessage('ping', (client) => client.send('pong'));
@@ -101,8 +107,14 @@ export class PokerRoom extends Room<PokerRoomState> {
       this.onMessage(action, (client, message) => this.playerAct(client, action, message));
     this.onMessage('tip', (client) => this.tip(client));
     this.onMessage('toggleProgressiveJackpot', (client) => this.toggleProgressive(client));
-    this.onMessage('*', () => {});
 
+    this.unlist = registerOccupancy(this.roomId, {
+      game: 'poker',
+      bet: this.table.bet,
+      minBuy: this.table.minBuy,
+      joined: () => [...this.sessions.keys()],
+      seated: () => this.seated().map((p) => p.id),
+    });
     this.unregister = registerTableControl(this.roomId, {
       stackDeck: (cards) => {
         this.stacked = cards;
@@ -113,6 +125,13 @@ export class PokerRoom extends Room<PokerRoomState> {
       },
       setTimerScale: (scale) => {
         this.timerScale = scale;
+      },
+      unseatExtraBots: () => {
+        const extra = [...this.seats]
+          .filter(([id, seat]) => seat.bot && !this.openingBots.has(id))
+          .map(([id]) => id);
+        for (const id of extra) this.standUp(id, true);
+        return extra.length;
       },
       seatBots: (count) => {
         const seated = this.seatBots(count);
@@ -133,6 +152,7 @@ export class PokerRoom extends Room<PokerRoomState> {
 
   override onDispose(): void {
     this.unregister();
+    this.unlist();
   }
 
   /** The table closes (the server stops): players are told and get back what they have on the table. */

@@ -1,12 +1,11 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { settings } from '@/core/config/app-constants';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import AuthenticationScene from './AuthenticationScene.vue';
@@ -57,8 +56,14 @@ describe('sign-in buttons', () => {
     ['ios', ['Facebook Apple', 'Google']],
     ['android', ['Facebook', 'Google']],
   ])('on %s the bonus line names %j', async (platform, names) => {
-    const info = (await mountScene(platform)).get('[data-test="login-info"]');
-    expect(info.find('.login-info-text').exists()).toBe(true);
+    const wrapper = await mountScene(platform);
+    expect(wrapper.get('[data-test="login-info"]').text()).toContain('Get bonus chips!');
+    // The markup shows once the sanitiser, loaded on the first markup text, is there.
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(wrapper.find('[data-test="login-info"] .login-info-text').exists()).toBe(true);
+    });
+    const info = wrapper.get('[data-test="login-info"]');
     expect(info.findAll('.color-white').map((span) => span.text())).toEqual(names);
     expect(info.text()).toContain('Get bonus chips!');
   });

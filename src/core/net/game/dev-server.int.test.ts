@@ -11,10 +11,14 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import type { DevServerHandle } from '../../../../dev-server/src/dev-server';
-import { signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
+import { request, signIn, startTestServer, type SignedIn } from '../../../../dev-server/src/test-kit';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
+import { captureConsole, captureLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const urls = vi.hoisted(() => ({ socket: '', poker: '', blackjack: '' }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {
@@ -41,7 +45,7 @@ let ada: SignedIn;
 let adaId: number;
 
 const control = (path: string, body: unknown) =>
-  http.post(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, body, { baseURL: '' });
+  request(`${server.urls.api.replace(/\/api\/v1\/?$/, '')}/control/${path}`, 'POST', body);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -52,8 +56,7 @@ beforeAll(async () => {
   });
   ada = await signIn(server, 'facebook:ada');
   adaId = (await ada.api.get('/user/me')).data.user.id;
-  http.defaults.baseURL = `${server.urls.api}/`;
-  http.defaults.adapter = 'http';
+  http.setBaseUrl(`${server.urls.api}/`);
   setAccessTokenProvider(() => ada.access);
 });
 afterAll(async () => {
@@ -63,6 +66,9 @@ afterAll(async () => {
 
 beforeEach(() => {
   setActivePinia(createPinia());
+  // The app's logs and the game client's warnings of the drops and closings these tests cause.
+  captureLogs();
+  captureConsole('warn');
   useAuthenticationStore().token.access = ada.access;
   Object.assign(useUserStore(), { id: adaId, chip: 10_000_000 });
 });

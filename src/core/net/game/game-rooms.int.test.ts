@@ -4,7 +4,6 @@ import { createPinia, setActivePinia } from 'pinia';
 import { isReactive } from 'vue';
 import { ArraySchema, Schema } from '@colyseus/schema';
 import type { Room as ClientRoom } from 'colyseus.js';
-import { http } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import type { AppEventName } from '@/core/config/event-names';
 import { useServiceStore } from '@/core/store/service';
@@ -28,16 +27,19 @@ import {
   seen,
   serverRoom,
   startGameServer,
-  startRestServer,
   startSocketServer,
   type GamePeer,
-  type RestPeer,
   type SocketPeer,
   type TestBlackjackRoom,
   type TestLobbyRoom,
   type TestPokerRoom,
-} from './test-peers';
+} from '@/test-support/game-peers';
+import { startRestFake, type RestFake } from '@/test-support/rest-fake';
+import { captureConsole, captureLogs, type CapturedLogs } from '@/test-support/logs';
+import { connectSession } from '@/core/app/session';
 
+// The stores reach what follows a sign-in through the session coordinator, as in the app.
+connectSession();
 const ports = vi.hoisted(() => ({ game: 0, socket: 0 }));
 
 vi.mock('@/core/config/app-constants', async (importOriginal) => {
@@ -62,7 +64,17 @@ vi.mock('@/core/config/app-constants', async (importOriginal) => {
 
 let game: GamePeer;
 let socketPeer: SocketPeer;
-let rest: RestPeer;
+let api: RestFake;
+// What the REST API is asked: the room list it serves, and the game reports and list requests it received.
+const rest = {
+  docs: [] as unknown[],
+  get gameReports() {
+    return api.requestsTo('PUT', '/user/update-game-user-info').map((request) => request.body);
+  },
+  get roomListRequests() {
+    return api.requestsTo('GET', '/game-server/13/rooms').length;
+  },
+};
 
 const TEXAS = 7;
 const OMAHA = 8;
@@ -71,7 +83,7 @@ const REFUSING = 10;
 const TEAM = 11;
 
 beforeAll(async () => {
-  [game, socketPeer, rest] = await Promise.all([
+  [game, socketPeer, api] = await Promise.all([
     startGameServer([
       { id: TEXAS, minBuy: 1000 },
       { id: OMAHA, gameType: 'omaha_poker' },
@@ -80,15 +92,17 @@ beforeAll(async () => {
       { id: TEAM, teamTable: true },
     ]),
     startSocketServer(),
-    startRestServer(),
+    startRestFake(),
   ]);
   ports.game = game.port;
   ports.socket = socketPeer.port;
-  http.defaults.baseURL = `http://127.0.0.1:${rest.port}/api/v1/`;
+  api.on('GET', '/game-server/13/rooms', () => ({ body: { docs: rest.docs } }));
+  api.on('PUT', '/user/update-game-user-info', { body: {} });
+  api.on('GET', '/jackpots/*', { body: [] });
 });
 
 afterAll(async () => {
-  await Promise.all([game.stop(), socketPeer.stop(), rest.stop()]);
+  await Promise.all([game.stop(), socketPeer.stop(), api.close()]);
 });
 
 const listed = (id: number, gameType: string, extra: Record<string, unknown> = {}) => ({
@@ -98,14 +112,19 @@ const listed = (id: number, gameType: string, extra: Record<string, unknown> = {
 });
 
 let toasts: unknown[];
+let logs: CapturedLogs;
+let clientWarnings: () => string[];
 const onToast = (options: unknown) => toasts.push(options);
 
 beforeEach(async () => {
   setActivePinia(createPinia());
+  // The app's logs, and the game client's and server's warnings of the drops and refusals these tests cause.
+  logs = captureLogs();
+  clientWarnings = captureConsole('warn');
   seen.messages.length = 0;
   seen.joins.length = 0;
   socketPeer.rooms.length = 0;
-  rest.gameReports.length = 0;
+  api.requests.length = 0;
   rest.docs = [listed(TEXAS, 'texas_holdem'), listed(OMAHA, 'omaha_poker'), listed(REFUSING, 'omaha_poker')];
   toasts = [];
   EventBus.on('onToastRequested', onToast);
@@ -220,6 +239,8 @@ describe('lobby room and room list', () => {
     lobby.clients[0].error(4001, 'inactive');
     await until(() => modals().disconnect);
     expect(lobbyStore().isLobbyConnected).toBe(false);
+    expect(logs.at('warn')).toContain('lobby error 4001 inactive');
+    expect(clientWarnings()).toContain('colyseus.js - onError => (4001) inactive');
   });
 
   it('leaving the lobby on purpose opens no window, and a second connect keeps one lobby', async () => {
@@ -328,6 +349,7 @@ describe('poker room', () => {
     await until(() => scene() === 'Lobby');
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(service().colyseusConnection.ACTIVE_ROOM).toBeNull();
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
     for (const flag of ['disconnect', 'disconnectInactivity', 'banned'] as const) {
       expect(modals()[flag]).toBe(flag === window);
@@ -376,6 +398,7 @@ describe('poker room', () => {
     }
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(service().colyseusConnection.ACTIVE_ROOM).toBeNull();
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
   });
 
@@ -409,6 +432,7 @@ describe('poker room', () => {
     expect(scene()).toBe('PokerTable');
     expect(pokerState().id).toBe(OMAHA);
     expect(modals().disconnect).toBe(false);
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
     expect(socketEvents('join-room')).toEqual([{ roomId: String(TEXAS) }, { roomId: String(OMAHA) }]);
   });
@@ -536,6 +560,7 @@ describe('blackjack room', () => {
     await until(() => scene() === 'Lobby');
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(modals().banned).toBe(false);
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: '3013' }]);
     await until(() => received('lobby', 'updateUserData').length === 1);
 
@@ -549,6 +574,7 @@ describe('blackjack room', () => {
     await service().joinToBlackjackRoom();
     await until(() => serverRoom(String(TEXAS)).clients.length === 0 && service().ACTIVE_ROOM?.id === 3013);
     expect(scene()).toBe('Blackjack');
+    await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);
   });
 });

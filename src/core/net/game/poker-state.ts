@@ -1,7 +1,6 @@
 // The poker table as the store keeps it: plain records copied out of the room's synchronised state.
 
 export const PokerStage = { Nothing: 0, PreFlop: 1, Flop: 2, Turn: 3, River: 4, Showdown: 5 } as const;
-export type PokerStageValue = (typeof PokerStage)[keyof typeof PokerStage];
 
 export const GameTypes = { TexasHoldem: 'texas_holdem', Omaha: 'omaha_poker' } as const;
 export type GameTypeKey = keyof typeof GameTypes;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAttribution, purchaseEvent, type AttributionPort } from './attribution';
+import { captureLogs } from '@/test-support/logs';
 
 function port(): AttributionPort & { [K in keyof AttributionPort]: ReturnType<typeof vi.fn> } {
   return {
@@ -57,10 +58,16 @@ describe('attribution', () => {
   });
 
   it('attaches revenue in TRY and never rejects', async () => {
+    const logs = captureLogs();
     const { wrapper, double } = attribution('android');
     double.trackEvent.mockRejectedValueOnce(new Error('offline'));
     await expect(wrapper.trackEvent('ShopWindowOn', 189.99)).resolves.toBeUndefined();
-    expect(double.trackEvent).toHaveBeenCalledWith({ eventToken: 'abc123', revenue: 189.99, currency: 'TRY' });
+    expect(double.trackEvent).toHaveBeenCalledWith({
+      eventToken: 'abc123',
+      revenue: 189.99,
+      currency: 'TRY',
+    });
+    expect(logs.at('warn')).toEqual(['Error: offline']);
   });
 });
 

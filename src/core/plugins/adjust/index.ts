@@ -1,7 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { AppConstants, settings } from '@/core/config/app-constants';
-import { realPlatform } from '@/core/store/root';
-import { createAttribution, type AttributionPort, type TokenTable } from './attribution';
+import { isNative, realPlatform } from '@/core/config/platform';
+import { createAttribution, type Attribution, type AttributionPort, type TokenTable } from './attribution';
 
 function tokenTable(json: string | undefined): TokenTable {
   if (!json) return {};
@@ -13,17 +13,30 @@ function tokenTable(json: string | undefined): TokenTable {
   }
 }
 
+let instance: Attribution | undefined;
+
+/** Made on first use: inside the phone shell it speaks to the shell's attribution plugin. */
+function current(): Attribution {
+  instance ??= createAttribution({
+    platform: realPlatform,
+    port: isNative() ? registerPlugin<AttributionPort>('Attribution') : undefined,
+    appTokens: settings.adjustAppToken,
+    eventTokens: {
+      ios: tokenTable(import.meta.env.VITE_ADJUST_IOS_EVENTS),
+      android: tokenTable(import.meta.env.VITE_ADJUST_ANDROID_EVENTS),
+    },
+    production: AppConstants.mode === 'production',
+  });
+  return instance;
+}
+
 // The attribution wrapper, reached as $adjust rather than through the plugin registry.
-export const adjust = createAttribution({
-  platform: realPlatform,
-  port: Capacitor.isNativePlatform() ? registerPlugin<AttributionPort>('Attribution') : undefined,
-  appTokens: settings.adjustAppToken,
-  eventTokens: {
-    ios: tokenTable(import.meta.env.VITE_ADJUST_IOS_EVENTS),
-    android: tokenTable(import.meta.env.VITE_ADJUST_ANDROID_EVENTS),
-  },
-  production: AppConstants.mode === 'production',
-});
+export const adjust: Attribution = {
+  init: () => current().init(),
+  trackEvent: (name, revenue) => current().trackEvent(name, revenue),
+  checkForNewAttStatus: () => current().checkForNewAttStatus(),
+  updateConversionValue: (value) => current().updateConversionValue(value),
+};
 
 export type { Attribution } from './attribution';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRewardAds, type AdNetworkPort } from './reward-ads';
 import type { AdLoadInfo } from '@capacitor-community/admob';
+import { captureLogs } from '@/test-support/logs';
 
 const fixed = {
   ad_network: '5450213213286189855',
@@ -53,7 +54,10 @@ function ads(platform: 'ios' | 'android' | 'web', rewardBeforeClose = true) {
 }
 
 describe('rewarded videos', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    captureLogs();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('on Android reports when the reward notice comes, with the fixed fields and the player', async () => {

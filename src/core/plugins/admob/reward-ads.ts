@@ -1,4 +1,5 @@
 import type { AdLoadInfo } from '@capacitor-community/admob';
+import { devSignature } from '../dev-signature';
 import { logger } from '../logger';
 
 type Listener = { remove(): Promise<void> | void };
@@ -32,17 +33,37 @@ export interface RewardAdsDeps {
   trackEvent: (name: string) => void;
   random?: () => number;
   iosReportDelayMs?: number;
+  /** Signs a development build's report (one without the operator's fixed signature). */
+  sign?: (fields: ReadonlyArray<string | number>) => Promise<string>;
+}
+
+/** The fields of a report that a development signature covers, in order. */
+export function signedReportFields(report: Record<string, string | number>): Array<string | number> {
+  return [
+    report.ad_network,
+    report.ad_unit,
+    report.reward_amount,
+    report.reward_item,
+    report.timestamp,
+    report.transaction_id,
+    report.user_id,
+    report.key_id,
+  ].map((value) => value ?? '');
 }
 
 export function createRewardAds(deps: RewardAdsDeps) {
   const random = deps.random ?? Math.random;
   const report = async (userId: number | string) => {
     try {
-      await deps.sendReport({
+      const params: Record<string, string | number> = {
         ...deps.report,
         transaction_id: Math.floor(9999999999 * random()),
         user_id: userId,
-      });
+      };
+      // A build without the operator's fixed signature is a development one: it signs each report with the
+      // development key, as dev-server checks it.
+      if (!params.signature) params.signature = await (deps.sign ?? devSignature)(signedReportFields(params));
+      await deps.sendReport(params);
     } catch (error) {
       logger.print('error', 'AdMobVideoReward');
       logger.print('error', error);

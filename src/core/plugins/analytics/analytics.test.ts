@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_VIEW_INTERVAL_MS, setupPageTags, type TagWindow } from './page-tags';
 import { AnalyticsManager, firebaseProvider } from './analytics-manager';
+import { captureLogs } from '@/test-support/logs';
 
 function fakeWindow(href: string) {
   const timers: Array<() => void> = [];
@@ -16,13 +17,17 @@ function fakeWindow(href: string) {
 }
 
 const commands = (win: TagWindow) =>
-  win.dataLayer!.map((entry) => (typeof entry === 'object' ? Array.from(entry as ArrayLike<unknown>) : entry));
+  win.dataLayer!.map((entry) =>
+    typeof entry === 'object' ? Array.from(entry as ArrayLike<unknown>) : entry,
+  );
 
 describe('page tags', () => {
   it('configures the container and queues a page view every 30 s', () => {
     const { win, tick } = fakeWindow('https://play.example.com/');
     setupPageTags(win, 'TAG-1');
-    expect(win.dataLayer!.every((entry) => Object.prototype.toString.call(entry) === '[object Arguments]')).toBe(true);
+    expect(
+      win.dataLayer!.every((entry) => Object.prototype.toString.call(entry) === '[object Arguments]'),
+    ).toBe(true);
     expect(commands(win)[1]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER' }]);
     tick();
     tick();
@@ -38,7 +43,11 @@ describe('page tags', () => {
     win.dataLayer = ['earlier'];
     setupPageTags(win, 'TAG-1');
     expect(win.dataLayer[0]).toBe('earlier');
-    expect(commands(win)[2]).toEqual(['config', 'TAG-1', { page_title: 'VEXO POKER', page_location: 'development' }]);
+    expect(commands(win)[2]).toEqual([
+      'config',
+      'TAG-1',
+      { page_title: 'VEXO POKER', page_location: 'development' },
+    ]);
   });
 });
 
@@ -62,7 +71,9 @@ describe('analytics', () => {
   });
 
   it('a failing start is logged, not thrown', async () => {
+    const logs = captureLogs();
     const manager = new AnalyticsManager([firebaseProvider(settings, () => undefined, true)!]);
     await expect(manager.start()).resolves.toBeUndefined();
+    expect(logs.at('error')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startImmersiveMode } from './immersive-mode';
+import { captureLogs } from '@/test-support/logs';
 
 describe('Android immersive mode', () => {
   it('does nothing without the full-screen plugin', () => {
@@ -7,6 +8,7 @@ describe('Android immersive mode', () => {
   });
 
   it('enters immersive mode at once and again after every tap', async () => {
+    const logs = captureLogs();
     const port = {
       showUnderSystemUI: vi.fn(async () => undefined),
       isImmersiveModeSupported: vi.fn(async () => undefined),
@@ -17,6 +19,13 @@ describe('Android immersive mode', () => {
     document.body.click();
     await vi.waitFor(() => expect(port.immersiveMode).toHaveBeenCalledTimes(2));
     expect(port.showUnderSystemUI).toHaveBeenCalledOnce();
+    expect(logs.at('info')).toEqual([
+      'Android fullscren plugin working...',
+      'Immersive mode supported',
+      'Entered immersive mode',
+      'Immersive mode supported',
+      'Entered immersive mode',
+    ]);
   });
 
   it.each([
@@ -24,6 +33,7 @@ describe('Android immersive mode', () => {
     ['answers {value: false}', async () => ({ value: false })],
     ['rejects', async () => Promise.reject(new Error('not supported'))],
   ])('leaves the system bars alone when the plugin %s', async (_label, answer) => {
+    captureLogs();
     const port = {
       showUnderSystemUI: vi.fn(async () => undefined),
       isImmersiveModeSupported: vi.fn(answer),

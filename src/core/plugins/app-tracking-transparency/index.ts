@@ -1,6 +1,5 @@
-import type { App } from 'vue';
-import { Capacitor, registerPlugin as registerNative } from '@capacitor/core';
-import { registerPlugin, type AppPlugin } from '../plugins';
+import { registerPlugin as registerNative } from '@capacitor/core';
+import { realPlatform } from '@/core/config/platform';
 
 export interface TrackingStatus {
   status: 'authorized' | 'denied' | 'notDetermined' | 'restricted' | string;
@@ -12,26 +11,16 @@ export interface AppTrackingTransparency {
   requestPermission(): Promise<TrackingStatus>;
 }
 
-declare module '../plugins' {
-  interface PluginMap {
-    appTrackingTransparency: AppTrackingTransparency;
-  }
+let native: AppTrackingTransparency | undefined;
+
+/** The shell's service on iOS, registered on first use; other platforms have none. */
+function service(): AppTrackingTransparency | undefined {
+  if (realPlatform() !== 'ios') return undefined;
+  return (native ??= registerNative<AppTrackingTransparency>('AppTrackingTransparency'));
 }
 
-const service: AppTrackingTransparency | undefined =
-  Capacitor.getPlatform() === 'ios' ? registerNative<AppTrackingTransparency>('AppTrackingTransparency') : undefined;
-
 export const tracking = {
-  getStatus: async (): Promise<TrackingStatus> => (service ? service.getStatus() : { status: 'authorized' }),
+  getStatus: async (): Promise<TrackingStatus> => service()?.getStatus() ?? { status: 'authorized' },
   /** Shows the system prompt; outside iOS there is nothing to ask. */
-  init: async (): Promise<TrackingStatus> => (service ? service.requestPermission() : { status: 'authorized' }),
+  init: async (): Promise<TrackingStatus> => service()?.requestPermission() ?? { status: 'authorized' },
 };
-
-const plugin: AppPlugin<typeof tracking> = {
-  instance: tracking,
-  install(app: App) {
-    if (service) registerPlugin(app, 'appTrackingTransparency', service);
-  },
-};
-
-export default plugin;

@@ -1,20 +1,5 @@
-import type { App } from 'vue';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { installClickSound, soundManager } from '@/core/audio';
-import type { SoundManager } from '@/core/audio/sound-manager';
+import { soundManager } from '@/core/audio';
+import { definePlugin } from '../plugins';
+import { installClickSound } from './click-sound';
 
-declare module '../plugins' {
-  interface PluginMap {
-    audio: SoundManager;
-  }
-}
-
-const plugin: AppPlugin<SoundManager> = {
-  instance: soundManager,
-  init: () => installClickSound(),
-  install(app: App) {
-    registerPlugin(app, 'audio', soundManager);
-  },
-};
-
-export default plugin;
+export default definePlugin({ key: 'audio', create: () => soundManager, init: () => installClickSound() });

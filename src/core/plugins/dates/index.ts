@@ -1,18 +1,4 @@
-import type { App } from 'vue';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { dates, type Dates } from './dates';
+import { definePlugin } from '../plugins';
+import { dates } from './dates';
 
-declare module '../plugins' {
-  interface PluginMap {
-    dates: Dates;
-  }
-}
-
-const plugin: AppPlugin<Dates> = {
-  instance: dates,
-  install(app: App) {
-    registerPlugin(app, 'dates', dates);
-  },
-};
-
-export default plugin;
+export default definePlugin({ key: 'dates', create: () => dates });

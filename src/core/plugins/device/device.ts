@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
+import { isNative } from '@/core/config/platform';
 
 export interface BatteryState {
   /** 0 to 100. */
@@ -42,6 +42,13 @@ export function createBrowserDevice(api: DeviceApi = Device): DeviceWrapper {
   return { ...phone, getBatteryInfo: async () => ({ level: 100, charging: true }) };
 }
 
-export const device: DeviceWrapper = Capacitor.isNativePlatform()
-  ? createPhoneDevice()
-  : createBrowserDevice();
+let chosen: DeviceWrapper | undefined;
+/** The phone form inside the shell, the browser form elsewhere; chosen on first use. */
+const current = (): DeviceWrapper => (chosen ??= isNative() ? createPhoneDevice() : createBrowserDevice());
+
+export const device: DeviceWrapper = {
+  getId: () => current().getId(),
+  getInfo: () => current().getInfo(),
+  getLanguageCode: () => current().getLanguageCode(),
+  getBatteryInfo: () => current().getBatteryInfo(),
+};

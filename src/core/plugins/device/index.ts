@@ -1,18 +1,4 @@
-import type { App } from 'vue';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { device, type DeviceWrapper } from './device';
+import { definePlugin } from '../plugins';
+import { device } from './device';
 
-declare module '../plugins' {
-  interface PluginMap {
-    device: DeviceWrapper;
-  }
-}
-
-const plugin: AppPlugin<DeviceWrapper> = {
-  instance: device,
-  install(app: App) {
-    registerPlugin(app, 'device', device);
-  },
-};
-
-export default plugin;
+export default definePlugin({ key: 'device', create: () => device });

@@ -5,6 +5,7 @@ import {
   createStandInFacility,
   StorePlatforms,
 } from './purchase';
+import { captureLogs } from '@/test-support/logs';
 
 function fakeCordovaStore() {
   const when = { productUpdated: vi.fn(), approved: vi.fn(), verified: vi.fn() };
@@ -63,6 +64,7 @@ describe('the phone purchase facility', () => {
 
 describe('the app facility', () => {
   it('on a phone uses the shell store once it has appeared, also when made before it', async () => {
+    const logs = captureLogs();
     const shell: { store?: ReturnType<typeof fakeCordovaStore> } = {};
     const facility = createPurchaseFacility(true, () => shell.store);
     expect(facility.available).toBe(false);
@@ -73,6 +75,7 @@ describe('the app facility', () => {
     expect(shell.store.register).toHaveBeenCalledWith([
       { id: 'chips_1', platform: 'ios-appstore', type: 'consumable' },
     ]);
+    expect(logs.at('warn')).toEqual(['In-app purchases are not available here']);
   });
 
   it('on the web never looks for a shell store', () => {
@@ -84,6 +87,7 @@ describe('the app facility', () => {
 
 describe('the stand-in', () => {
   it('accepts every set-up call and orders nothing', async () => {
+    captureLogs();
     const facility = createStandInFacility();
     expect(facility.available).toBe(false);
     facility.register([{ id: 'x', platform: StorePlatforms.APPLE }]);

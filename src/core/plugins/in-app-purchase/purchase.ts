@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
+import { devSignature } from '@/core/plugins/dev-signature';
 import { logger } from '@/core/plugins/logger';
 
 export type StorePlatform = 'ios-appstore' | 'android-playstore';
@@ -99,20 +100,85 @@ export function createCordovaFacility(
   };
 }
 
-/** Stands in where there is no purchase facility (the web, or a shell built without it). */
+/** A receipt of the stand-in store, in the shape the validator gets from a phone store's facility. */
+export interface StandInReceipt {
+  id: string;
+  transaction: { id: string; signature: string };
+  additionalData: { applicationUsername: string };
+}
+
+/** A receipt of the stand-in store, signed with the development key over platform, product, transaction, player. */
+export async function standInReceipt(
+  platform: 'ios' | 'android',
+  productId: string,
+  applicationUsername: string,
+  transactionId = `stand-in-${crypto.randomUUID()}`,
+): Promise<StandInReceipt> {
+  const signature = await devSignature([platform, productId, transactionId, applicationUsername]);
+  return {
+    id: productId,
+    transaction: { id: transactionId, signature },
+    additionalData: { applicationUsername },
+  };
+}
+
+async function postReceipt(validator: string, receipt: StandInReceipt): Promise<boolean> {
+  try {
+    const response = await fetch(validator, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(receipt),
+    });
+    const answer = (await response.json()) as { ok?: unknown; message?: unknown };
+    if (answer?.ok === true) return true;
+    logger.print('warn', `In-app purchase refused: ${String(answer?.message ?? response.status)}`);
+  } catch (error) {
+    logger.print('error', `In-app purchase not verified: ${String(error)}`);
+  }
+  return false;
+}
+
+/**
+ * Stands in where there is no purchase facility (the web, or a shell built without it). Once it knows the
+ * validator, the player and the product, an order goes through as a phone store's would: a signed receipt is
+ * approved, verified by the validator and finished. Otherwise it orders nothing.
+ */
 export function createStandInFacility(): PurchaseFacility {
+  let validator = '';
+  let applicationUsername = '';
+  const products = new Map<string, StorePlatform>();
+  const approved: Array<(transaction: PurchaseTransaction) => void> = [];
+  const verified: Array<(receipt: VerifiedReceipt) => void> = [];
   return {
     available: false,
-    register: () => undefined,
-    setValidator: () => undefined,
-    setApplicationUsername: () => undefined,
+    register(list) {
+      for (const { id, platform } of list) products.set(id, platform);
+    },
+    setValidator(url) {
+      validator = url;
+    },
+    setApplicationUsername(name) {
+      applicationUsername = name;
+    },
     onProductUpdated: () => undefined,
-    onApproved: () => undefined,
-    onVerified: () => undefined,
+    onApproved: (handler) => void approved.push(handler),
+    onVerified: (handler) => void verified.push(handler),
     initialize: async () => undefined,
-    async order() {
-      logger.print('warn', 'In-app purchases are not available here');
-      return false;
+    async order(offer) {
+      const productId = offer.productId ?? offer.id;
+      const platform = products.get(productId);
+      if (!validator || !applicationUsername || !platform) {
+        logger.print('warn', 'In-app purchases are not available here');
+        return false;
+      }
+      const store = platform === StorePlatforms.APPLE ? 'ios' : 'android';
+      const receipt = await standInReceipt(store, productId, applicationUsername);
+      let verifying: Promise<boolean> | undefined;
+      const verify = () => (verifying ??= postReceipt(validator, receipt));
+      for (const handler of approved) handler({ verify });
+      const ok = await verify();
+      if (ok) for (const handler of verified) handler({ finish: async () => undefined });
+      return ok;
     },
   };
 }
@@ -124,7 +190,7 @@ const shellStore = () => (globalThis as { CdvPurchase?: { store?: CordovaStore }
  * looks for it until it is there; until then the calls go to the stand-in.
  */
 export function createPurchaseFacility(
-  native: boolean = Capacitor.isNativePlatform(),
+  native: boolean = isNative(),
   findStore: () => CordovaStore | undefined = shellStore,
 ): PurchaseFacility {
   const standIn = createStandInFacility();

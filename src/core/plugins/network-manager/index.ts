@@ -1,29 +1,4 @@
-import type { App } from 'vue';
-import { Network, type ConnectionStatus } from '@capacitor/network';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { EventBus } from '../event-bus';
-import { EventNames } from '@/core/config/event-names';
+import { definePlugin } from '../plugins';
+import { createNetwork, reportNetworkChanges } from './network';
 
-export interface NetworkPlugin {
-  status(): Promise<ConnectionStatus>;
-}
-
-declare module '../plugins' {
-  interface PluginMap {
-    network: NetworkPlugin;
-  }
-}
-
-const network: NetworkPlugin = { status: () => Network.getStatus() };
-
-const plugin: AppPlugin<NetworkPlugin> = {
-  instance: network,
-  async init() {
-    await Network.addListener('networkStatusChange', (status) =>
-      EventBus.emit(EventNames.NETWORK_STATUS_CHANGED, status),
-    );
-  },
-  install: (app: App) => registerPlugin(app, 'network', network),
-};
-
-export default plugin;
+export default definePlugin({ key: 'network', create: createNetwork, init: reportNetworkChanges });

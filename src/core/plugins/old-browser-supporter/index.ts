@@ -1,6 +1,5 @@
+import { definePlugin } from '../plugins';
 import { installReplaceAll } from './replace-all';
 
-// Old web views lack String.prototype.replaceAll; acts once when loaded and registers nothing.
-installReplaceAll();
-
-export {};
+// Old web views lack String.prototype.replaceAll; registers nothing.
+export default definePlugin({ init: () => installReplaceAll() });

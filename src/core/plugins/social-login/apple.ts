@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
 import { developmentToken, randomHex } from './random';
 import { initializer, SocialLogin, type SocialLoginApi } from './social-login';
@@ -60,7 +60,7 @@ const appleWeb: AppleWebApi = {
 
 export function createAppleLogin(
   apple: AppleSettings,
-  native = Capacitor.isNativePlatform(),
+  native = isNative(),
   api: SocialLoginApi = SocialLogin,
   web: AppleWebApi = appleWeb,
 ): AppleLogin {
@@ -106,4 +106,9 @@ export function createAppleLogin(
   };
 }
 
-export const appleLogin = createAppleLogin(AppConstants.externalLibrary.APPLE);
+let made: AppleLogin | undefined;
+
+/** Made on first use, for the platform it runs on. */
+export const appleLogin: AppleLogin = {
+  authorize: () => (made ??= createAppleLogin(AppConstants.externalLibrary.APPLE)).authorize(),
+};

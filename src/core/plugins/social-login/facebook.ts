@@ -37,4 +37,12 @@ export function createFacebookLogin(appId: string, api: SocialLoginApi = SocialL
   };
 }
 
-export const facebookLogin = createFacebookLogin(settings.facebookAppId);
+let made: FacebookLogin | undefined;
+const current = (): FacebookLogin => (made ??= createFacebookLogin(settings.facebookAppId));
+
+/** Made on first use. */
+export const facebookLogin: FacebookLogin = {
+  initialize: () => current().initialize(),
+  login: (permissions) => current().login(permissions),
+  logout: () => current().logout(),
+};

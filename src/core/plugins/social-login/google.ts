@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { realPlatform } from '@/core/config/platform';
 import { AppConstants, settings } from '@/core/config/app-constants';
 import { developmentToken } from './random';
 import { initializer, SocialLogin, type SocialLoginApi } from './social-login';
@@ -16,7 +16,7 @@ export interface GoogleClientIds {
 
 export function createGoogleLogin(
   ids: GoogleClientIds,
-  platform: string = Capacitor.getPlatform(),
+  platform: string = realPlatform(),
   api: SocialLoginApi = SocialLogin,
 ): GoogleLogin {
   const clientId = platform === 'ios' ? ids.ios : ids.clientId;
@@ -40,7 +40,13 @@ export function createGoogleLogin(
   };
 }
 
-export const googleLogin = createGoogleLogin({
-  clientId: AppConstants.externalLibrary.GOOGLE.clientId,
-  ios: settings.googleIosClientId,
-});
+let made: GoogleLogin | undefined;
+
+/** Made on first use, for the platform it runs on. */
+export const googleLogin: GoogleLogin = {
+  signIn: () =>
+    (made ??= createGoogleLogin({
+      clientId: AppConstants.externalLibrary.GOOGLE.clientId,
+      ios: settings.googleIosClientId,
+    })).signIn(),
+};

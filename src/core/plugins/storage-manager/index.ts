@@ -1,18 +1,4 @@
-import type { App } from 'vue';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { storage, type StorageManager } from './storage';
+import { definePlugin } from '../plugins';
+import { storage } from './storage';
 
-declare module '../plugins' {
-  interface PluginMap {
-    storage: StorageManager;
-  }
-}
-
-const plugin: AppPlugin<StorageManager> = {
-  instance: storage,
-  install(app: App) {
-    registerPlugin(app, 'storage', storage);
-  },
-};
-
-export default plugin;
+export default definePlugin({ key: 'storage', create: () => storage });

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { isNative } from '@/core/config/platform';
 
 /** The device's key-value store. Values are texts; records are stored as JSON text. */
 export interface StorageManager {
@@ -74,6 +74,13 @@ export function createBrowserStorage(target: () => Storage = () => window.localS
   };
 }
 
-export const storage: StorageManager = Capacitor.isNativePlatform()
-  ? createPhoneStorage()
-  : createBrowserStorage();
+let chosen: StorageManager | undefined;
+/** The phone form inside the shell, the page's storage in a browser; chosen on first use. */
+const current = (): StorageManager => (chosen ??= isNative() ? createPhoneStorage() : createBrowserStorage());
+
+export const storage: StorageManager = {
+  get: (options) => current().get(options),
+  set: (options) => current().set(options),
+  remove: (options) => current().remove(options),
+  clear: () => current().clear(),
+};

@@ -1,18 +1,4 @@
-import type { App } from 'vue';
-import { registerPlugin, type AppPlugin } from '../plugins';
-import { toast, type ToastPlugin } from './toast';
+import { definePlugin } from '../plugins';
+import { toast } from './toast';
 
-declare module '../plugins' {
-  interface PluginMap {
-    toast: ToastPlugin;
-  }
-}
-
-const plugin: AppPlugin<ToastPlugin> = {
-  instance: toast,
-  install(app: App) {
-    registerPlugin(app, 'toast', toast);
-  },
-};
-
-export default plugin;
+export default definePlugin({ key: 'toast', create: () => toast });

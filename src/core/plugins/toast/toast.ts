@@ -1,19 +1,9 @@
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames, RoomEventNames } from '@/core/config/event-names';
 import { usePreferencesStore } from '@/core/store/preferences';
+import type { ToastOptions } from './toast-options';
 
-export interface ToastButton {
-  text: string;
-  classes?: string;
-  onClick?: () => void;
-}
-
-export interface ToastOptions {
-  text: string;
-  duration?: number;
-  variant?: 'success' | 'danger' | 'invite' | string;
-  buttons?: ToastButton[];
-}
+export type { ToastButton, ToastOptions } from './toast-options';
 
 /** Notifications are off only once the preferences are loaded and "block_notification" is exactly "0". */
 export function notificationsBlocked(): boolean {

@@ -35,26 +35,27 @@ export async function downloadArchive(
     onProgress?.(1);
     return bytes;
   }
+  // The archive is read into one buffer of the announced size (grown when the body runs longer), not into a
+  // list of parts and a copy of them.
   const reader = response.body.getReader();
-  const parts: Uint8Array[] = [];
+  let bytes = new Uint8Array(size || 1024 * 1024);
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    received += value.length;
-    if (received > maxBytes) {
+    if (received + value.length > maxBytes) {
       await reader.cancel().catch(() => undefined);
       throw new ArchiveError('archive is too big');
     }
-    parts.push(value);
+    if (received + value.length > bytes.length) {
+      const grown = new Uint8Array(Math.min(maxBytes, Math.max(bytes.length * 2, received + value.length)));
+      grown.set(bytes.subarray(0, received));
+      bytes = grown;
+    }
+    bytes.set(value, received);
+    received += value.length;
     if (size) onProgress?.(Math.min(received / size, 1));
   }
   onProgress?.(1);
-  const bytes = new Uint8Array(received);
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
+  return bytes.subarray(0, received);
 }

@@ -20,13 +20,11 @@ export function createFilesystemSink(directory: Directory = Directory.Data): Pac
         // Not there yet.
       }
     },
-    async write(folder, path, data) {
-      await Filesystem.writeFile({
-        path: `${folder}/${path}`,
-        data: base64(data),
-        directory,
-        recursive: true,
-      });
+    // Pieces travel to the native side as base64 text, one piece at a time.
+    async write(folder, path, data, append) {
+      const file = { path: `${folder}/${path}`, data: base64(data), directory };
+      if (append) await Filesystem.appendFile(file);
+      else await Filesystem.writeFile({ ...file, recursive: true });
     },
     async location(folder) {
       return (await Filesystem.getUri({ path: folder, directory })).uri;

@@ -1,28 +1,59 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { captureLogs } from '@/test-support/logs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { createUnzipper, type UnzipOptions } from './unzipper';
-import { extractPack, type PackSink } from './extract';
+import { defaultLimits, extractPack, type PackSink } from './extract';
 import { allowedPackUrl } from './download';
 import { unsafeEntryName } from './entry-names';
 
-/** Keeps unpacked files in memory, one map per folder. */
-function memorySink() {
+/** Keeps unpacked files in memory, one map per folder, and every piece written. */
+function memorySink(failOn?: (path: string, piece: number) => boolean) {
   const folders = new Map<string, Map<string, Uint8Array>>();
+  const pieces: Array<{ path: string; length: number; append: boolean }> = [];
   const sink: PackSink = {
     async clear(folder) {
       folders.delete(folder);
     },
-    async write(folder, path, data) {
+    async write(folder, path, data, append) {
+      const piece = pieces.filter((p) => p.path === path).length;
+      pieces.push({ path, length: data.length, append });
+      if (failOn?.(path, piece)) throw new Error(`disk full at ${path}`);
       if (!folders.has(folder)) folders.set(folder, new Map());
-      folders.get(folder)!.set(path, data);
+      const files = folders.get(folder)!;
+      const before = append ? (files.get(path) ?? new Uint8Array(0)) : new Uint8Array(0);
+      const joined = new Uint8Array(before.length + data.length);
+      joined.set(before);
+      joined.set(data, before.length);
+      files.set(path, joined);
     },
     async location(folder) {
       return `/data/${folder}`;
     },
   };
-  return { sink, folders };
+  return { sink, folders, pieces };
+}
+
+/** Sets the size an entry declares in the central directory, leaving its data as it is. */
+function declareSize(archive: Uint8Array, size: number): Uint8Array {
+  const out = archive.slice();
+  const view = new DataView(out.buffer);
+  for (let i = 0; i + 4 <= out.length; i++) {
+    if (view.getUint32(i, true) === 0x02014b50) view.setUint32(i + 24, size, true);
+  }
+  return out;
+}
+
+/** A file of a few tens of megabytes that deflate still shrinks, so that a small archive holds it. */
+function largeFile(bytes: number): Uint8Array {
+  const data = new Uint8Array(bytes);
+  let x = 7;
+  for (let i = 0; i < bytes; i++) {
+    if (i % 64 === 0) x = (x * 1103515245 + 12345) >>> 0;
+    data[i] = (x >>> (i % 24)) & 0x0f;
+  }
+  return data;
 }
 
 /** Rewrites the first name of a built archive in place (same length), to smuggle names fflate will not build. */
@@ -122,6 +153,50 @@ describe('extractPack', () => {
     expect(folders.has('slots/jadeBear')).toBe(false);
   });
 
+  it('writes a large entry whole, in pieces of at most 1 MiB as it inflates', async () => {
+    const big = largeFile(40 * 1024 * 1024);
+    const archive = zipSync({ 'index.html': strToU8('<html></html>'), 'atlas.bin': big }, { level: 1 });
+    const { sink, folders, pieces } = memorySink();
+    await extractPack(archive, sink, 'slots/heroes', { maxEntries: 10, maxBytes: 256 * 1024 * 1024 });
+    const written = folders.get('slots/heroes')!.get('atlas.bin')!;
+    expect(written.length).toBe(big.length);
+    expect(Buffer.from(written).equals(Buffer.from(big))).toBe(true);
+    const own = pieces.filter((p) => p.path === 'atlas.bin');
+    expect(own.length).toBeGreaterThanOrEqual(40);
+    expect(Math.max(...own.map((p) => p.length))).toBeLessThanOrEqual(1024 * 1024);
+    expect(own.map((p) => p.append)).toEqual([false, ...own.slice(1).map(() => true)]);
+  });
+
+  it('fails the pack on a write error and leaves no folder', async () => {
+    const archive = zipSync(
+      { 'index.html': strToU8('x'), 'atlas.bin': largeFile(4 * 1024 * 1024) },
+      { level: 1 },
+    );
+    const { sink, folders, pieces } = memorySink((path, piece) => path === 'atlas.bin' && piece === 2);
+    await expect(extractPack(archive, sink, 'slots/heroes', defaultLimits)).rejects.toThrow('disk full');
+    expect(folders.has('slots/heroes')).toBe(false);
+    // Nothing more is written once a write failed.
+    expect(pieces.filter((p) => p.path === 'atlas.bin')).toHaveLength(3);
+  });
+
+  it('refuses a pack whose declared sizes pass the cap before inflating anything', async () => {
+    const archive = zipSync({ 'a.bin': new Uint8Array(40 * 1024), 'b.bin': new Uint8Array(40 * 1024) });
+    const { sink, pieces } = memorySink();
+    await expect(extractPack(archive, sink, 'slots/x', limits)).rejects.toThrow(/too big/);
+    expect(pieces).toEqual([]);
+  });
+
+  it('refuses an entry that inflates beyond the size it declares', async () => {
+    const archive = declareSize(zipSync({ 'a.bin': new Uint8Array(4096).fill(1) }), 100);
+    const { sink, folders } = memorySink();
+    await expect(extractPack(archive, sink, 'slots/x', limits)).rejects.toThrow(/larger than/);
+    expect(folders.has('slots/x')).toBe(false);
+  });
+
+  it('caps packs at 256 MiB unpacked', () => {
+    expect(defaultLimits.maxBytes).toBe(256 * 1024 * 1024);
+  });
+
   it('refuses a local name that differs from the checked directory', async () => {
     const archive = zipSync({ 'good.js': strToU8('x') });
     // Change only the local header's copy (the first occurrence).
@@ -160,10 +235,19 @@ describe('createUnzipper over a real download', () => {
       '/evil.zip',
       renameEntries(zipSync({ 'xx/evil.js': strToU8('x') }), 'xx/evil.js', '../evil.js'),
     );
+    archives.set('/chunked.zip', zipSync({ 'index.html': strToU8('x'), 'atlas.bin': largeFile(3 << 20) }));
     server = createServer((req, res) => {
       const body = archives.get(req.url ?? '');
       if (!body) {
         res.writeHead(404).end();
+        return;
+      }
+      if (req.url === '/chunked.zip') {
+        // No announced size: the body comes in pieces of unknown total.
+        res.writeHead(200, { 'access-control-allow-origin': '*' });
+        for (let offset = 0; offset < body.length; offset += 256 * 1024)
+          res.write(Buffer.from(body.subarray(offset, offset + 256 * 1024)));
+        res.end();
         return;
       }
       const headers = { 'content-length': body.length, 'access-control-allow-origin': '*' };
@@ -203,19 +287,37 @@ describe('createUnzipper over a real download', () => {
     expect(job.progress).toEqual([...job.progress].sort((a, b) => a - b));
   });
 
+  it('downloads an archive of unannounced size and unpacks it whole', async () => {
+    const { sink, folders } = memorySink();
+    const result = await run(createUnzipper({ sink, mode: 'development' }), {
+      file: `${base}/chunked.zip`,
+      name: 'jadeBear',
+    }).done;
+    expect(result).toEqual({ location: '/data/slots/jadeBear' });
+    expect(folders.get('slots/jadeBear')?.get('atlas.bin')?.length).toBe(3 << 20);
+  });
+
   it.each([
-    ['a hostile archive', '/evil.zip', 'development'],
-    ['a missing archive', '/missing.zip', 'development'],
-    ['plain http outside development', '/safe.zip', 'production'],
-  ])('reports an error for %s', async (_name, path, mode) => {
+    ['a hostile archive', '/evil.zip', 'development', 'unsafe entry name (dot segment): "../evil.js"'],
+    ['a missing archive', '/missing.zip', 'development', 'download failed with status 404'],
+    [
+      'plain http outside development',
+      '/safe.zip',
+      'production',
+      'pack archives are only fetched over https',
+    ],
+  ])('reports an error for %s', async (_name, path, mode, why) => {
+    const logs = captureLogs();
     const { sink, folders } = memorySink();
     const result = await run(createUnzipper({ sink, mode }), { file: `${base}${path}`, name: 'runeHeroes' })
       .done;
     expect(result.error).toBeInstanceOf(Error);
     expect(folders.size).toBe(0);
+    expect(logs.at('error')).toEqual([expect.stringContaining(why)]);
   });
 
   it('does not start a second download of a pack that is downloading', async () => {
+    const logs = captureLogs();
     const { sink } = memorySink();
     const unzip = createUnzipper({ sink, mode: 'development' });
     let open = () => {};
@@ -230,8 +332,11 @@ describe('createUnzipper over a real download', () => {
     gate = undefined;
     expect((await other.done).error).toBeInstanceOf(Error);
     expect((await first.done).location).toBe('/data/slots/stormpeak');
+    expect(logs.at('warn')).toEqual(['unzipper: stormpeak is already downloading']);
     // Once finished, the pack may be downloaded again.
-    expect(run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' }).started).toBe(true);
+    const again = run(unzip, { file: `${base}/safe.zip`, name: 'stormpeak' });
+    expect(again.started).toBe(true);
+    expect((await again.done).location).toBe('/data/slots/stormpeak');
   });
 
   it('does nothing without a place to unpack (the web)', () => {

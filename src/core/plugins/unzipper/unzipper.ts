@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { allowedPackUrl, downloadArchive, type FetchLike } from './download';
@@ -109,7 +109,7 @@ async function phoneSink(): Promise<PackSink> {
 export const unzipper: Unzipper = {
   unzip(options) {
     if (!current) {
-      if (!Capacitor.isNativePlatform()) current = createUnzipper({ sink: null, mode: AppConstants.mode });
+      if (!isNative()) current = createUnzipper({ sink: null, mode: AppConstants.mode });
       else current = createUnzipper({ sink: lazySink(phoneSink), mode: AppConstants.mode });
     }
     return current.unzip(options);
@@ -126,7 +126,7 @@ function lazySink(load: () => Promise<PackSink>): PackSink {
   const get = () => (loaded ??= load());
   return {
     clear: async (folder) => (await get()).clear(folder),
-    write: async (folder, path, data) => (await get()).write(folder, path, data),
+    write: async (folder, path, data, append) => (await get()).write(folder, path, data, append),
     location: async (folder) => (await get()).location(folder),
   };
 }

@@ -1,7 +1,18 @@
-import { defineComponent, h, type PropType } from 'vue';
-import { safeMarkup, type MarkupValues } from './markup';
+import { computed, defineComponent, h, shallowRef, watchEffect, type PropType } from 'vue';
+import { logger } from '@/core/plugins/logger';
+import {
+  fillMarkup,
+  isPlainText,
+  loadSanitizer,
+  loadedSanitizer,
+  textOfMarkup,
+  type MarkupValues,
+} from './markup';
 
-/** The one place that puts markup into the page: catalogue texts only, always through the sanitiser. */
+/**
+ * The one place that puts markup into the page: catalogue texts only, always through the sanitiser. A text
+ * without markup is shown as text at once; one with markup shows its words until the sanitiser has loaded.
+ */
 export default defineComponent({
   name: 'MarkupText',
   props: {
@@ -10,6 +21,20 @@ export default defineComponent({
     tag: { type: String, default: 'span' },
   },
   setup(props) {
-    return () => h(props.tag, { innerHTML: safeMarkup(props.text, props.values) });
+    const sanitize = shallowRef(loadedSanitizer());
+    const markup = computed(() => fillMarkup(props.text, props.values));
+    const plain = computed(() => isPlainText(markup.value));
+    watchEffect(() => {
+      if (plain.value || sanitize.value) return;
+      loadSanitizer().then(
+        (loaded) => (sanitize.value = loaded),
+        (error: unknown) => logger.print('error', `markup sanitiser did not load: ${String(error)}`),
+      );
+    });
+    return () => {
+      if (plain.value) return h(props.tag, markup.value);
+      if (sanitize.value) return h(props.tag, { innerHTML: sanitize.value(markup.value) });
+      return h(props.tag, textOfMarkup(markup.value));
+    };
   },
 });

@@ -3,10 +3,6 @@ import { logger } from '@/core/plugins/logger';
 import { AppConstants } from '@/core/config/app-constants';
 import { reloadPage } from '@/core/app/scenes/reload';
 
-interface TokenStorage {
-  remove(options: { key: string }): Promise<unknown> | unknown;
-}
-
 /** Starts the app again from its entry; the stored tokens sign the player in again. */
 export function reloadApp(): void {
   reloadPage();
@@ -15,7 +11,7 @@ export function reloadApp(): void {
 /** Forgets the stored tokens, then starts again on the sign-in buttons. */
 export async function signOutAndReload(): Promise<void> {
   try {
-    const storage = (getPlugin as (key: string) => TokenStorage | undefined)('storage');
+    const storage = getPlugin('storage');
     if (!storage) throw new Error('the storage plugin is not loaded');
     await storage.remove({ key: AppConstants.storageKeys.tokens });
   } catch (error) {

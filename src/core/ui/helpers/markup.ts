@@ -1,24 +1,3 @@
-import DOMPurify from 'dompurify';
-
-// The catalogue texts that carry markup use only simple emphasis and layout; anything else is dropped.
-const ALLOWED_TAGS = [
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'br',
-  'hr',
-  'span',
-  'div',
-  'p',
-  'small',
-  'ul',
-  'ol',
-  'li',
-];
-const ALLOWED_ATTR = ['class'];
-
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -42,23 +21,58 @@ function valueOf(values: MarkupValues, key: string): unknown {
 }
 
 /**
- * A catalogue text that holds markup, ready for v-html. The values fill its {name} / {0} places escaped, in one
- * pass, so a value that itself contains "{amount}" or "<b>" is shown as written. Places without a value stay.
+ * A catalogue text with its {name} / {0} places filled with escaped values, in one pass, so a value that itself
+ * contains "{amount}" or "<b>" is shown as written. Places without a value stay. Not yet sanitised.
  */
-export function safeMarkup(text: unknown, values?: MarkupValues): string {
-  let markup = typeof text === 'string' ? text : String(text ?? '');
-  if (values) {
-    markup = markup.replace(/\{([\w.-]+)\}/g, (place, key: string) => {
-      const value = valueOf(values, key);
-      return value === undefined ? place : escapeHtml(value);
-    });
-  }
-  return DOMPurify.sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR });
+export function fillMarkup(text: unknown, values?: MarkupValues): string {
+  const markup = typeof text === 'string' ? text : String(text ?? '');
+  if (!values) return markup;
+  return markup.replace(/\{([\w.-]+)\}/g, (place, key: string) => {
+    const value = valueOf(values, key);
+    return value === undefined ? place : escapeHtml(value);
+  });
+}
+
+/** A text without tags or entities reads the same as text and as markup: it needs no sanitiser. */
+export function isPlainText(markup: string): boolean {
+  return !/[<&]/.test(markup);
+}
+
+/** The words of markup without its tags, for the moment before the sanitiser is there. The parsed page is inert. */
+export function textOfMarkup(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+}
+
+export type Sanitize = (markup: string) => string;
+
+let sanitizer: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+
+/** The sanitiser once it has been loaded, or undefined. */
+export function loadedSanitizer(): Sanitize | undefined {
+  return sanitizer;
+}
+
+/** Loads the sanitiser once; a failed load may be tried again. */
+export function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./sanitize-markup').then(
+    (module) => (sanitizer = module.sanitizeMarkup),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** A catalogue text that holds markup, its places filled with escaped values, sanitised: ready for innerHTML. */
+export async function safeMarkup(text: unknown, values?: MarkupValues): Promise<string> {
+  return (await loadSanitizer())(fillMarkup(text, values));
 }
 
 /**
- * A catalogue text with markup, its places filled with escaped values. The catalogue lookup keeps the places
- * (so the language fallback still applies) and the one sanitising pass fills them.
+ * A catalogue text with markup, its places filled with escaped values, for MarkupText (which sanitises it). The
+ * catalogue lookup keeps the places (so the language fallback still applies) and one pass fills them.
  */
 export function catalogueMarkup(
   translate: (key: string, values: Record<string, unknown> | unknown[]) => string,
@@ -68,5 +82,5 @@ export function catalogueMarkup(
   const places = Array.isArray(values)
     ? values.map((_, index) => `{${index}}`)
     : Object.fromEntries(Object.keys(values).map((name) => [name, `{${name}}`]));
-  return safeMarkup(translate(key, places), values);
+  return fillMarkup(translate(key, places), values);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpritePlayer, type FrameClock } from './sprite-player';
 import { sheetGrid } from './atlas';
-import { fakeAtlas } from '../test-support/fake-atlas';
+import { fakeAtlas } from '@/test-support/fake-atlas';
 
 /** Display frames every 16 ms, run by hand. */
 class FakeFrames implements FrameClock {

@@ -1,9 +1,8 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { kitPlugins } from '@/core/ui/test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import { usePinStore } from '@/core/store/pin';

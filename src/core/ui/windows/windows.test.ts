@@ -1,4 +1,3 @@
-import '@/core/ui/test-support/happy-dom-fixes';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { Capacitor } from '@capacitor/core';
@@ -6,8 +5,9 @@ import { $plugins } from '@/core/plugins/plugins';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { i18n } from '@/i18n';
-import { kitPlugins } from '../test-support/mount-kit';
+import { kitPlugins } from '@/test-support/mount-kit';
 import { storeLinks } from '../helpers/store-links';
+import { loadSanitizer } from '../helpers/markup';
 import DisconnectWindow from './DisconnectWindow.vue';
 import InactivityWindow from './InactivityWindow.vue';
 import BannedWindow from './BannedWindow.vue';
@@ -37,7 +37,8 @@ beforeEach(() => {
   });
 });
 
-const mountWindow = (component: Parameters<typeof mount>[0]) => mount(component, { global: { plugins } });
+const mountWindow = (component: Parameters<typeof mount>[0], options: { attachTo?: HTMLElement } = {}) =>
+  mount(component, { global: { plugins }, ...options });
 
 describe('connection and account notices', () => {
   it.each([
@@ -96,7 +97,8 @@ describe('connection and account notices', () => {
 });
 
 describe('update windows', () => {
-  it('lists the notes in order, bullets only on note lines, headings as sanitised markup', () => {
+  it('lists the notes in order, bullets only on note lines, headings as sanitised markup', async () => {
+    await loadSanitizer();
     const wrapper = mountWindow(UpdateNotesWindow);
     const notes = wrapper.findAll('[data-test="update-note"]');
     expect(notes).toHaveLength(11);
@@ -132,11 +134,18 @@ describe('update windows', () => {
   ])('the forced update on %s follows its store link', (platform, url) => {
     const spy = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     onTestFinished(() => spy.mockRestore());
-    const wrapper = mountWindow(ForceUpdateWindow);
+    const wrapper = mountWindow(ForceUpdateWindow, { attachTo: document.body });
     const link = wrapper.get('[data-test="force-update-link"]');
     expect(link.attributes('href')).toBe(url);
-    const click = new MouseEvent('click', { cancelable: true, bubbles: true });
-    link.element.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(false);
+    // The window lets the click through; the page stops it here so that no test goes to the real store.
+    let followed: boolean | undefined;
+    const stop = (event: Event) => {
+      followed = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    document.addEventListener('click', stop);
+    onTestFinished(() => document.removeEventListener('click', stop));
+    link.element.dispatchEvent(new MouseEvent('click', { cancelable: true, bubbles: true }));
+    expect(followed).toBe(true);
   });
 });

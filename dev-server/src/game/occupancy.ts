@@ -1,0 +1,27 @@
+// Who is at which table, for the REST routes that act at a table (chat, emotes, gifts): the game rooms register
+// here, keyed by the room id the client names the table with.
+
+export interface TableOccupancy {
+  game: 'poker' | 'blackjack';
+  /** The table's small blind; gift and item prices follow it. Nothing for blackjack. */
+  bet: number;
+  minBuy: number;
+  /** Players connected to the room, seated or watching. */
+  joined(): number[];
+  /** Ids holding a seat, bots included. */
+  seated(): number[];
+}
+
+const tables = new Map<string, TableOccupancy>();
+
+export function registerOccupancy(roomId: string, table: TableOccupancy): () => void {
+  tables.set(roomId, table);
+  return () => {
+    if (tables.get(roomId) === table) tables.delete(roomId);
+  };
+}
+
+/** The table a room id names, when it is open. */
+export function occupancyOf(roomId: string | number): TableOccupancy | undefined {
+  return tables.get(String(roomId));
+}

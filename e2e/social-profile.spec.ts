@@ -1,0 +1,263 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { apiBase } from './control';
+import { devSignature } from '../dev-server/src/dev-signature';
+
+const receiptKey = process.env.DEV_RECEIPT_KEY || 'development-receipt-key';
+
+// Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
+// sends chips; each window is also photographed on a large screen and on a phone held sideways.
+
+const shots = process.env.SOCIAL_SHOTS_DIR ?? '/work/wt/shots/social';
+const MIN_TRANSFER = 10_000_000_000;
+
+type Pinia = { _s: Map<string, Record<string, unknown>> };
+
+/** Reads a member of a store of the running app ("user", "chip"). */
+function read<T>(page: Page, store: string, path: string): Promise<T> {
+  return page.evaluate(
+    ([id, members]) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
+        }
+      ).__vue_app__;
+      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
+      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
+      return JSON.parse(JSON.stringify(value ?? null)) as never;
+    },
+    [store, path] as const,
+  );
+}
+
+/** Calls a store action inside the page, as a screen would, and gives its (plain) result. */
+function call<T = unknown>(page: Page, store: string, action: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([id, name, values]) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
+        }
+      ).__vue_app__;
+      const target = app.config.globalProperties.$pinia._s.get(id)!;
+      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
+      return JSON.parse(JSON.stringify(result ?? null)) as never;
+    },
+    [store, action, args] as const,
+  );
+}
+
+async function signInAsGuest(browser: Browser, permissions: string[] = []) {
+  const context = await browser.newContext({ viewport: { width: 2560, height: 1440 }, permissions });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('auth-button-guest').click();
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
+  await expect.poll(() => read<number>(page, 'user', 'id')).toBeGreaterThan(0);
+  // A first sign-in greets the player with the update notes, which lie above the social windows.
+  await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
+  await call(page, 'modals', 'hide', 'updateNotesWindow');
+  return {
+    context,
+    page,
+    id: await read<number>(page, 'user', 'id'),
+    name: await read<string>(page, 'user', 'name'),
+  };
+}
+
+/** The player's chips as dev-server holds them now. */
+async function chipsOnServer(page: Page): Promise<number> {
+  const user = await call<{ chip: number }>(page, 'user', 'getCurrentUserDetails');
+  return user.chip;
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(800); // the panel's slide and the windows' pop-in
+}
+
+async function searchFor(page: Page, id: number) {
+  await call(page, 'modals', 'show', 'search');
+  const field = page.getByTestId('search-id');
+  await expect(field).toBeVisible();
+  await field.fill(String(id));
+  await field.press('Enter');
+  await expect(page.getByTestId('friend-details-panel')).toHaveAttribute('data-player', String(id));
+  await expect(page.getByTestId('search-user-window')).toBeHidden();
+}
+
+async function closeProfile(page: Page) {
+  await page.getByTestId('friend-details-close').click();
+  await expect(page.getByTestId('friend-details-window')).toHaveCount(0);
+}
+
+// New guests may send chips at once and write without a pause; the server's own values come back afterwards.
+let serverTimers: { chipTransferMinAge: number; chatCooldownMs: number } | undefined;
+test.beforeAll(async ({ request }) => {
+  const current = await request.post(`${apiBase}/control/timers`, { data: {} });
+  expect(current.ok()).toBe(true);
+  const { chipTransferMinAge, chatCooldownMs } = (await current.json()).settings;
+  serverTimers = { chipTransferMinAge, chatCooldownMs };
+  const answer = await request.post(`${apiBase}/control/timers`, {
+    data: { chipTransferMinAge: 0, chatCooldownMs: 0 },
+  });
+  expect(answer.ok()).toBe(true);
+});
+test.afterAll(async ({ request }) => {
+  if (serverTimers) await request.post(`${apiBase}/control/timers`, { data: serverTimers });
+});
+
+test('a player finds another by id and befriends, blocks, writes to and pays them', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const a = await signInAsGuest(browser, ['clipboard-read', 'clipboard-write']);
+  const b = await signInAsGuest(browser);
+  const { page } = a;
+
+  // The search keeps only digits, at most ten of them.
+  await call(page, 'modals', 'show', 'search');
+  const field = page.getByTestId('search-id');
+  await field.pressSequentially('2e-5.x');
+  await expect(field).toHaveValue('25');
+  await field.fill('');
+  await field.pressSequentially('123456789012');
+  await expect(field).toHaveValue('1234567890');
+  await field.fill('1');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/search-2560x1440.png` });
+
+  // A seeded player: Ada, id 1, with a flag, a profile note and a best hand.
+  await field.press('Enter');
+  const panel = page.getByTestId('friend-details-panel');
+  await expect(panel).toHaveAttribute('data-player', '1');
+  await expect(page.getByTestId('friend-details-name')).toHaveText('Ada');
+  await expect(page.getByTestId('stat-note')).toContainText('Cards, coffee and good company.');
+  await expect(page.getByTestId('friend-details-flag')).toBeVisible();
+  await expect(page.getByTestId('stat-best-hand').getByTestId('card')).toHaveCount(5);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/profile-seeded-2560x1440.png` });
+  await page.setViewportSize({ width: 844, height: 390 });
+  await settle(page);
+  await page.screenshot({ path: `${shots}/profile-seeded-844x390.png` });
+  await page.setViewportSize({ width: 2560, height: 1440 });
+  await closeProfile(page);
+
+  // The own id is refused.
+  await call(page, 'modals', 'show', 'search');
+  await field.fill(String(a.id));
+  await page.getByTestId('search-button').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('This is your own ID');
+  await page.getByTestId('window-close').first().click();
+
+  // B, found by id.
+  await searchFor(page, b.id);
+  await expect(page.getByTestId('friend-details-name')).toHaveText(b.name);
+
+  // Add friend: B's socket receives the request and B accepts it; A's friend list then holds B.
+  await page.getByTestId('friend-details-add').click();
+  await expect(page.getByTestId('friend-details-add')).toHaveCount(0);
+  await expect.poll(() => read<number>(b.page, 'friends', 'receivedFriendRequest.user.id')).toBe(a.id);
+  const requestId = await read<number>(b.page, 'friends', 'receivedFriendRequest.requestId');
+  expect(await read(b.page, 'modals', 'friendRequest')).toBe(true);
+  await call(b.page, 'friends', 'respondFriendRequest', { requestId, accept: true, senderId: a.id });
+  await expect
+    .poll(async () =>
+      (await read<Array<{ user: { id: number } }>>(page, 'friends', 'friendsList.list')).map(
+        (f) => f.user.id,
+      ),
+    )
+    .toContain(b.id);
+
+  // Block and unblock: the switch follows the list the server answers with.
+  const blockSwitch = page.getByTestId('block-switch');
+  await blockSwitch.click();
+  await expect(page.getByTestId('block-switch-label')).toHaveText('Unblock');
+  expect(await read<number[]>(page, 'user', 'blockedUsers')).toEqual([b.id]);
+  await blockSwitch.click();
+  await expect(page.getByTestId('block-switch-label')).toHaveText('Block');
+  expect(await read<number[]>(page, 'user', 'blockedUsers')).toEqual([]);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/profile-2560x1440.png` });
+
+  // A direct message that B's socket receives.
+  await page.getByTestId('friend-details-message').click();
+  await page.getByTestId('send-message-text').fill('Good game, friend!');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/message-2560x1440.png` });
+  await page.getByTestId('send-message-send').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('Message sent successfully');
+  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent you a message`);
+  await expect(page.getByTestId('send-message')).toBeHidden();
+
+  // Copy the id.
+  await page.getByTestId('friend-details-copy').click();
+  await expect(page.getByTestId('friend-details-copied')).toHaveText('Copied!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(b.id));
+
+  // Chips: A buys enough for the 10B minimum, then double-taps Send once.
+  const bought = await request.post(`${apiBase}/api/v1/sales/verify/android`, {
+    data: {
+      id: 'google_chips_30b',
+      transaction: {
+        id: `e2e-social-${a.id}`,
+        // Signed as the browser's stand-in store signs its receipts.
+        signature: devSignature(receiptKey, ['android', 'google_chips_30b', `e2e-social-${a.id}`, String(a.id)]),
+      },
+      additionalData: { applicationUsername: String(a.id) },
+    },
+  });
+  expect(bought.ok()).toBe(true);
+  await expect.poll(() => read<number>(page, 'user', 'chip')).toBeGreaterThan(MIN_TRANSFER);
+  const before = { a: await chipsOnServer(page), b: await chipsOnServer(b.page) };
+  const commission = await read<number>(page, 'user', 'commission');
+
+  await page.getByTestId('friend-details-chips-button').click();
+  const transfer = page.getByTestId('send-chip-window');
+  await expect(transfer).toBeVisible();
+  await expect(page.getByTestId('friend-details-window')).toHaveCount(0);
+  await page.getByTestId('send-chip-amount').pressSequentially('10000000000');
+  await expect(page.getByTestId('send-chip-amount')).toHaveValue('10.000.000.000');
+  await expect(page.getByTestId('send-chip-short')).toHaveText('10B');
+  await page.getByTestId('send-chip-description').fill('For the next table');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/transfer-2560x1440.png` });
+  const sends: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/chip-transfer/send')) sends.push(req.method());
+  });
+  await page.getByTestId('send-chip-send').dblclick();
+  await expect(page.getByTestId('toast-text')).toHaveText('Chips transferred successfully.');
+  await expect(transfer).toHaveCount(0);
+  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent You ${MIN_TRANSFER} Chips.`);
+  expect(sends.filter((method) => method === 'POST')).toHaveLength(1);
+  const fee = Math.ceil((MIN_TRANSFER * commission) / 100);
+  expect(await chipsOnServer(page)).toBe(before.a - MIN_TRANSFER - fee);
+  expect(await chipsOnServer(b.page)).toBe(before.b + MIN_TRANSFER);
+  await call(page, 'chipTransfer', 'getHistory', 0);
+  const history = await read<Array<{ to: number; amount: number }>>(page, 'chipTransfer', 'historyList.list');
+  expect(history.filter((entry) => entry.to === b.id)).toEqual([
+    expect.objectContaining({ amount: MIN_TRANSFER }),
+  ]);
+
+  // The same windows on a phone held sideways.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('search-id').fill(String(b.id));
+  await settle(page);
+  await page.screenshot({ path: `${shots}/search-844x390.png` });
+  await page.getByTestId('search-id').press('Enter');
+  await expect(panel).toHaveAttribute('data-player', String(b.id));
+  await settle(page);
+  await page.screenshot({ path: `${shots}/profile-844x390.png` });
+  await page.getByTestId('friend-details-message').click();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/message-844x390.png` });
+  await page.getByTestId('send-message-cancel').click();
+  await page.getByTestId('friend-details-chips-button').click();
+  await page.getByTestId('send-chip-amount').fill('25000000000');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/transfer-844x390.png` });
+
+  await a.context.close();
+  await b.context.close();
+});

@@ -1,0 +1,133 @@
+import { computed } from 'vue';
+import { EventNames } from '@/core/config/event-names';
+import {
+  defaultBlackjackPlayer,
+  defaultBlackjackRoomState,
+  type BlackjackPlayerState,
+  type BlackjackRoomState,
+} from '@/core/net/game/blackjack-state';
+import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
+import { adjust } from '@/core/plugins/adjust';
+import { EventBus } from '@/core/plugins/event-bus';
+import { logger } from '@/core/plugins/logger';
+import { toast } from '@/core/plugins/toast/toast';
+import { usePreferencesStore } from '@/core/store/preferences';
+import { useRootStore } from '@/core/store/root';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
+import { useServiceStore } from '@/core/store/service';
+import { useUserStore } from '@/core/store/user';
+import { t } from '@/i18n';
+
+// Everything the blackjack table reads from and sends to the store goes through here.
+
+const EMPTY_ROOM: BlackjackRoomState = Object.freeze(defaultBlackjackRoomState()) as BlackjackRoomState;
+/** How long the buy-in waits for the lobby's answer with fresh chips before it goes on without it. */
+const FRESH_CHIPS_WAIT_MS = 3000;
+
+const isBlackjackRoom = (state: unknown): state is BlackjackRoomState =>
+  typeof state === 'object' && state !== null && 'deck' in state && 'dealer' in state;
+const isBlackjackPlayer = (seat: unknown): seat is BlackjackPlayerState =>
+  typeof seat === 'object' && seat !== null && 'split' in seat && 'wonWithTypes' in seat;
+
+export function useBlackjackTable() {
+  const service = useServiceStore();
+  const lobby = useLobbyRoomStore();
+  const root = useRootStore();
+  const user = useUserStore();
+  const preferences = usePreferencesStore();
+
+  const room = computed<BlackjackRoomState>(() => {
+    const state = service.getActiveRoomState;
+    return isBlackjackRoom(state) ? state : EMPTY_ROOM;
+  });
+  /** The own record; a user who is not among the players has the default one (stack -1, not in). */
+  const seat = computed<BlackjackPlayerState>(() => {
+    const mine = service.nGetMySeat;
+    return isBlackjackPlayer(mine) ? mine : defaultBlackjackPlayer();
+  });
+  /** The player holding the most cards, whose hand a player without a bet sees as a ghost. */
+  const activeSeat = computed<BlackjackPlayerState | null>(() => {
+    const active = service.getBjActiveSeat;
+    return isBlackjackPlayer(active) ? active : null;
+  });
+  const platform = computed(() => root.platform);
+  const isMobile = computed(() => root.platform === 'mobile');
+
+  /** Sends one message on the table's room; false when there is no room or the send failed. */
+  function send(type: string, payload?: unknown): boolean {
+    return service.sendTableMessage(type, payload);
+  }
+
+  /** Says "leave" and lets go of the room at once; the store's leave handler returns to the lobby. */
+  function leaveTable(): void {
+    const connection = service.colyseusConnection.ACTIVE_ROOM;
+    send(BlackjackRoomMessages.LEAVE);
+    try {
+      void connection?.leave(true).catch(() => undefined);
+    } catch (error) {
+      logger.print('warn', `leaving blackjack failed ${String(error)}`);
+    }
+  }
+
+  /**
+   * Asks the lobby for the user's data and waits for its answer, so that buy-in bounds use the chips the
+   * server holds now. Goes on without it when there is no lobby or the answer is late.
+   */
+  function freshChips(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        EventBus.off(EventNames.USER_DATA_UPDATED, onData);
+        resolve();
+      };
+      const onData = (data: unknown) => {
+        if (typeof data === 'object' && data !== null && 'availableChip' in data) done();
+      };
+      const timer = setTimeout(done, FRESH_CHIPS_WAIT_MS);
+      EventBus.on(EventNames.USER_DATA_UPDATED, onData);
+      if (lobby.requestUserDataFromLobby() === false) done();
+    });
+  }
+
+  async function loadUserDetails(): Promise<void> {
+    try {
+      await user.getCurrentUserDetails();
+    } catch (error) {
+      logger.print('warn', `user details ${String(error)}`);
+    }
+  }
+
+  function track(name: string): void {
+    try {
+      void adjust.trackEvent(name);
+    } catch (error) {
+      logger.print('warn', `trackEvent ${name} ${String(error)}`);
+    }
+  }
+
+  function insufficientChips(): void {
+    toast.show({ text: t('blackJack.InsufficientChips'), variant: 'danger' });
+  }
+
+  return {
+    room,
+    seat,
+    activeSeat,
+    platform,
+    isMobile,
+    userChip: computed(() => Number(user.chip) || 0),
+    availableChip: computed(() => user.availableChip),
+    tableColor: computed(() => preferences.getValue('table_color')),
+    chipFormat: (amount: unknown) => String(root.getChipFormat(amount)),
+    shortChipFormat: (amount: unknown) => String(root.getShortChipFormat(amount)),
+    send,
+    leaveTable,
+    freshChips,
+    loadUserDetails,
+    requestUserData: () => lobby.requestUserDataFromLobby(),
+    track,
+    insufficientChips,
+  };
+}
+
+export type BlackjackTable = ReturnType<typeof useBlackjackTable>;

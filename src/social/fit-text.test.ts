@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { fittedFontSize } from './fit-text';
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['a short amount keeps the largest size', '8.750.000', 34, 34],
+    ['a long amount gets smaller', '10.001.000.000', 34, 31],
+    ['a very long one stops at the smallest', '9.007.199.254.740.991.000.000', 34, 17],
+    ['nothing keeps the largest size', '', 34, 34],
+    ['a number is measured as its text', 123, 34, 34],
+  ])('%s', (_name, text, largest, size) => {
+    expect(fittedFontSize(text, largest, 270)).toBe(size);
+  });
+});
