@@ -31,7 +31,6 @@ export default {
     invite: 'Invite',
     joinNow: 'Join Now',
     handHistory: 'Hand History',
-    shop: 'Shop',
   },
   giftsWindow: {
     gift: 'Gift',
@@ -468,6 +467,9 @@ export default {
   tipButton: {
     thankYou: 'Thank you',
     tip: 'Tip the dealer',
+  },
+  pokerTable: {
+    shop: 'Shop',
   },
   fastChatMessages: [
     'Good luck!',

@@ -31,7 +31,6 @@ export default {
     invite: 'Undang',
     joinNow: 'Gabung Sekarang',
     handHistory: 'Riwayat Tangan',
-    shop: 'Toko',
   },
   giftsWindow: {
     gift: 'Hadiah',
@@ -463,6 +462,9 @@ export default {
   tipButton: {
     thankYou: 'Terima kasih',
     tip: 'Beri tip ke dealer',
+  },
+  pokerTable: {
+    shop: 'Toko',
   },
   fastChatMessages: [
     'Semoga hoki!',

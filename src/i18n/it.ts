@@ -31,7 +31,6 @@ export default {
     invite: 'Invita',
     joinNow: 'Unisciti Ora',
     handHistory: 'Storico Mani',
-    shop: 'Negozio',
   },
   giftsWindow: {
     gift: 'Regalo',
@@ -464,6 +463,9 @@ export default {
   tipButton: {
     thankYou: 'Grazie',
     tip: 'Mancia al croupier',
+  },
+  pokerTable: {
+    shop: 'Negozio',
   },
   fastChatMessages: [
     'Buona fortuna!',

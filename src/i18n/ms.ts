@@ -29,7 +29,6 @@ export default {
     invite: 'Jemput',
     joinNow: 'Sertai Sekarang',
     handHistory: 'Sejarah Pusingan',
-    shop: 'Kedai',
   },
   giftsWindow: {
     gift: 'Hadiah',
@@ -461,6 +460,9 @@ export default {
   tipButton: {
     thankYou: 'Terima kasih',
     tip: 'Beri tip kepada dealer',
+  },
+  pokerTable: {
+    shop: 'Kedai',
   },
   fastChatMessages: [
     'Semoga ong!',

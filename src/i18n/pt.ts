@@ -29,7 +29,6 @@ export default {
     invite: 'Convidar',
     joinNow: 'Entrar Agora',
     handHistory: 'Hand History',
-    shop: 'Loja',
   },
   giftsWindow: {
     gift: 'Gift',
@@ -452,6 +451,9 @@ export default {
   tipButton: {
     thankYou: 'Obrigado',
     tip: 'Dar gorjeta ao dealer',
+  },
+  pokerTable: {
+    shop: 'Loja',
   },
   fastChatMessages: [
     'Good luck!',

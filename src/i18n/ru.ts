@@ -31,7 +31,6 @@ export default {
     invite: 'Пригласить',
     joinNow: 'Присоединиться',
     handHistory: 'История раздач',
-    shop: 'Магазин',
   },
   giftsWindow: {
     gift: 'Подарок',
@@ -462,6 +461,9 @@ export default {
   tipButton: {
     thankYou: 'Спасибо',
     tip: 'Чаевые дилеру',
+  },
+  pokerTable: {
+    shop: 'Магазин',
   },
   fastChatMessages: [
     'Удачи!',

@@ -31,7 +31,6 @@ export default {
     invite: 'Davet Et',
     joinNow: 'Hemen Katıl',
     handHistory: 'El Geçmişi',
-    shop: 'Mağaza',
   },
   giftsWindow: {
     gift: 'Hediye',
@@ -464,6 +463,9 @@ export default {
   tipButton: {
     thankYou: 'Teşekkürler',
     tip: 'Krupiyeye bahşiş ver',
+  },
+  pokerTable: {
+    shop: 'Mağaza',
   },
   fastChatMessages: [
     'Bol şans!',
