@@ -186,15 +186,17 @@ test('a phone buys a chip pack through the stand-in store, then VIP with chips, 
   await page.getByTestId('shop-tab-vip').click();
   await photograph(page, 'phone-vip-tab');
   await page.getByTestId('vip-buy').click();
-  await expect(page.getByTestId('confirm-heading')).toHaveText('You buy 30 days VIP subscription');
-  await page.getByTestId('confirm-yes').click();
+  // Other kept windows hold confirmations of their own: the shop's is the one asked here.
+  const shopWindow = page.getByTestId('shop-window');
+  await expect(shopWindow.getByTestId('confirm-heading')).toHaveText('You buy 30 days VIP subscription');
+  await shopWindow.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('toast-text')).toHaveText('You successfully purchased VIP subscription.');
   expect(await read<boolean>(page, 'user', 'vip.status')).toBe(true);
   const afterVip = start + PACK_CHIPS - VIP_PRICE;
   await expect.poll(() => read<number>(page, 'user', 'chip')).toBe(afterVip);
   // A second purchase is refused by the server.
   await page.getByTestId('vip-buy').click();
-  await page.getByTestId('confirm-yes').click();
+  await shopWindow.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('toast-text')).toHaveText('You already have VIP subscription.');
   await page.getByTestId('shop-close').click();
 

@@ -157,7 +157,8 @@ test('a slot game gets its access in a sandboxed frame; close and shop lead back
   await page.frameLocator('#slot-iframe').getByTestId('slot-shop').click();
   await backInTheLobby(page);
   expect(await read(page, 'modals', 'shop')).toBe(true);
-  expect(await read(page, 'modals', 'nextWindowText')).toBe('buy-chip');
+  // The shop takes the tab it was asked for (and forgets the request).
+  await expect(page.getByTestId('shop-tab-chip')).toHaveAttribute('aria-selected', 'true');
   await patch(page, 'modals', '', { shop: false });
 
   // The app's own close control works whatever the page does.

@@ -173,9 +173,10 @@ test('two players chat in the world and directly; one pages back, deletes, reads
 
   // Deleting asks first, then the conversation leaves the list and the pane.
   await a.page.getByTestId('direct-delete').click();
-  await expect(a.page.getByTestId('confirm-window')).toBeVisible();
+  // Kept windows hold hidden confirmations of their own: the one shown is the chat's.
+  await expect(a.page.getByTestId('confirm-window').filter({ visible: true })).toHaveCount(1);
   await photograph(a.page, 'direct-delete-confirm');
-  await a.page.getByTestId('confirm-yes').click();
+  await a.page.getByTestId('confirm-yes').filter({ visible: true }).click();
   await expect(entry(a.page, 'Hugo')).toHaveCount(0);
   await expect(lines(a.page)).toHaveCount(0);
   await expect(a.page.getByTestId('direct-delete')).toHaveCount(0);
