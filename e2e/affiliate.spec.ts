@@ -141,7 +141,8 @@ test('Ada pages through her references, looks one up, copies an id and exports t
   expect(typeof data[data.length - 1][6]).toBe('number');
   await expect(page.getByText('The spreadsheet could not be saved.')).toHaveCount(0);
 
-  await page.getByTestId('window-close').first().click();
+  // Windows kept hidden in the page carry close buttons too: use the affiliate window's own.
+  await page.getByRole('dialog', { name: 'Affiliate' }).getByTestId('window-close').click();
   await expect(page.getByTestId('affiliate-window')).toHaveCount(0);
   await context.close();
 });
