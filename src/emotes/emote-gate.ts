@@ -15,11 +15,15 @@ const playerNumber = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 };
 
-export function emoteForSeat(notice: unknown, seat: SeatEmoteContext): EmoteRef | undefined {
+/**
+ * What a seat does with a notice: undefined ignores it; otherwise the seat clears what it shows and then shows the
+ * emote, when the id names one (null when it does not).
+ */
+export function emoteForSeat(notice: unknown, seat: SeatEmoteContext): EmoteRef | null | undefined {
   if (!notice || typeof notice !== 'object') return undefined;
   const { userId, id } = notice as { userId?: unknown; id?: unknown };
   const sender = playerNumber(userId);
   if (sender === undefined || sender !== playerNumber(seat.seatPlayerId)) return undefined;
   if (!seat.animatedGifts || seat.animatedGifts === '0') return undefined;
-  return parseEmoteId(id);
+  return parseEmoteId(id) ?? null;
 }

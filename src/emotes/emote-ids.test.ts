@@ -81,11 +81,13 @@ describe('which seat acts on a notice', () => {
       { ...on, animatedGifts: false as const },
       undefined,
     ],
-    ['an unknown emote', { userId: 103, id: 'cats-9' }, on, undefined],
-    ['a hostile id', { userId: 103, id: '../../cats-1' }, on, undefined],
+    // The seat player's notice clears the seat even when its id names no emote.
+    ['an unknown emote', { userId: 103, id: 'cats-9' }, on, null],
+    ['a hostile id', { userId: 103, id: '../../cats-1' }, on, null],
     ['no notice', null, on, undefined],
     ['a notice that is text', 'cats-3', on, undefined],
   ])('%s', (_name, notice, seat, expected) => {
-    expect(emoteForSeat(notice, seat)?.id).toBe(expected);
+    const result = emoteForSeat(notice, seat);
+    expect(result === null ? null : result?.id).toBe(expected);
   });
 });

@@ -33,8 +33,9 @@ export function useSeatEmote(seatPlayerId: Ref<unknown>) {
       seatPlayerId: seatPlayerId.value,
       animatedGifts: preferences.getValue('animated_gifts'),
     });
-    if (!emote) return;
+    if (emote === undefined) return;
     hide();
+    if (!emote) return;
     serial += 1;
     shown.value = { ...emote, serial };
     timeout = setTimeout(hide, EMOTE_SHOW_MS);
