@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { ViteDevServer } from 'vite';
 import { apiBase } from './control';
@@ -82,6 +82,15 @@ async function seatedGuest(browser: Browser, size: { width: number; height: numb
   return page;
 }
 
+/** Pixels with some colour on the canvas of a seat's emote. */
+const drawnPixels = (seat: Locator) =>
+  seat.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let count = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) count += 1;
+    return count;
+  });
+
 const seatOf = (page: Page, userId: number) => page.locator(`.seat[data-player="${userId}"]`);
 const emoteLoaded = (page: Page) =>
   page.evaluate(() =>
@@ -124,7 +133,8 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
     await expect(seatOf(page, bId).getByTestId('seat-emote')).toHaveCount(0);
   }
   expect(await emoteLoaded(a)).toBe(true);
-  await b.screenshot({ path: `${shots}/emote-phone-844x390.png` });
+  // The frames are drawn once the sheet has loaded.
+  for (const page of [a, b]) await expect.poll(() => drawnPixels(seatOf(page, aId))).toBeGreaterThan(1000);
   // It ends after its 2600 ms.
   for (const page of [a, b])
     await expect(seatOf(page, aId).getByTestId('seat-emote')).toHaveCount(0, { timeout: 5000 });
@@ -139,4 +149,37 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
   await expect(seatOf(a, aId).getByTestId('seat-emote')).toHaveAttribute('data-emote', 'emojis-2');
   await expect(b.getByTestId('seat-emote')).toHaveCount(0);
   await expect(a.getByTestId('seat-emote')).toHaveCount(1);
+
+  // A full table, every seat with an emote at once, on both screens.
+  await control(a, `tables/${ROOM}/bots`, { count: 9 });
+  await expect
+    .poll(() => a.locator('.seat[data-player]:not([data-player="0"])').count(), { timeout: 15_000 })
+    .toBe(9);
+  const players = await a
+    .locator('.seat[data-player]')
+    .evaluateAll((seats) =>
+      seats.map((seat) => Number(seat.getAttribute('data-player'))).filter((id) => id > 0),
+    );
+  const ids = [
+    'cats-1',
+    'dogs-2',
+    'emojis-4',
+    'birds-8',
+    'emojis-14',
+    'cats-4',
+    'emojis-9',
+    'dogs-5',
+    'emojis-20',
+  ];
+  // One screen at a time, so that each is taken while its emotes play.
+  for (const [page, to, name] of [
+    [a, aId, 'emotes-2560x1440'],
+    [b, bId, 'emotes-phone-844x390'],
+  ] as const) {
+    for (const [i, userId] of players.entries())
+      await control(a, 'push', { userId: to, event: 'emote', payload: { userId, id: ids[i] } });
+    await expect(page.getByTestId('seat-emote')).toHaveCount(9);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  }
 });
