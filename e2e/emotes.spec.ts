@@ -118,12 +118,10 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
   // Cats are a VIP set: A becomes VIP first.
   await control(a, `players/${aId}`, { vip: true });
   await expect.poll(() => storeValue(a, 'user', 'vip.status')).toBe(true);
-  const sent = await a.evaluate(async () => {
-    const sets = (await import(/* @vite-ignore */ '/src/emotes/emote-sets.ts')) as {
-      sendEmote(id: string): Promise<boolean>;
-    };
+  const sent = await a.evaluate(async (module) => {
+    const sets = (await import(/* @vite-ignore */ module)) as { sendEmote(id: string): Promise<boolean> };
     return sets.sendEmote('cats-3');
-  });
+  }, '/src/emotes/emote-sets.ts');
   expect(sent).toBe(true);
 
   for (const page of [a, b]) {
