@@ -3,6 +3,7 @@ import { bundleReport } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
 import { CHAT_FRAME_BUDGET_MS, chatFrameFigures } from './chat-bench';
 import { tableFigures } from './table-bench';
+import { emoteFigures } from './emote-bench';
 import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from './state-copy';
 
 // Budgets in gzip bytes: the first screen's hard line, and the size it aims at so that later screens have room.
@@ -84,6 +85,25 @@ if (!process.argv.includes('--no-browser')) {
       `${table.heapBeforeMb.toFixed(1)} -> ${table.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
       '+10 %',
       verdict(growth, 0.1),
+    ],
+  );
+}
+
+if (!process.argv.includes('--no-browser')) {
+  const EMOTE_FRAME_BUDGET_MS = 8;
+  const emotes = await emoteFigures();
+  rows.push(
+    [
+      'emotes: overlay chunk loaded before / after the first emote',
+      `${emotes.chunkBeforeFirst ? 'yes' : 'no'} / ${emotes.chunkAfterFirst ? 'yes' : 'no'}`,
+      'no / yes',
+      !emotes.chunkBeforeFirst && emotes.chunkAfterFirst ? 'ok' : 'OVER',
+    ],
+    [
+      `emotes: script per frame, ${emotes.seats} seats playing (p95 of ${emotes.frames})`,
+      `${emotes.frameScriptP95Ms.toFixed(2)} ms (median ${emotes.frameScriptMedianMs.toFixed(2)})`,
+      `${EMOTE_FRAME_BUDGET_MS} ms`,
+      verdict(emotes.frameScriptP95Ms, EMOTE_FRAME_BUDGET_MS),
     ],
   );
 }

@@ -48,7 +48,7 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-function store<T>(page: Page, id: string, path: string): Promise<T> {
+export function store<T>(page: Page, id: string, path: string): Promise<T> {
   return page.evaluate(
     ([storeId, keys]) => {
       const app = (
@@ -64,7 +64,7 @@ function store<T>(page: Page, id: string, path: string): Promise<T> {
   );
 }
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`${what} did not happen`);
@@ -72,7 +72,7 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30
   }
 }
 
-async function trace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
+export async function trace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -86,7 +86,7 @@ async function trace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
 }
 
 /** Script time of the page's main thread in each 1/60 s of the trace, outermost events only. */
-function scriptPerFrame(events: TraceEvent[]): number[] {
+export function scriptPerFrame(events: TraceEvent[]): number[] {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
@@ -115,7 +115,7 @@ function scriptPerFrame(events: TraceEvent[]): number[] {
   return frames;
 }
 
-const quantile = (sorted: number[], q: number) =>
+export const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 /** The page's live script objects (compiled code and the browser's own records left out), after a collection. */

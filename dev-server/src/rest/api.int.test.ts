@@ -274,7 +274,24 @@ describe('the player control', () => {
     }
   });
 
+  it('makes a player VIP and back, and tells the player', async () => {
+    const guest = await signIn(server, 'guest:control-vip');
+    const id = (await guest.api.get('/user/me')).data.user.id as number;
+    const socket = await connectSocket(server, guest.access);
+    try {
+      const pushed = nextEvent(socket, 'user_data_updated');
+      await http(server).post(`${server.urls.socket}/control/players/${id}`, { vip: true });
+      expect(await pushed).toEqual({ vip: { status: true, expiresAt: expect.any(Number) } });
+      expect((await guest.api.get('/user/me')).data.user.vip.status).toBe(true);
+      await http(server).post(`${server.urls.socket}/control/players/${id}`, { vip: false });
+      expect((await guest.api.get('/user/me')).data.user.vip).toEqual({ status: false, expiresAt: 0 });
+    } finally {
+      socket.disconnect();
+    }
+  });
+
   it.each([
+    ['a VIP status that is no boolean', '/control/players/2', { vip: 'yes' }, 400],
     ['an unknown player', '/control/players/99999', { xp: 1 }, 404],
     ['a negative balance', '/control/players/2', { chip: -1 }, 400],
     ['experience that is no number', '/control/players/2', { xp: 'ten' }, 400],

@@ -109,8 +109,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
     },
   );
 
-  // A player's balance and experience, e.g. a table too expensive for him or a level below a game's gate.
-  app.post<{ Params: { userId: number }; Body: { chip?: number; xp?: number } }>(
+  // A player's balance, experience and VIP status, e.g. a table too expensive for him or a level below a game's gate.
+  app.post<{ Params: { userId: number }; Body: { chip?: number; xp?: number; vip?: boolean } }>(
     '/players/:userId',
     {
       schema: {
@@ -119,6 +119,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
           {
             chip: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
             xp: { type: 'integer', minimum: 0, maximum: 1e9 },
+            vip: { type: 'boolean' },
           },
           [],
         ),
@@ -127,14 +128,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
     async (req, reply) => {
       const player = ctx.db.player(req.params.userId);
       if (!player) return fail(reply, 404, 'Unknown player');
-      const { chip, xp } = req.body;
-      const changed: Record<string, number> = {};
+      const { chip, xp, vip } = req.body;
+      const changed: Record<string, unknown> = {};
       if (chip !== undefined) {
         player.chip = chip;
         player.recordChip = Math.max(player.recordChip, chip);
         Object.assign(changed, { chip, availableChip: chip });
       }
       if (xp !== undefined) player.xp = changed.xp = xp;
+      if (vip !== undefined) {
+        player.vip = { status: vip, expiresAt: vip ? Math.floor(Date.now() / 1000) + 30 * 86_400 : 0 };
+        changed.vip = { ...player.vip };
+      }
       if (Object.keys(changed).length > 0) ctx.push.toUser(player.id, 'user_data_updated', changed);
       return { ok: true, chip: player.chip, xp: player.xp };
     },
