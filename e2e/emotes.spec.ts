@@ -180,4 +180,14 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
     await page.waitForTimeout(900);
     await page.screenshot({ path: `${shots}/${name}.png` });
   }
+  // The table is shared with later specs: both players leave it for good, freeing their seats at once.
+  for (const page of [a, b])
+    await page.evaluate(() => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
+        .__vue_app__;
+      const pinia = (app.config as { globalProperties: { $pinia: { _s: Map<string, unknown> } } })
+        .globalProperties.$pinia;
+      (pinia._s.get('service') as { leaveTableRoom(): void }).leaveTableRoom();
+    });
+  await control(a, 'tables/1002/unseat-bots', {});
 });

@@ -175,12 +175,21 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
 
   // The table may have been played at before: back to the bots it opened with, then seven more fill the nine
   // seats.
+  // Seats that players of an earlier spec still hold (a dropped seat is kept a while) free up as they go.
   await control(request, 'unseat-bots', {});
-  await control(request, 'bots', { count: 7 });
   await control(request, 'timer-scale', { scale: 0.3 });
   expect(await joinRoom(page)).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('.seat[data-player]:not([data-player="0"])')).toHaveCount(9);
+  const taken = page.locator('.seat[data-player]:not([data-player="0"])');
+  await expect
+    .poll(
+      async () => {
+        await control(request, 'bots', { count: 9 });
+        return taken.count();
+      },
+      { timeout: 60_000, intervals: [1000] },
+    )
+    .toBe(9);
 
   // With every seat taken, the next hand's dealer is the seat after this hand's: its deal is stacked while this
   // hand runs.
