@@ -67,9 +67,15 @@ const shoot = async (page: Page, name: string) => {
 
 /** Joins a poker table as the table list does and takes the first free seat at the minimum buy-in. */
 async function sitAt(player: Player, roomId: string) {
+  // The tables are shared by every spec of the run, and one may have left every seat taken by bots: the extra
+  // ones leave when their hand ends.
+  const freed = await player.page.request.post(`${apiBase}/control/tables/${roomId}/unseat-bots`, {
+    data: {},
+  });
+  expect(freed.ok()).toBe(true);
   expect(await call(player.page, 'service', 'joinPokerRoom', { roomId })).toBe(true);
   await expect(player.page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
-  await player.page.getByTestId('seat-sit').first().click();
+  await player.page.getByTestId('seat-sit').first().click({ timeout: 60_000 });
   const window = player.page.getByTestId('select-pot-window');
   await expect(window).toBeVisible();
   await window.getByTestId('select-pot-sit').click();
