@@ -167,6 +167,9 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+// Table 1002 is shared with later specs: the bots seated here leave again.
+test.afterEach(async ({ request }) => control(request, 'unseat-bots', {}));
+
 test('a watcher sees a whole hand at a full table', async ({ page, request }) => {
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 2560, height: 1440 });
