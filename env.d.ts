@@ -35,7 +35,6 @@ interface ImportMetaEnv {
   readonly VITE_AD_REWARD_AMOUNT?: string;
   readonly VITE_AD_REWARD_ITEM?: string;
   readonly VITE_AD_TIMESTAMP?: string;
-
 }
 
 interface ImportMeta {

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 type AppHandle = {
-  config: { globalProperties: { $plugins: Record<string, unknown>; $pinia: { state: { value: Record<string, Record<string, unknown>> } } } };
+  config: {
+    globalProperties: {
+      $plugins: Record<string, unknown>;
+      $pinia: { state: { value: Record<string, Record<string, unknown>> } };
+    };
+  };
 };
 
 async function pluginKeys(page: Page): Promise<string[]> {

@@ -14,7 +14,12 @@ export type WebSoundFactory = (sound: SoundAsset, volume: number) => WebSound | 
 
 /** What the phone shell's native audio player offers. */
 export interface NativeAudioPort {
-  preload(options: { assetId: string; assetPath: string; audioChannelNum: number; isUrl: boolean }): Promise<unknown>;
+  preload(options: {
+    assetId: string;
+    assetPath: string;
+    audioChannelNum: number;
+    isUrl: boolean;
+  }): Promise<unknown>;
   play(options: { assetId: string; time: number }): Promise<unknown>;
   stop(options: { assetId: string }): Promise<unknown>;
   loop(options: { assetId: string }): Promise<unknown>;

@@ -68,4 +68,6 @@ export const soundTable: readonly SoundAsset[] = [
   entry('salatalik', 'expression/salatalik.wav'),
 ];
 
-export const soundsByName: ReadonlyMap<string, SoundAsset> = new Map(soundTable.map((sound) => [sound.name, sound]));
+export const soundsByName: ReadonlyMap<string, SoundAsset> = new Map(
+  soundTable.map((sound) => [sound.name, sound]),
+);

@@ -1,6 +1,16 @@
 import { AppConstants } from '@/core/config/app-constants';
 
-export const logLevels = ['error', 'log', 'dir', 'trace', 'warn', 'debug', 'info', 'table', 'assert'] as const;
+export const logLevels = [
+  'error',
+  'log',
+  'dir',
+  'trace',
+  'warn',
+  'debug',
+  'info',
+  'table',
+  'assert',
+] as const;
 export type LogLevel = (typeof logLevels)[number];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -27,7 +27,8 @@ describe('PluginLoader', () => {
         return {
           default: {
             instance: 1,
-            init: () => new Promise<void>((resolve) => (releaseFirst = () => (events.push('init first'), resolve()))),
+            init: () =>
+              new Promise<void>((resolve) => (releaseFirst = () => (events.push('init first'), resolve()))),
             install: (app) => registerPlugin(app, 'first' as never, 1 as never),
           },
         };
@@ -65,7 +66,11 @@ describe('PluginLoader', () => {
   ])('logs and skips %s, then loads the next plugin', async (_label, broken) => {
     const next = vi.fn<PluginImporter>(async () => ({ default: { instance: 'ok' } }));
     const { logger, lines } = recordingLogger();
-    await new PluginLoader({ broken: broken(), next }, logger).install(createApp({}), ['broken', 'missing', 'next']);
+    await new PluginLoader({ broken: broken(), next }, logger).install(createApp({}), [
+      'broken',
+      'missing',
+      'next',
+    ]);
     expect(lines).toContainEqual(['error', 'broken could not be loaded!']);
     expect(lines).toContainEqual(['error', 'missing could not be loaded!']);
     expect(next).toHaveBeenCalledOnce();

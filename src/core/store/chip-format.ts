@@ -29,6 +29,9 @@ export function shortChipFormat(amount: unknown, digits = 1): string | 0 {
   // Scaling up before dividing keeps exact halves exact (1150 * 10 / 1000 = 11.5, not 11.4999...).
   const scaled = Number(((abs * scale) / 1000 ** step).toPrecision(15));
   // Only zeros after the point are dropped: with no decimals "10" must stay "10".
-  const text = (Math.round(scaled) / scale).toFixed(digits).replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '');
+  const text = (Math.round(scaled) / scale)
+    .toFixed(digits)
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
   return `${sign}${text}${suffixes[step]}`;
 }

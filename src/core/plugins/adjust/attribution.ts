@@ -4,7 +4,11 @@ export type TokenTable = Readonly<Record<string, string>>;
 
 /** What the phone shell's attribution SDK offers. */
 export interface AttributionPort {
-  start(options: { appToken: string; environment: 'production' | 'sandbox'; logLevel: 'verbose' | 'suppress' }): Promise<unknown>;
+  start(options: {
+    appToken: string;
+    environment: 'production' | 'sandbox';
+    logLevel: 'verbose' | 'suppress';
+  }): Promise<unknown>;
   trackEvent(event: { eventToken: string; revenue?: number; currency?: string }): Promise<unknown>;
   checkForNewAttStatus(): Promise<unknown>;
   updateConversionValue(options: { value: number }): Promise<unknown>;
@@ -51,7 +55,11 @@ export function createAttribution(deps: AttributionDeps) {
       const appToken = deps.appTokens[os];
       if (!appToken) return;
       void quietly(
-        deps.port.start({ appToken, environment: 'production', logLevel: deps.production ? 'suppress' : 'verbose' }),
+        deps.port.start({
+          appToken,
+          environment: 'production',
+          logLevel: deps.production ? 'suppress' : 'verbose',
+        }),
       );
     },
     trackEvent(name: string, revenue = 0): Promise<unknown> | undefined {
@@ -63,7 +71,8 @@ export function createAttribution(deps: AttributionDeps) {
       return quietly(deps.port.trackEvent(event));
     },
     checkForNewAttStatus: () => (nativeOs() ? deps.port?.checkForNewAttStatus() : undefined),
-    updateConversionValue: (value: number) => (nativeOs() ? deps.port?.updateConversionValue({ value }) : undefined),
+    updateConversionValue: (value: number) =>
+      nativeOs() ? deps.port?.updateConversionValue({ value }) : undefined,
   };
 }
 

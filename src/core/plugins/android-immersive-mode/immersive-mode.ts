@@ -11,7 +11,8 @@ export interface FullScreenPort {
 async function enterImmersive(port: FullScreenPort): Promise<void> {
   try {
     const answer = await port.isImmersiveModeSupported();
-    const supported = typeof answer === 'object' && answer !== null ? (answer as { value?: unknown }).value : answer;
+    const supported =
+      typeof answer === 'object' && answer !== null ? (answer as { value?: unknown }).value : answer;
     if (supported === false) return;
     logger.print('info', 'Immersive mode supported');
     await port.immersiveMode();

@@ -17,7 +17,9 @@ describe('replaceAll fallback', () => {
   it('is added only where the text operation is missing', () => {
     const proto: { replaceAll?: unknown } = {};
     expect(installReplaceAll(proto)).toBe(true);
-    expect((proto.replaceAll as (this: string, a: string, b: string) => string).call('1.2.3', '.', '')).toBe('123');
+    expect((proto.replaceAll as (this: string, a: string, b: string) => string).call('1.2.3', '.', '')).toBe(
+      '123',
+    );
     expect(installReplaceAll(String.prototype)).toBe(false);
   });
 });

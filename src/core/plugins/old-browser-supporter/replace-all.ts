@@ -2,7 +2,8 @@
 export function replaceAll(text: string, search: string, replacement: string): string {
   if (search === replacement) return text;
   // An empty search matches between every two characters and at both ends, once when the text is empty.
-  if (search === '') return text === '' ? replacement : replacement + text.split('').join(replacement) + replacement;
+  if (search === '')
+    return text === '' ? replacement : replacement + text.split('').join(replacement) + replacement;
   return text.split(search).join(replacement);
 }
 

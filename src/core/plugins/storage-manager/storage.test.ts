@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserStorage, createPhoneStorage, type PreferencesApi, type SecureStoreApi } from './storage';
+import {
+  createBrowserStorage,
+  createPhoneStorage,
+  type PreferencesApi,
+  type SecureStoreApi,
+} from './storage';
 
 function fakePreferences(): PreferencesApi & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -53,7 +58,9 @@ it('hands on a failure of the phone plugin unchanged', async () => {
   const api = fakePreferences();
   const failure = new Error('disk full');
   api.set = vi.fn(async () => Promise.reject(failure));
-  await expect(createPhoneStorage(api, fakeSecureStore()).set({ key: 'k', value: 'v' })).rejects.toBe(failure);
+  await expect(createPhoneStorage(api, fakeSecureStore()).set({ key: 'k', value: 'v' })).rejects.toBe(
+    failure,
+  );
 });
 
 it('keeps the tokens on phones in the secure store, never in the plain key-value store', async () => {
