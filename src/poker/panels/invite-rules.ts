@@ -4,8 +4,8 @@ import { findRoom, isPokerGame, refusedForChips } from '@/social/friends/friend-
 // The table's invitation panel: who is a friend at this table, and what following a friend's game does.
 
 export interface FriendPresence {
-  game: string;
-  room: unknown;
+  game?: string;
+  room?: unknown;
 }
 
 /** A room id as it may go into a join: digits only (a number or its text); anything else is no room. */
@@ -43,7 +43,7 @@ export interface JoinContext {
 }
 
 export function planJoin(friend: FriendPresence, ctx: JoinContext): JoinPlan {
-  const { game } = friend;
+  const game = friend.game ?? '';
   const roomId = roomIdOf(friend.room);
   if (isPokerGame(game)) {
     const room = findRoom(game === 'TEXAS' ? ctx.texasRooms : ctx.omahaRooms, roomId);
