@@ -90,6 +90,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     changeChips: (id, delta) => changeChips(ctx, id, delta),
     apiUrl: () => ctx.apiUrl,
+    recordHand: (playerIds, room, data) => {
+      const createdAt = Math.floor(Date.now() / 1000);
+      for (const id of playerIds) {
+        db.player(id)?.gameLogs.push({ id: db.nextId('gameLog'), game: 'poker', room, createdAt, data });
+      }
+    },
   });
   const lobby = createLobby(ctx);
 

@@ -18,6 +18,8 @@ export interface World {
   adjustChips(userId: number, delta: number): number | null;
   /** The picture address of an avatar number (-1 the default picture), under the REST API's real address. */
   avatarUrl?(avatar: number): string;
+  /** Writes a played hand into the game history of each of these players. */
+  recordHand?(playerIds: number[], room: number, data: Record<string, unknown>): void;
 }
 
 /** Table rooms announce seat changes here so the lobby room can push "+" / "-" to its clients. */
@@ -43,6 +45,7 @@ export interface WorldRecords {
   changeChips(userId: number, delta: number): number | null;
   /** Base of the REST API ("…/api/v1"), read when an address is made: the port is known only once bound. */
   apiUrl?(): string;
+  recordHand?(playerIds: number[], room: number, data: Record<string, unknown>): void;
 }
 
 /**
@@ -62,6 +65,7 @@ export function createWorld(deps: WorldRecords): World {
       if (!Number.isInteger(delta)) return null;
       return deps.changeChips(userId, delta);
     },
+    ...(deps.recordHand ? { recordHand: deps.recordHand } : {}),
     ...(deps.apiUrl
       ? {
           avatarUrl: (avatar: number) => `${deps.apiUrl?.()}/user/avatar/${avatar < 0 ? 'default' : avatar}`,
