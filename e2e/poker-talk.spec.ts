@@ -144,6 +144,14 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   await shoot(a.page, 'dealer-tab');
   await a.page.getByTestId('table-chat-close').click();
 
+  // The information window lists who sits and who watches.
+  await a.page.getByTestId('table-info-button').click();
+  const info = a.page.getByTestId('table-info');
+  await expect(info.getByTestId('table-info-id')).toHaveText(`Table ID: ${TABLE}`);
+  await expect(info.getByTestId('table-info-seated')).toContainText(b.name);
+  await shoot(a.page, 'table-information');
+  await info.getByTestId('table-info-close').click();
+
   // A reports B.
   await a.page.getByTestId('table-menu-button').click();
   await a.page.getByTestId('table-menu-report').click();
@@ -154,14 +162,6 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   await report.getByTestId('report-type-1').click();
   await report.getByTestId('report-send').click();
   await expect(report).toHaveCount(0, { timeout: 10_000 });
-
-  // The information window lists who sits and who watches.
-  await a.page.getByTestId('table-info-button').click();
-  const info = a.page.getByTestId('table-info');
-  await expect(info.getByTestId('table-info-id')).toHaveText(`Table ID: ${TABLE}`);
-  await expect(info.getByTestId('table-info-seated')).toContainText(b.name);
-  await shoot(a.page, 'table-information');
-  await info.getByTestId('table-info-close').click();
 
   // A invites C from the table; C follows from the lobby and lands at this table.
   await a.page.getByTestId('table-invite-button').click();
