@@ -120,6 +120,11 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   await expect(a.page.getByTestId('seat-bubble').filter({ hasText: 'hi <b>A</b>' })).toBeVisible();
   await expect(b.page.getByTestId('seat-bubble').filter({ hasText: 'hello from A' })).toBeVisible();
   await shoot(a.page, 'chat-tab');
+  await a.page.getByTestId('table-chat-pane-emotes').click();
+  await a.page.getByRole('tab', { name: 'cats' }).click();
+  await expect(a.page.getByTestId('table-chat-vip-note')).toBeVisible();
+  await shoot(a.page, 'chat-emotes');
+  await a.page.getByTestId('table-chat-pane-messages').click();
 
   // A mutes B: B's lines leave A's chat tab.
   await a.page.getByTestId('table-chat-tab-mute').click();
