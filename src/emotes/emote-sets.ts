@@ -1,4 +1,7 @@
-// The emote picker's sets, with each emote's picture; the emote player's own sets replace this list.
+import { emoteStills } from '@/assets/images';
+import { EMOTE_COUNTS } from '@/assets/atlases';
+
+// The emote picker's sets, with each emote's still picture; the emote player's own sets replace this list.
 
 export type EmoteSetName = 'birds' | 'cats' | 'dogs' | 'emojis';
 
@@ -8,24 +11,13 @@ export interface EmotePickerSet {
   emotes: { id: string; icon: string }[];
 }
 
-const pictures = import.meta.glob<string>('../assets/emotes/*/*.webp', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
-const COUNTS: Record<EmoteSetName, number> = { emojis: 20, cats: 8, dogs: 8, birds: 8 };
-
-function entries(set: EmoteSetName) {
-  return Array.from({ length: COUNTS[set] }, (_, i) => ({
-    id: `${set}-${i + 1}`,
-    icon: pictures[`../assets/emotes/${set}/${i + 1}.webp`] ?? '',
-  })).filter((emote) => emote.icon !== '');
-}
-
-export const emotePickerSets: { set: EmoteSetName; vip: boolean; emotes: { id: string; icon: string }[] }[] =
-  (['emojis', 'cats', 'dogs', 'birds'] as const).map((set) => ({
+export const emotePickerSets: EmotePickerSet[] = (['emojis', 'cats', 'dogs', 'birds'] as const).map(
+  (set) => ({
     set,
     vip: set !== 'emojis',
-    emotes: entries(set),
-  }));
+    emotes: Array.from({ length: EMOTE_COUNTS[set] }, (_, i) => {
+      const id = `${set}-${i + 1}`;
+      return { id, icon: emoteStills[id] ?? '' };
+    }),
+  }),
+);
