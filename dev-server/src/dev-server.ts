@@ -92,6 +92,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     apiUrl: () => ctx.apiUrl,
     addGameLog: (id, game, room, data) =>
       db.player(id)?.gameLogs.push({ id: db.nextId('gameLog'), game, room, createdAt: now(), data }),
+    recordHand: (playerIds, room, data) => {
+      const createdAt = Math.floor(Date.now() / 1000);
+      for (const id of playerIds) {
+        db.player(id)?.gameLogs.push({ id: db.nextId('gameLog'), game: 'poker', room, createdAt, data });
+      }
+    },
   });
   const lobby = createLobby(ctx);
 

@@ -20,6 +20,8 @@ export interface World {
   avatarUrl?(avatar: number): string;
   /** Writes a played game into the player's game history. */
   logGame?(userId: number, game: 'poker' | 'blackjack', room: number, data: Record<string, unknown>): void;
+  /** Writes a played hand into the game history of each of these players. */
+  recordHand?(playerIds: number[], room: number, data: Record<string, unknown>): void;
 }
 
 /** Table rooms announce seat changes here so the lobby room can push "+" / "-" to its clients. */
@@ -46,6 +48,7 @@ export interface WorldRecords {
   /** Base of the REST API ("…/api/v1"), read when an address is made: the port is known only once bound. */
   apiUrl?(): string;
   addGameLog?(userId: number, game: 'poker' | 'blackjack', room: number, data: Record<string, unknown>): void;
+  recordHand?(playerIds: number[], room: number, data: Record<string, unknown>): void;
 }
 
 /**
@@ -66,6 +69,7 @@ export function createWorld(deps: WorldRecords): World {
       return deps.changeChips(userId, delta);
     },
     ...(deps.addGameLog ? { logGame: deps.addGameLog } : {}),
+    ...(deps.recordHand ? { recordHand: deps.recordHand } : {}),
     ...(deps.apiUrl
       ? {
           avatarUrl: (avatar: number) => `${deps.apiUrl?.()}/user/avatar/${avatar < 0 ? 'default' : avatar}`,

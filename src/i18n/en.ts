@@ -495,6 +495,9 @@ export default {
     audiences: 'Audiences',
     players: 'Players',
     typeHere: 'Type here...',
+    xSecondsLeft: '{seconds} seconds left.',
+    vipPack: 'This pack is exclusive to our VIP members.',
+    vipEmote: 'You need to be VIP to use this feature.',
   },
   dealerChat: {
     call: '{username} called',

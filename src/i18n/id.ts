@@ -490,6 +490,9 @@ export default {
     audiences: 'Penonton',
     players: 'Pemain',
     typeHere: 'Ketik di sini...',
+    xSecondsLeft: '{seconds} detik lagi.',
+    vipPack: 'Paket ini khusus untuk anggota VIP kami.',
+    vipEmote: 'Anda harus VIP untuk memakai fitur ini.',
   },
   dealerChat: {
     call: '{username} call',

@@ -491,6 +491,9 @@ export default {
     audiences: 'Spettatori',
     players: 'Giocatori',
     typeHere: 'Scrivi qui...',
+    xSecondsLeft: '{seconds} secondi rimasti.',
+    vipPack: 'Questo pacchetto è riservato ai nostri membri VIP.',
+    vipEmote: 'Devi essere VIP per usare questa funzione.',
   },
   dealerChat: {
     call: '{username} called',

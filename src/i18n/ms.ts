@@ -488,6 +488,9 @@ export default {
     audiences: 'Penonton',
     players: 'Pemain',
     typeHere: 'Taip di sini...',
+    xSecondsLeft: '{seconds} saat lagi.',
+    vipPack: 'Pek ini khas untuk ahli VIP kami.',
+    vipEmote: 'Anda perlu menjadi VIP untuk menggunakan ciri ini.',
   },
   dealerChat: {
     call: '{username} call',

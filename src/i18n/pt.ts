@@ -479,6 +479,9 @@ export default {
     audiences: 'Espectadores',
     players: 'Jogadores',
     typeHere: 'Digite aqui...',
+    xSecondsLeft: 'Faltam {seconds} segundos.',
+    vipPack: 'Este pacote é exclusivo para nossos membros VIP.',
+    vipEmote: 'Você precisa ser VIP para usar este recurso.',
   },
   dealerChat: {
     call: '{username} pagou',

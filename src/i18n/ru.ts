@@ -489,6 +489,9 @@ export default {
     audiences: 'Зрители',
     players: 'Игроки',
     typeHere: 'Пишите здесь...',
+    xSecondsLeft: 'Осталось секунд: {seconds}.',
+    vipPack: 'Этот набор только для VIP-участников.',
+    vipEmote: 'Чтобы пользоваться этой функцией, нужен VIP.',
   },
   dealerChat: {
     call: '{username} called',

@@ -491,6 +491,9 @@ export default {
     audiences: 'İzleyiciler',
     players: 'Oyuncular',
     typeHere: 'Buraya yaz...',
+    xSecondsLeft: '{seconds} saniye kaldı.',
+    vipPack: 'Bu Paket VIP üyelerimize özeldir.',
+    vipEmote: 'Bu Özelliği kullanabilmek için Vip olmanız gerekmektedir.',
   },
   dealerChat: {
     call: '{username} gördü',

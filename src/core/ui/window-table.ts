@@ -121,6 +121,12 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
   },
   {
+    name: 'HistoryWindow',
+    flag: 'history',
+    hold: 'kept',
+    component: lazyWindow(() => import('@/poker/history/HistoryWindow.vue')),
+  },
+  {
     name: 'CaseWindow',
     flag: 'userCase',
     hold: 'whileSet',

@@ -18,6 +18,8 @@ describe('gameJoin', () => {
     ['TRIPLEX', 1, { kind: 'slot', key: 'triplex' }],
     ['STORMPEAK', 1, { kind: 'slot', key: 'stormpeak' }],
     ['LOBBY', -1, { kind: 'none' }],
+    ['TEXAS', '12/../leave', { kind: 'none' }],
+    ['OMAHA', -5, { kind: 'none' }],
     ['constructor', 1, { kind: 'none' }],
   ])('%s joins %j', (game, roomId, join) => {
     expect(gameJoin(game, roomId)).toEqual(join);

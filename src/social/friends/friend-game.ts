@@ -26,7 +26,11 @@ export const JOIN_EVENTS: Record<string, string> = {
 export const isPokerGame = (game: unknown): game is 'TEXAS' | 'OMAHA' => game === 'TEXAS' || game === 'OMAHA';
 
 export function gameJoin(game: unknown, room: string | number): GameJoin {
-  if (isPokerGame(game)) return { kind: 'poker', roomId: room, directedGame: game };
+  // A room id from an invitation or a presence push reaches a join only as digits.
+  if (isPokerGame(game))
+    return /^[0-9]{1,15}$/.test(String(room))
+      ? { kind: 'poker', roomId: room, directedGame: game }
+      : { kind: 'none' };
   if (game === 'BLACKJACK') return { kind: 'blackjack' };
   const key = typeof game === 'string' && Object.hasOwn(SLOT_KEYS, game) ? SLOT_KEYS[game] : undefined;
   return key ? { kind: 'slot', key } : { kind: 'none' };

@@ -53,6 +53,13 @@ export interface HandOptions {
   deck: Card[];
 }
 
+export type HandLogEntry =
+  | { type: 'game_start'; payload: { players: Array<{ id: number; stack: number }> } }
+  | {
+      type: 'player_action';
+      payload: { playerId: number; action: number; stage: number; actionMethod: string; amount: number };
+    };
+
 export type ActResult = { ok: true } | { ok: false; error: string };
 
 /**
@@ -75,6 +82,8 @@ export class PokerHand {
   turn = -1;
   pots: PotResult[] = [];
   winners: HandWinner[] = [];
+  /** What happened, for the players' game history: the starting stacks, then every action in order. */
+  readonly log: HandLogEntry[] = [];
   private readonly deck: Card[];
   /** Ids of the players who acted since the street's last full raise: a short all-in does not reopen their raise. */
   private readonly actedSinceFullRaise = new Set<number>();
@@ -167,6 +176,10 @@ export class PokerHand {
 
   /** Posts the blinds, deals the hole cards and gives the turn to the first player. */
   start(): void {
+    this.log.push({
+      type: 'game_start',
+      payload: { players: this.players.map((p) => ({ id: p.id, stack: p.stack })) },
+    });
     for (const p of this.players) if (p.stack <= 0) p.in = false;
     const seatedIn = this.fromDealer().filter((i) => this.players[i].in);
     // Heads-up the dealer posts the small blind.
@@ -220,6 +233,26 @@ export class PokerHand {
 
   act(position: number, action: PlayerAction, amount?: unknown): ActResult {
     const p = this.current;
+    const stage = this.stage;
+    const result = this.apply(position, action, amount);
+    if (result.ok && p) {
+      const method = ['', 'call', 'check', 'raise', 'fold', 'allin'][p.lastAction] ?? action;
+      this.log.push({
+        type: 'player_action',
+        payload: {
+          playerId: p.id,
+          action: p.lastAction,
+          stage,
+          actionMethod: method,
+          amount: method === 'check' || method === 'fold' ? 0 : p.bet,
+        },
+      });
+    }
+    return result;
+  }
+
+  private apply(position: number, action: PlayerAction, amount?: unknown): ActResult {
+    const p = this.current;
     if (!p || p.position !== position) return { ok: false, error: 'not your turn' };
     const toCall = this.callAmount - p.bet;
     switch (action) {
@@ -246,7 +279,7 @@ export class PokerHand {
         const total = Math.min(Math.floor(p.bet + amount), most);
         if (total <= this.callAmount) {
           if (total < most) return { ok: false, error: 'a raise must exceed the call amount' };
-          return this.act(position, 'call');
+          return this.apply(position, 'call');
         }
         if (this.actedSinceFullRaise.has(p.id))
           return { ok: false, error: 'only a full raise reopens the betting' };
@@ -284,6 +317,16 @@ export class PokerHand {
     }
     p.in = false;
     p.lastAction = LastAction.Fold;
+    this.log.push({
+      type: 'player_action',
+      payload: {
+        playerId: p.id,
+        action: LastAction.Fold,
+        stage: this.stage,
+        actionMethod: 'fold',
+        amount: 0,
+      },
+    });
     if (this.turn !== -1 && this.bettingDone()) this.turn = -1;
   }
 

@@ -530,9 +530,26 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       ),
     );
     if (contested) this.payProgressive(hand);
+    this.recordHand(hand);
     state.gameCount += 1;
     this.show();
     this.later(this.timing.showdownMs, () => this.cleanUp());
+  }
+
+  /** The hand goes into the game history of each person who played it. */
+  private recordHand(hand: PokerHand): void {
+    const people = hand.players.filter((p) => !this.seats.get(p.id)?.bot).map((p) => p.id);
+    if (!people.length || !this.world.recordHand) return;
+    const card = (c: Card) => ({ suit: c.suit, value: c.value });
+    this.world.recordHand(people, this.table.id, {
+      cards: hand.board.map(card),
+      players: hand.players.map((p) => {
+        const record = this.state.players.get(String(p.id));
+        return { id: p.id, name: record?.name ?? '', avatar: record?.avatar ?? '', cards: p.cards.map(card) };
+      }),
+      winners: hand.winners.map((w) => ({ playerId: w.playerId, amount: w.amount })),
+      actions: hand.log.map((entry) => structuredClone(entry)),
+    });
   }
 
   /** Back to an empty table between hands: winners, pots, board and bets cleared; leavers stand up. */

@@ -1,0 +1,203 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { apiBase } from './control';
+
+// Three players against dev-server: A and B sit at one table with its bots and talk; A mutes B, reads the dealer
+// tab, reports B, invites friend C from the table (C follows from the lobby), and reads the hand history.
+
+const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-talk-shots';
+mkdirSync(shots, { recursive: true });
+const TABLE = '1002';
+
+type Pinia = { _s: Map<string, Record<string, unknown>> };
+
+function read<T>(page: Page, store: string, path: string): Promise<T> {
+  return page.evaluate(
+    ([id, members]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
+        .__vue_app__;
+      let value: unknown = (
+        app.config as { globalProperties: { $pinia: Pinia } }
+      ).globalProperties.$pinia._s.get(id);
+      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
+      return JSON.parse(JSON.stringify(value ?? null)) as never;
+    },
+    [store, path] as const,
+  );
+}
+
+function call<T = unknown>(page: Page, store: string, action: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([id, name, values]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
+        .__vue_app__;
+      const target = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia._s.get(
+        id,
+      )!;
+      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
+      return JSON.parse(JSON.stringify(result ?? null)) as never;
+    },
+    [store, action, args] as const,
+  );
+}
+
+async function signInAsGuest(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 2560, height: 1440 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('auth-button-guest').click();
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
+  await call(page, 'modals', 'hide', 'updateNotesWindow');
+  return {
+    context,
+    page,
+    id: await read<number>(page, 'user', 'id'),
+    name: await read<string>(page, 'user', 'name'),
+  };
+}
+type Player = Awaited<ReturnType<typeof signInAsGuest>>;
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500); // the panels' pop-in
+  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
+  await page.setViewportSize(size);
+}
+
+async function sitAt(player: Player, roomId: string) {
+  expect(await call(player.page, 'service', 'joinPokerRoom', { roomId })).toBe(true);
+  await expect(player.page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
+  await player.page.getByTestId('seat-sit').first().click();
+  const window = player.page.getByTestId('select-pot-window');
+  await expect(window).toBeVisible();
+  await window.getByTestId('select-pot-sit').click();
+  await expect.poll(() => read(player.page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
+}
+
+async function befriend(sender: Player, receiver: Player) {
+  expect(await call(sender.page, 'friends', 'sendFriendRequest', receiver.id)).toBe(true);
+  await expect(receiver.page.getByTestId('request-window')).toBeVisible({ timeout: 10_000 });
+  await receiver.page.getByTestId('request-window-accept').click();
+  await expect(receiver.page.getByTestId('request-window')).toHaveCount(0);
+}
+
+async function say(page: Page, text: string) {
+  const input = page.getByTestId('table-chat-text');
+  await input.fill(text);
+  await input.press('Enter');
+  await expect(input).toHaveValue('', { timeout: 10_000 });
+}
+
+test('table talk: chat and bubbles, mute, dealer log, report, an invitation followed, the hand history', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  for (const [action, data] of [
+    ['timer-scale', { scale: 0.2 }],
+    ['turn-timeout', { ms: 1500 }],
+  ] as const) {
+    expect((await request.post(`${apiBase}/control/tables/${TABLE}/${action}`, { data })).ok()).toBe(true);
+  }
+  const a = await signInAsGuest(browser);
+  const b = await signInAsGuest(browser);
+  const c = await signInAsGuest(browser);
+  await befriend(c, a);
+  await sitAt(a, TABLE);
+  await sitAt(b, TABLE);
+
+  // A and B talk; each sees the other's line and bubble.
+  for (const p of [a, b]) await p.page.getByTestId('table-chat-button').click();
+  await say(a.page, 'hello from A');
+  await say(b.page, 'hi <b>A</b>');
+  await expect(a.page.getByTestId('table-chat-line').filter({ hasText: 'hi <b>A</b>' })).toBeVisible();
+  await expect(b.page.getByTestId('table-chat-line').filter({ hasText: 'hello from A' })).toBeVisible();
+  await expect(a.page.getByTestId('seat-bubble').filter({ hasText: 'hi <b>A</b>' })).toBeVisible();
+  await expect(b.page.getByTestId('seat-bubble').filter({ hasText: 'hello from A' })).toBeVisible();
+  await shoot(a.page, 'chat-tab');
+  await a.page.getByTestId('table-chat-pane-emotes').click();
+  await a.page.getByRole('tab', { name: 'cats' }).click();
+  await expect(a.page.getByTestId('table-chat-vip-note')).toBeVisible();
+  await shoot(a.page, 'chat-emotes');
+  await a.page.getByTestId('table-chat-pane-messages').click();
+
+  // A mutes B: B's lines leave A's chat tab.
+  await a.page.getByTestId('table-chat-tab-mute').click();
+  await a.page.getByTestId(`mute-row-${b.id}`).click();
+  await a.page.getByTestId('table-chat-tab-chat').click();
+  await expect(a.page.getByTestId('table-chat-line').filter({ hasText: 'hi <b>A</b>' })).toHaveCount(0);
+  await expect(a.page.getByTestId('table-chat-line').filter({ hasText: 'hello from A' })).toBeVisible();
+
+  // The dealer tab tells the hand.
+  await a.page.getByTestId('table-chat-tab-dealer').click();
+  await expect(
+    a.page
+      .getByTestId('dealer-line')
+      .filter({ hasText: /called|checked|raised|folded|all-in/ })
+      .first(),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(a.page.getByTestId('dealer-line').filter({ hasText: /won/ }).first()).toBeVisible({
+    timeout: 60_000,
+  });
+  await shoot(a.page, 'dealer-tab');
+  await a.page.getByTestId('table-chat-close').click();
+
+  // The information window lists who sits and who watches.
+  await a.page.getByTestId('table-info-button').click();
+  const info = a.page.getByTestId('table-info');
+  await expect(info.getByTestId('table-info-id')).toHaveText(`Table ID: ${TABLE}`);
+  await expect(info.getByTestId('table-info-seated')).toContainText(b.name);
+  await shoot(a.page, 'table-information');
+  await info.getByTestId('table-info-close').click();
+
+  // A reports B.
+  await a.page.getByTestId('table-menu-button').click();
+  await a.page.getByTestId('table-menu-report').click();
+  const report = a.page.getByTestId('report-window');
+  await expect(report).toBeVisible();
+  await report.getByTestId(`report-row-${b.id}`).click();
+  await report.getByTestId('report-type').click();
+  await report.getByTestId('report-type-1').click();
+  await report.getByTestId('report-send').click();
+  await expect(report).toHaveCount(0, { timeout: 10_000 });
+
+  // A invites C from the table; C follows from the lobby and lands at this table.
+  await a.page.getByTestId('table-invite-button').click();
+  const invite = a.page.getByTestId('table-invite');
+  await expect(invite.getByTestId(`table-invite-send-${c.id}`)).toBeVisible({ timeout: 10_000 });
+  await invite.getByTestId(`table-invite-send-${c.id}`).click();
+  await expect(c.page.getByTestId('invite-toast')).toBeVisible({ timeout: 10_000 });
+  await c.page.getByTestId('invite-toast-join').click();
+  await expect.poll(() => read(c.page, 'service', 'activeRoomId'), { timeout: 15_000 }).toBe(TABLE);
+  await expect(c.page.getByTestId('poker-table')).toBeVisible();
+  await invite.getByTestId('table-invite-close').click();
+
+  // After a few hands the history shows them street by street.
+  await expect
+    .poll(
+      async () =>
+        ((await call<unknown[]>(a.page, 'user', 'getUserGameHistory', { game: 'poker', limit: 15 })) ?? [])
+          .length,
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  await call(a.page, 'modals', 'show', 'history');
+  const history = a.page.getByTestId('hand-history');
+  await expect(history.getByTestId('history-line').first()).toBeVisible({ timeout: 10_000 });
+  await expect(
+    history
+      .getByTestId('history-street-0')
+      .filter({ hasText: /CALL|CHECK|RAISE|FOLD|ALLIN/ })
+      .first(),
+  ).toBeVisible();
+  await shoot(a.page, 'hand-history');
+
+  for (const p of [a, b, c]) await p.context.close();
+});
