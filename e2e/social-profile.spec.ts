@@ -180,14 +180,16 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.screenshot({ path: `${shots}/profile-2560x1440.png` });
 
   // A direct message that B's socket receives.
+  // The kept friends window holds a hidden message window of its own: this one is the profile's.
+  const profileWindow = page.getByTestId('friend-details-window');
   await page.getByTestId('friend-details-message').click();
-  await page.getByTestId('send-message-text').fill('Good game, friend!');
+  await profileWindow.getByTestId('send-message-text').fill('Good game, friend!');
   await settle(page);
   await page.screenshot({ path: `${shots}/message-2560x1440.png` });
-  await page.getByTestId('send-message-send').click();
+  await profileWindow.getByTestId('send-message-send').click();
   await expect(page.getByTestId('toast-text')).toHaveText('Message sent successfully');
   await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent you a message`);
-  await expect(page.getByTestId('send-message')).toBeHidden();
+  await expect(profileWindow.getByTestId('send-message')).toBeHidden();
 
   // Copy the id.
   await page.getByTestId('friend-details-copy').click();
@@ -249,7 +251,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.getByTestId('friend-details-message').click();
   await settle(page);
   await page.screenshot({ path: `${shots}/message-844x390.png` });
-  await page.getByTestId('send-message-cancel').click();
+  await profileWindow.getByTestId('send-message-cancel').click();
   await page.getByTestId('friend-details-chips-button').click();
   await page.getByTestId('send-chip-amount').fill('25000000000');
   await settle(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { apiBase } from './control';
 
 // The own account against dev-server: profile edits seen by another player at a table, settings kept across a
 // reload, the language, the sign-in PIN, a game card, an invite code before a provider sign-in, the rules, and a
@@ -111,13 +112,18 @@ test('own profile: name, note and avatar, then seen on a table seat', async ({ b
 
   // The other player at the table sees the new name and picture on A's seat.
   const b = await signInAsGuest(browser);
+  // Bots other specs seated at this shared table leave when their hand ends, freeing seats.
+  const unseated = await page.request.post(`${apiBase}/control/tables/${ROOM}/unseat-bots`, { data: {} });
+  expect(unseated.ok()).toBe(true);
   expect(await call(page, 'service', 'joinPokerRoom', { roomId: ROOM })).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
-  // A takes a free seat through its buy-in, at the room's lowest buy-in.
-  await page.getByRole('button', { name: 'Sit' }).first().click();
-  await expect.poll(() => read(page, 'service', 'sitRequest')).not.toBeNull();
-  const minBuy = await read<number>(page, 'service', 'ACTIVE_ROOM.minBuy');
-  expect(await call(page, 'service', 'sit', minBuy, 0)).toBe(true);
+  // A takes a free seat through the buy-in window, which opens at the room's lowest buy-in.
+  await page.getByTestId('seat-sit').first().click({ timeout: 30_000 });
+  const buyIn = page.getByTestId('select-pot-window');
+  await expect(buyIn).toBeVisible();
+  await buyIn.getByTestId('select-pot-sit').click();
+  await expect(buyIn).toBeHidden();
+  await expect.poll(() => read(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
   expect(await call(b.page, 'service', 'joinPokerRoom', { roomId: ROOM })).toBe(true);
   const seat = b.page.locator('.seat', {
     has: b.page.getByTestId('seat-name').filter({ hasText: 'Seatmate' }),
