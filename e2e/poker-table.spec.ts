@@ -77,7 +77,13 @@ async function signIn(page: Page) {
   await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
   // A new version greets the player with its notes first.
   const notes = page.getByTestId('update-notes-okay');
-  if (await notes.isVisible()) await notes.click();
+  if (
+    await notes.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await notes.click();
 }
 
 /** Records what the table draws as it happens, so that short-lived flights and banners are not missed. */
@@ -167,25 +173,42 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   await recordTable(page);
   await signIn(page);
 
-  // Seven more bots fill the nine seats; a slow pace leaves time to stack the deck before the first deal.
-  await control(request, 'timer-scale', { scale: 4 });
+  // The table may have been played at before: back to the bots it opened with, then seven more fill the nine
+  // seats.
+  await control(request, 'unseat-bots', {});
   await control(request, 'bots', { count: 7 });
+  await control(request, 'timer-scale', { scale: 0.3 });
   expect(await joinRoom(page)).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.seat[data-player]:not([data-player="0"])')).toHaveCount(9);
 
-  const gameCount = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.gameCount');
-  const dealer = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.dealer');
-  const stage = await storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage');
-  expect(stage).toBe(0);
-  const nextDealer = gameCount === 0 ? 0 : (dealer + 1) % 9;
-  await control(request, 'deck', { cards: stackedDeck(nextDealer) });
-  await control(request, 'timer-scale', { scale: 0.3 });
+  // With every seat taken, the next hand's dealer is the seat after this hand's: its deal is stacked while this
+  // hand runs.
+  const room = <T>(path: string) => storeValue<T>(page, 'service', `ACTIVE_ROOM.${path}`);
+  let nextDealer = -1;
+  let gameCount = 0;
+  while (nextDealer < 0) {
+    await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
+    gameCount = await room<number>('gameCount');
+    const dealer = await room<number>('dealer');
+    await control(request, 'deck', { cards: stackedDeck((dealer + 1) % 9) });
+    // Stacked in time when this hand is still running.
+    const stage = await room<number>('stage');
+    if ((await room<number>('gameCount')) === gameCount && stage >= 1 && stage <= 4)
+      nextDealer = (dealer + 1) % 9;
+    else await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBe(0);
+  }
+  await expect.poll(() => room<number>('gameCount'), { timeout: 60_000 }).toBeGreaterThan(gameCount);
+  await expect.poll(() => room<number>('stage'), { timeout: 30_000 }).toBe(1);
+  // The last hand's banner stays its 2 s, into the new hand at this pace.
+  await expect(page.getByTestId('hand-banner')).toHaveCount(0);
+  await page.evaluate(() => {
+    const seen = (window as unknown as { __table: Seen }).__table;
+    Object.assign(seen, { boards: [0], flights: [], banners: [], winnerCards: 0 });
+  });
 
   // The deal: every seat gets a closed hand, the dealer button moves to the dealer's seat.
-  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9, {
-    timeout: 20_000,
-  });
+  await expect(page.locator('[data-test^="seat-"] [data-test="closed-cards"]')).toHaveCount(9);
   await expect(page.getByTestId('dealer-button')).toHaveAttribute('data-slot', String(nextDealer));
 
   // Mid-hand: the flop is out.
@@ -196,6 +219,10 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
   await expect(banner).toHaveText("THREE OF A KIND, A'S", { timeout: 40_000 });
   const winners = await storeValue<{ winners: number[] }[]>(page, 'service', 'ACTIVE_ROOM.pots');
   expect(winners[0].winners).toEqual([WINNER]);
+  if (shots) {
+    await page.waitForTimeout(600);
+    await shoot(page, 'watcher-2560x1440-showdown');
+  }
 
   // The next hand starts clean.
   await expect(page.locator('[data-test="board"] [data-test="card"]')).toHaveCount(0, { timeout: 20_000 });
@@ -221,9 +248,10 @@ test('a watcher sees a whole hand at a full table', async ({ page, request }) =>
 // mid-hand and at the showdown, on a wide screen and on a phone held sideways.
 test('screenshots of a full table', async ({ page, request }) => {
   test.skip(!shots, 'SHOTS_DIR is not set');
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   await page.setViewportSize({ width: 2560, height: 1440 });
   await signIn(page);
+  await control(request, 'unseat-bots', {}, SHOTS_ROOM);
   await control(request, 'timer-scale', { scale: 0.6 }, SHOTS_ROOM);
   await control(request, 'bots', { count: 6 }, SHOTS_ROOM);
   await control(request, 'turn-timeout', { ms: 2500 }, SHOTS_ROOM);
@@ -243,7 +271,8 @@ test('screenshots of a full table', async ({ page, request }) => {
   await page.waitForTimeout(300);
   await shoot(page, 'table-844x390-flop');
   await page.setViewportSize({ width: 2560, height: 1440 });
-  await expect(page.getByTestId('hand-banner')).toBeVisible({ timeout: 60_000 });
+  // Hands end without a showdown now and then; the banner comes with the first one that has one.
+  await expect(page.getByTestId('hand-banner')).toBeVisible({ timeout: 200_000 });
   await page.waitForTimeout(700);
   await shoot(page, 'table-2560x1440-showdown');
 });

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { bundleReport } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
 import { CHAT_FRAME_BUDGET_MS, chatFrameFigures } from './chat-bench';
+import { tableFigures } from './table-bench';
 import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from './state-copy';
 
 // Budgets in gzip bytes: the first screen's hard line, and the size it aims at so that later screens have room.
@@ -65,6 +66,26 @@ if (!process.argv.includes('--no-browser')) {
     `${CHAT_FRAME_BUDGET_MS} ms`,
     verdict(chat.p95Ms, CHAT_FRAME_BUDGET_MS),
   ]);
+}
+
+if (!process.argv.includes('--no-browser')) {
+  const FRAME_BUDGET_MS = 8;
+  const table = await tableFigures();
+  const growth = (table.heapAfterMb - table.heapBeforeMb) / table.heapBeforeMb;
+  rows.push(
+    [
+      `table: script per frame, 9 bots (p95 of ${table.frames})`,
+      `${table.frameScriptP95Ms.toFixed(2)} ms (median ${table.frameScriptMedianMs.toFixed(2)})`,
+      `${FRAME_BUDGET_MS} ms`,
+      verdict(table.frameScriptP95Ms, FRAME_BUDGET_MS),
+    ],
+    [
+      `table: heap after ${table.cycles} drawn join/leave cycles`,
+      `${table.heapBeforeMb.toFixed(1)} -> ${table.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
+      '+10 %',
+      verdict(growth, 0.1),
+    ],
+  );
 }
 
 const widths = [0, 1, 2, 3].map((column) =>

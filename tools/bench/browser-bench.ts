@@ -32,12 +32,12 @@ async function waitForScene(page: Page, name: string, timeoutMs = 20000): Promis
   }
 }
 
-interface HeapSnapshot {
+export interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
 }
 
-function liveObjectMegabytes(snapshot: HeapSnapshot): number {
+export function liveObjectMegabytes(snapshot: HeapSnapshot): number {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');

@@ -105,6 +105,10 @@ describe('Seat: the action badge', () => {
       false,
       false,
     ]);
+    // A state change that leaves the board as it was keeps a new raise click.
+    service.userRaiseClick = true;
+    await table.change({ cards: [card('Ah'), card('Kd'), card('2c')], currentTurn: 5 });
+    expect(service.userRaiseClick).toBe(true);
   });
 });
 

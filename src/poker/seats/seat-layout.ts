@@ -17,7 +17,7 @@ export function seatBoxStyle(slot: number, ownSeat: boolean): Record<string, str
 }
 
 /** On Omaha the own gift box moves up beside the four cards. */
-const OMAHA_OWN_GIFT_BOX: Place = Object.freeze({ left: -62, top: -30 });
+const OMAHA_OWN_GIFT_BOX: Place = Object.freeze({ left: 212, top: -10 });
 
 /** The gift box lies under the slot's gift anchor, in the seat box's own points. */
 export function giftBoxPlace(slot: number, ownSeat: boolean, omaha = false): Place {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tipEnabled, dealerMove } from '@/poker/dealer/dealer-rules';
-import {
-  bannerText,
-  boardFlips,
-  clearsWinnerCards,
-  feltColor,
-  ownTurnBegins,
-  seatedCount,
-} from './table-rules';
+import { boardFlips, clearsWinnerCards, feltColor, ownTurnBegins, seatedCount } from './table-rules';
 
 describe('the felt', () => {
   it.each([
@@ -85,15 +78,5 @@ describe('the dealer', () => {
     [{ clicked: false, seated: true, stack: undefined, bet: 100 }, false],
   ])('the tip button for %j is enabled: %s', (input, enabled) => {
     expect(tipEnabled(input)).toBe(enabled);
-  });
-});
-
-describe('the banner text', () => {
-  it.each([
-    ["Three of a Kind, A's", "THREE OF A KIND, A'S"],
-    ["Pair, 10's", "PAIR, 10'S"],
-    ['İki Çift', 'IKI ÇIFT'],
-  ])('%s reads %s', (description, text) => {
-    expect(bannerText(description)).toBe(text);
   });
 });

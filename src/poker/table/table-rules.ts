@@ -42,8 +42,3 @@ export function ownTurnBegins(
 export function seatedCount(players: readonly { position: number }[] | undefined): number {
   return (players ?? []).filter((player) => player.position > -1).length;
 }
-
-/** The evaluator's description in capitals; a dotted capital I is written plainly. */
-export function bannerText(description: string): string {
-  return description.toUpperCase().replace(/İ/g, 'I');
-}

@@ -1,0 +1,225 @@
+import { existsSync } from 'node:fs';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { startDevServer } from '../../dev-server/src/dev-server';
+import { liveObjectMegabytes, type HeapSnapshot } from './browser-bench';
+
+// The poker table in headless chromium against dev-server: script time per frame while nine bots play, and
+// the heap after many joins and leaves of a table whose scene is drawn each time.
+
+export interface TableFigures {
+  frameScriptP95Ms: number;
+  frameScriptMedianMs: number;
+  frames: number;
+  heapBeforeMb: number;
+  heapAfterMb: number;
+  cycles: number;
+}
+
+const ROOM = '1002';
+const FRAME_US = 1_000_000 / 60;
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
+
+// The trace events in which the page runs its scripts, as the browser's own tools count "scripting".
+const SCRIPTING = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EventDispatch',
+  'RunMicrotasks',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'MinorGC',
+  'MajorGC',
+]);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+function store<T>(page: Page, id: string, path: string): Promise<T> {
+  return page.evaluate(
+    ([storeId, keys]) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, unknown> } } } };
+        }
+      ).__vue_app__;
+      let value: unknown = app.config.globalProperties.$pinia._s.get(storeId);
+      for (const key of keys.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
+      return value as T;
+    },
+    [id, path] as const,
+  );
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function trace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8', transferMode: 'ReportEvents' });
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  return events;
+}
+
+/** Script time of the page's main thread in each 1/60 s of the trace, outermost events only. */
+function scriptPerFrame(events: TraceEvent[]): number[] {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const runs = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && SCRIPTING.has(e.name) && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  const all = events.filter((e) => e.ts > 0);
+  const start = Math.min(...all.map((e) => e.ts));
+  const end = Math.max(...all.map((e) => e.ts + (e.dur ?? 0)));
+  const frames = new Array<number>(Math.max(1, Math.ceil((end - start) / FRAME_US))).fill(0);
+  let covered = 0;
+  for (const run of runs) {
+    const from = Math.max(run.ts, covered);
+    const to = run.ts + (run.dur ?? 0);
+    if (to <= from) continue;
+    covered = to;
+    // Spread the run over the frames it spans.
+    for (let frame = Math.floor((from - start) / FRAME_US); frame < frames.length; frame += 1) {
+      const frameStart = start + frame * FRAME_US;
+      if (frameStart >= to) break;
+      const slice = Math.min(to, frameStart + FRAME_US) - Math.max(from, frameStart);
+      if (slice > 0 && frame >= 0) frames[frame] += slice / 1000;
+    }
+  }
+  return frames;
+}
+
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+/** The page's live script objects (compiled code and the browser's own records left out), after a collection. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  let data = '';
+  const onChunk = (event: { chunk: string }) => void (data += event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return liveObjectMegabytes(JSON.parse(data) as HeapSnapshot);
+}
+
+const step = (what: string) => {
+  if (process.env.DEBUG_BENCH) console.error(new Date().toISOString(), what);
+};
+
+export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<TableFigures> {
+  const server = await startDevServer({ serveClient: true, control: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    if (process.env.DEBUG_BENCH) page.on('console', (message) => step(`page: ${message.text()}`));
+    await page.goto(server.urls.client!);
+    await page.locator('[data-test="auth-button-guest"]').click();
+    await until(async () => (await store(page, 'root', 'scene')) === 'Lobby', 'the Lobby');
+    const notes = page.locator('[data-test="update-notes-okay"]');
+    if (await notes.isVisible()) await notes.click();
+
+    const control = (action: string, body: unknown) =>
+      fetch(`${server.urls.api.replace(/\/api\/v1$/, '')}/control/tables/${ROOM}/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('bots', { count: 7 });
+    await control('timer-scale', { scale: 0.5 });
+    await page.evaluate(async (roomId) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, unknown> } } } };
+        }
+      ).__vue_app__;
+      const service = app.config.globalProperties.$pinia._s.get('service') as {
+        joinPokerRoom(options: { roomId: string }): Promise<boolean>;
+      };
+      await service.joinPokerRoom({ roomId });
+    }, ROOM);
+    await page.locator('[data-test="poker-table"]').waitFor();
+    await until(
+      async () => (await store<number>(page, 'service', 'ACTIVE_ROOM.stage')) >= 1,
+      'a hand',
+      20_000,
+    );
+
+    step('hand running');
+    const cdp = await page.context().newCDPSession(page);
+    const events = await trace(cdp, traceMs);
+    step(`traced ${events.length} events`);
+    const frames = scriptPerFrame(events).sort((a, b) => a - b);
+
+    const cycle = (count: number) =>
+      page.evaluate(
+        async ([n, roomId]) => {
+          const app = (
+            document.querySelector('#app') as unknown as {
+              __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, unknown> } } } };
+            }
+          ).__vue_app__;
+          const pinia = app.config.globalProperties.$pinia._s;
+          const service = pinia.get('service') as {
+            joinPokerRoom(options: { roomId: string }): Promise<boolean>;
+            leaveTableRoom(): void;
+          };
+          const root = pinia.get('root') as { changeScene(scene: string): void };
+          for (let i = 0; i < n; i += 1) {
+            await service.joinPokerRoom({ roomId });
+            // The scene and its seats are drawn before the table is left.
+            while (!document.querySelector('[data-test="seats"]'))
+              await new Promise((resolve) => requestAnimationFrame(resolve));
+            service.leaveTableRoom();
+          }
+          root.changeScene('Lobby');
+        },
+        [count, ROOM] as const,
+      );
+    await cycle(50);
+    step('warmed up');
+    await page.waitForTimeout(1000);
+    const heapBeforeMb = await heapMb(cdp);
+    step('heap before');
+    await cycle(cycles);
+    await page.waitForTimeout(1500);
+    const heapAfterMb = await heapMb(cdp);
+    return {
+      frameScriptP95Ms: quantile(frames, 0.95),
+      frameScriptMedianMs: quantile(frames, 0.5),
+      frames: frames.length,
+      heapBeforeMb,
+      heapAfterMb,
+      cycles,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
