@@ -80,7 +80,7 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
 
   const a = await newPlayer(browser, { width: 2560, height: 1440 });
   const b = await newPlayer(browser, { width: 844, height: 390 });
-  await sitDown(a);
+  const aPosition = await sitDown(a);
   await expect
     .poll(async () => (await storeValue<unknown[]>(b, 'service', 'nGetSeats')).length)
     .toBeGreaterThan(0);
@@ -156,5 +156,16 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
   expect(system.jackpots.length).toBeGreaterThan(0);
   await a.waitForTimeout(700);
   await a.screenshot({ path: `${shots}/jackpot-window.png` });
+
+  // The same windows on the phone.
+  await b.getByTestId('jackpot-badge-system').click();
+  await expect(b.getByTestId('jackpot-window')).toBeVisible();
+  await b.waitForTimeout(700);
+  await b.screenshot({ path: `${shots}/jackpot-window-phone.png` });
+  await b.getByTestId('jackpot-window').getByTestId('window-close').click();
+  await openGiftWindowOn(b, aPosition);
+  await b.getByTestId('send-gift-item-gul').click();
+  await b.waitForTimeout(800);
+  await b.screenshot({ path: `${shots}/gift-window-phone.png` });
   await control.close();
 });
