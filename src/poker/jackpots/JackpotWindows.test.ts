@@ -38,7 +38,7 @@ describe('ProgressiveJackPotWindow', () => {
       [...rows].map((row) => [...row.children].map((cell) => cell.textContent?.trim()).join(' ')),
     ).toEqual(['Royal Flush 100X', 'Straight Flush 50X', 'Four of a Kind 20X', "Full House A's 5X"]);
     (document.querySelector('[data-test="progressive-toggle"]') as HTMLElement).click();
-    expect(send.mock.calls).toEqual(sent ? [['toggleProgressiveJackpot']] : []);
+    expect(send.mock.calls).toEqual(sent ? [['toggleProgressiveJackpot', undefined]] : []);
   });
 
   it('a watcher cannot toggle', async () => {
