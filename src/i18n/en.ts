@@ -473,6 +473,8 @@ export default {
     tip: 'Tip the dealer',
   },
   pokerTable: {
+    jackpots: 'Jackpots',
+    progressiveJackpot: 'Progressive jackpot',
     shop: 'Shop',
   },
   fastChatMessages: [

@@ -468,6 +468,8 @@ export default {
     tip: 'Beri tip ke dealer',
   },
   pokerTable: {
+    jackpots: 'Jackpot',
+    progressiveJackpot: 'Jackpot progresif',
     shop: 'Toko',
   },
   fastChatMessages: [

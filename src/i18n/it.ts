@@ -469,6 +469,8 @@ export default {
     tip: 'Mancia al croupier',
   },
   pokerTable: {
+    jackpots: 'Jackpot',
+    progressiveJackpot: 'Jackpot progressivo',
     shop: 'Negozio',
   },
   fastChatMessages: [

@@ -466,6 +466,8 @@ export default {
     tip: 'Beri tip kepada dealer',
   },
   pokerTable: {
+    jackpots: 'Jackpot',
+    progressiveJackpot: 'Jackpot progresif',
     shop: 'Kedai',
   },
   fastChatMessages: [

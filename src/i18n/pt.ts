@@ -457,6 +457,8 @@ export default {
     tip: 'Dar gorjeta ao dealer',
   },
   pokerTable: {
+    jackpots: 'Prêmios acumulados',
+    progressiveJackpot: 'Jackpot progressivo',
     shop: 'Loja',
   },
   fastChatMessages: [

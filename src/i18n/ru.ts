@@ -467,6 +467,8 @@ export default {
     tip: 'Чаевые дилеру',
   },
   pokerTable: {
+    jackpots: 'Джекпоты',
+    progressiveJackpot: 'Прогрессивный джекпот',
     shop: 'Магазин',
   },
   fastChatMessages: [

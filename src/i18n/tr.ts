@@ -469,6 +469,8 @@ export default {
     tip: 'Krupiyeye bahşiş ver',
   },
   pokerTable: {
+    jackpots: 'Jackpotlar',
+    progressiveJackpot: 'Progresif jackpot',
     shop: 'Mağaza',
   },
   fastChatMessages: [

@@ -81,6 +81,12 @@ if (!process.argv.includes('--no-browser')) {
       verdict(table.frameScriptP95Ms, FRAME_BUDGET_MS),
     ],
     [
+      `table: script per frame, three items flying (p95 of ${table.itemsFrames})`,
+      `${table.itemsFrameScriptP95Ms.toFixed(2)} ms`,
+      `${FRAME_BUDGET_MS} ms`,
+      verdict(table.itemsFrameScriptP95Ms, FRAME_BUDGET_MS),
+    ],
+    [
       `table: heap after ${table.cycles} drawn join/leave cycles`,
       `${table.heapBeforeMb.toFixed(1)} -> ${table.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
       '+10 %',

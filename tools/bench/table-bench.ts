@@ -10,6 +10,9 @@ export interface TableFigures {
   frameScriptP95Ms: number;
   frameScriptMedianMs: number;
   frames: number;
+  /** The same while three thrown items fly at the table. */
+  itemsFrameScriptP95Ms: number;
+  itemsFrames: number;
   heapBeforeMb: number;
   heapAfterMb: number;
   cycles: number;
@@ -177,6 +180,34 @@ export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<Tabl
     step(`traced ${events.length} events`);
     const frames = scriptPerFrame(events).sort((a, b) => a - b);
 
+    // Three thrown items from three seats, pushed again as each round lands and leaves.
+    const throwing = page.evaluate(async (ms) => {
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, unknown> } } } };
+        }
+      ).__vue_app__;
+      const pinia = app.config.globalProperties.$pinia._s;
+      const service = pinia.get('service') as { nGetSeats: { id: number; position: number }[] };
+      const gift = pinia.get('gift') as {
+        newAnimation(entry: { from: number; id: string; to: number[] }): void;
+      };
+      const end = Date.now() + ms;
+      const items = ['domates', 'gul', 'bira'];
+      while (Date.now() < end) {
+        const ids = service.nGetSeats
+          .filter((seat) => seat.position > -1 && seat.id > 0)
+          .map((seat) => seat.id);
+        for (let n = 0; n < 3 && ids.length > 1; n += 1)
+          gift.newAnimation({ from: ids[n % ids.length], id: items[n], to: [ids[(n + 1) % ids.length]] });
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+      }
+    }, traceMs);
+    const itemEvents = await trace(cdp, traceMs);
+    await throwing;
+    const itemFrames = scriptPerFrame(itemEvents).sort((a, b) => a - b);
+    step(`traced ${itemEvents.length} events with items flying`);
+
     const cycle = (count: number) =>
       page.evaluate(
         async ([n, roomId]) => {
@@ -214,6 +245,8 @@ export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<Tabl
       frameScriptP95Ms: quantile(frames, 0.95),
       frameScriptMedianMs: quantile(frames, 0.5),
       frames: frames.length,
+      itemsFrameScriptP95Ms: quantile(itemFrames, 0.95),
+      itemsFrames: itemFrames.length,
       heapBeforeMb,
       heapAfterMb,
       cycles,

@@ -4,6 +4,21 @@ import { now } from '../db/db.js';
 import { occupancyOf } from '../game/occupancy.js';
 import { Cooldown, fail, me, s } from './http.js';
 
+// The thrown items on sale; a gift is "gift-0" to "gift-19".
+const itemKeys = new Set([
+  'bira',
+  'konfeti',
+  'salatalik',
+  'bomba',
+  'yumurta',
+  'kalp',
+  'opucuk',
+  'aglama',
+  'gul',
+  'tokat',
+  'domates',
+  'silah',
+]);
 const itemId = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' };
 /** The most people a table room holds (the blackjack room's capacity). */
 const roomCapacity = 200;
@@ -71,31 +86,38 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
           type: { type: 'string', pattern: '^[a-z_]{1,20}$' },
           id: itemId,
           to: { type: 'array', items: s.id, minItems: 1, maxItems: 9, uniqueItems: true },
-          price: { type: 'number', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+          // Whole chips; what the client names is not what it pays: the table's price is charged.
+          price: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
           room: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
         }),
       },
     },
     async (req, reply) => {
-      const { type, id, to, price, room } = req.body;
+      const { type, id, to, room } = req.body;
       const table = occupancyOf(room);
       if (!table || table.game !== 'poker') return fail(reply, 404, 'Table not found');
       const seated = table.seated();
       if (!seated.includes(req.userId)) return fail(reply, 403, 'Please sit at the table first');
       if (to.some((userId) => !seated.includes(userId) || db.player(userId)?.banned))
         return fail(reply, 403, 'Every recipient must be seated at the table');
-      const gift = /^gift-(\d+)$/.exec(id);
+      const gift = /^gift-(1?\d)$/.exec(id);
+      if (!gift && !itemKeys.has(id)) return fail(reply, 400, 'Unknown item');
       const unitPrice = table.bet / (gift ? 10 : 5);
-      if (!(unitPrice > 0) || price !== unitPrice)
-        return fail(reply, 400, `The price at this table is ${unitPrice}`);
+      if (!(unitPrice > 0)) return fail(reply, 400, 'This table sells no items');
       if (!cooldown.take(`animation:${req.userId}`)) return fail(reply, 429, 'Too many requests');
       // Chips are whole: a price with a fraction (a small table) is rounded up over all recipients.
       const cost = Math.ceil(unitPrice * to.length);
       if (changeChips(ctx, req.userId, -cost) === null) return fail(reply, 402, 'Insufficient balance');
-      ctx.push.toRoom(room, 'animation_sent', { from: req.userId, id, to, type, price });
+      ctx.push.toRoom(room, 'animation_sent', { from: req.userId, id, to, type, price: unitPrice });
       // The seat's gift box names its picture "gift-" + the notice's id and shows only notices of type "gift".
       if (gift)
-        ctx.push.toRoom(room, 'gift_sent', { from: req.userId, id: gift[1], to, type: 'gift', price });
+        ctx.push.toRoom(room, 'gift_sent', {
+          from: req.userId,
+          id: gift[1],
+          to,
+          type: 'gift',
+          price: unitPrice,
+        });
       return { success: true };
     },
   );

@@ -73,6 +73,9 @@ describe('gifts and thrown items', () => {
   it.each([
     ['a gift to one player', 'gift-3', () => [elena.userId], 10, 10],
     ['an item to a player and a bot', 'bira', () => [elena.userId, botId], 20, 40],
+    // The client's price is not what is charged.
+    ['an item named at price 0', 'bira', () => [elena.userId], 0, 20],
+    ['a gift named above the table price', 'gift-1', () => [elena.userId], 500, 10],
     [
       'an item to everyone seated, oneself included',
       'domates',
@@ -94,9 +97,9 @@ describe('gifts and thrown items', () => {
   });
 
   it.each([
-    ['price 0', () => ada, 'bira', () => [elena.userId], 0, '1002', 400],
-    ['a price below the table price', () => ada, 'gift-1', () => [elena.userId], 9, '1002', 400],
-    ['a price above the table price', () => ada, 'bira', () => [elena.userId], 21, '1002', 400],
+    ['a price with a fraction', () => ada, 'bira', () => [elena.userId], 0.5, '1002', 400],
+    ['an unknown item', () => ada, 'tomato', () => [elena.userId], 20, '1002', 400],
+    ['an unknown gift', () => ada, 'gift-20', () => [elena.userId], 10, '1002', 400],
     ['the same player twice', () => ada, 'bira', () => [elena.userId, elena.userId], 20, '1002', 400],
     ['a watcher as recipient', () => ada, 'bira', () => [bruno.userId], 20, '1002', 403],
     ['a banned player as recipient', () => ada, 'bira', () => [6], 20, '1002', 403],

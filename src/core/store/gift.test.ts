@@ -31,11 +31,11 @@ describe('sending', () => {
 describe('gifts at the table', () => {
   it('a gift to 7 and 9 replaces the older gift of 7', () => {
     const gift = useGiftStore();
-    gift.newGift({ from: 1, id: 'gift_rose', to: [7] });
-    gift.newGift({ from: 2, id: 'gift_cake', to: [7, 9], extra: 'x' });
+    gift.newGift({ from: 1, id: 'gift-3', to: [7] });
+    gift.newGift({ from: 2, id: 'gift-5', to: [7, 9], extra: 'x' });
     expect(gift.getGifts).toEqual([
-      { from: 2, id: 'gift_cake', to: 7, completed: false, extra: 'x' },
-      { from: 2, id: 'gift_cake', to: 9, completed: false, extra: 'x' },
+      { from: 2, id: 'gift-5', to: 7, completed: false, extra: 'x' },
+      { from: 2, id: 'gift-5', to: 9, completed: false, extra: 'x' },
     ]);
     gift.giftAnimationCompleted({ from: 2, to: 9 });
     expect(gift.gifts[1].completed).toBe(true);
@@ -45,17 +45,63 @@ describe('gifts at the table', () => {
 
   it.each([[undefined], [[]]])('a push with receivers %j changes nothing', (to) => {
     const gift = useGiftStore();
-    gift.newGift({ from: 1, id: 'gift_rose', to });
+    gift.newGift({ from: 1, id: 'gift-3', to });
     expect(gift.gifts).toEqual([]);
   });
 
   it('removes the first matching animation', () => {
     const gift = useGiftStore();
-    gift.newAnimation({ from: 1, id: 'tomato', to: [2] });
-    gift.newAnimation({ from: 1, id: 'tomato', to: [3] });
-    gift.newDeleteAnimation({ from: 1, id: 'tomato' });
-    expect(gift.getAnimations).toEqual([{ from: 1, id: 'tomato', to: [3] }]);
+    gift.newAnimation({ from: 1, id: 'domates', to: [2] });
+    gift.newAnimation({ from: 1, id: 'domates', to: [3] });
+    gift.newDeleteAnimation({ from: 1, id: 'domates' });
+    expect(gift.getAnimations).toEqual([{ from: 1, id: 'domates', to: [3] }]);
     gift.allDeleteAnimation();
     expect(gift.animations).toEqual([]);
+  });
+});
+
+describe('what a push may add', () => {
+  it.each([
+    ['an unknown item', { from: 1, id: 'tomato', to: [2] }],
+    ['an item id that is a path', { from: 1, id: '../x', to: [2] }],
+    ['an item without a sender', { id: 'bira', to: [2] }],
+    ['an item without a recipient', { from: 1, id: 'bira', to: [] }],
+  ])('%s is dropped', (_label, push) => {
+    const gift = useGiftStore();
+    gift.newAnimation(push as never);
+    expect(gift.getAnimations).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown gift', { from: 1, id: 'gift-20', to: [2] }],
+    ['a gift named like a url', { from: 1, id: 'gift-1/../x', to: [2] }],
+    ['a gift without a sender', { id: 'gift-1', to: [2] }],
+  ])('%s is dropped', (_label, push) => {
+    const gift = useGiftStore();
+    gift.newGift(push);
+    expect(gift.getGifts).toEqual([]);
+  });
+});
+
+describe('players who leave their seats', () => {
+  it('takes their items and gifts with them', () => {
+    const gift = useGiftStore();
+    gift.newAnimation({ from: 1, id: 'bira', to: [2, 3, 4] });
+    gift.newAnimation({ from: 5, id: 'gul', to: [2] });
+    gift.newGift({ from: 1, id: 'gift-2', to: [2] });
+    gift.newGift({ from: 2, id: 'gift-4', to: [3] });
+    gift.giftAnimationCompleted({ from: 2, to: 3 });
+    gift.newGift({ from: 5, id: 'gift-6', to: [4] });
+    // 5 stood up; 4 stood up too.
+    gift.dropUnseated([1, 2, 3]);
+    expect(gift.getAnimations).toEqual([{ from: 1, id: 'bira', to: [2, 3] }]);
+    expect(gift.getGifts.map((entry) => [entry.from, entry.to])).toEqual([
+      [1, 2],
+      [2, 3],
+    ]);
+    // A gift that has landed stays with its receiver after the sender leaves.
+    gift.dropUnseated([3]);
+    expect(gift.getAnimations).toEqual([]);
+    expect(gift.getGifts.map((entry) => [entry.from, entry.to])).toEqual([[2, 3]]);
   });
 });

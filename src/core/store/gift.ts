@@ -3,6 +3,7 @@ import { service, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
+import { isGiftId, isItemKey } from '@/core/config/gift-ids';
 
 export interface AnimationEntry {
   from: number;
@@ -26,6 +27,9 @@ export interface SendAnimationRequest {
   price: number;
   roomId?: string | number;
 }
+
+const isPlayerId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 async function sendGift(path: string, body: Record<string, unknown>, name: string): Promise<boolean> {
   try {
@@ -65,13 +69,18 @@ export const useGiftStore = defineStore('gift', {
       return sendGift('/gift/animation', body, 'gift/sendAnimation');
     },
 
+    // Only known ids from known players are kept: anything else has nothing to show and would never leave.
     newAnimation(record: AnimationEntry) {
-      this.animations.push(record);
+      const to = Array.isArray(record?.to) ? record.to.filter(isPlayerId) : [];
+      if (!isItemKey(record?.id) || !isPlayerId(record.from) || to.length === 0) return;
+      this.animations.push({ ...record, to });
     },
     newGift(record: { to?: number[] | null; [key: string]: unknown }) {
       const { to, ...rest } = record;
       if (!Array.isArray(to) || to.length === 0) return;
+      if (!isGiftId(rest.id) || !isPlayerId(rest.from)) return;
       for (const receiver of to) {
+        if (!isPlayerId(receiver)) continue;
         this.giftRemoveByUserId(receiver);
         this.gifts.push({ ...rest, to: receiver, completed: false } as GiftEntry);
       }
@@ -93,6 +102,20 @@ export const useGiftStore = defineStore('gift', {
     },
     allDeleteAnimation() {
       this.animations = [];
+    },
+    /**
+     * Drops what can no longer be shown once players have left their seats: items from or to a player without a
+     * seat, gifts to one, and gifts still on their way from one.
+     */
+    dropUnseated(seatedIds: readonly number[]) {
+      const seated = new Set(seatedIds);
+      this.animations = this.animations
+        .filter((entry) => seated.has(entry.from))
+        .map((entry) => ({ ...entry, to: entry.to.filter((id) => seated.has(id)) }))
+        .filter((entry) => entry.to.length > 0);
+      this.gifts = this.gifts.filter(
+        (entry) => seated.has(entry.to) && (entry.completed || seated.has(entry.from)),
+      );
     },
   },
 });

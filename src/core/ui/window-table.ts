@@ -200,6 +200,12 @@ export const windowTable: WindowEntry[] = [
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/MaintenanceWindow.vue')),
   },
+  {
+    name: 'SendGiftWindow',
+    flag: 'sendGiftWindow',
+    hold: 'whileSet',
+    component: lazyWindow(() => import('@/poker/gifts/SendGiftWindow.vue')),
+  },
 
   // The connection and account notices come last, above every other window, and are in the first bundle:
   // they are needed exactly when the network has failed and no further chunk may arrive.
