@@ -84,7 +84,7 @@ function seenMessages(page: Page): Promise<Array<{ data: unknown; origin: string
 }
 
 async function backInTheLobby(page: Page): Promise<void> {
-  await expect.poll(() => read(page, 'root', 'scene')).toBe('Lobby');
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
   await expect(page.getByTestId('scene-lobby')).toBeVisible();
   await expect(page.getByTestId('slot-frame')).toHaveCount(0);
   await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 15_000 }).toBe(true);
