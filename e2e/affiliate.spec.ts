@@ -5,7 +5,7 @@ import readXlsxFile from 'read-excel-file/node';
 // a new player registers under her after confirming her profile. Each view is photographed on a large screen
 // and on a phone held sideways.
 
-const shots = process.env.AFFILIATE_SHOTS_DIR ?? '/work/wt/shots/affiliate';
+const shots = process.env.AFFILIATE_SHOTS_DIR ?? 'test-results/affiliate-shots';
 const phone = { width: 844, height: 390 };
 const large = { width: 2560, height: 1440 };
 

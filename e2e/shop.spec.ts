@@ -5,7 +5,7 @@ import { apiBase } from './control';
 // runs it without its native store, where the purchase wrapper's stand-in store buys through dev-server's receipt
 // validator. Every window is also photographed on a large screen and on a phone held sideways.
 
-const shots = process.env.SHOP_SHOTS_DIR ?? '/work/wt/shots/shop';
+const shots = process.env.SHOP_SHOTS_DIR ?? 'test-results/shop-shots';
 const PACK_CHIPS = 30_000_000_000;
 const VIP_PRICE = 300_000_000;
 

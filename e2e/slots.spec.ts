@@ -5,7 +5,7 @@ import { apiBase } from './control';
 // close and shop messages, a nested frame that must not close the game, and the leader board. Every screen is
 // also photographed on a large screen and on a phone held sideways.
 
-const shots = process.env.SLOTS_SHOTS_DIR ?? '/work/wt/shots/slots';
+const shots = process.env.SLOTS_SHOTS_DIR ?? 'test-results/slots-shots';
 const sizes = [
   { name: '2560x1440', width: 2560, height: 1440 },
   { name: '844x390', width: 844, height: 390 },

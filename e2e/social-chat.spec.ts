@@ -5,7 +5,7 @@ import { apiBase } from './control';
 // chat and in a direct conversation; Ada pages back through an older conversation and deletes it, reads a fresh
 // announcement and writes to support. Each pane is also photographed on a large screen and on a phone held sideways.
 
-const shots = process.env.CHAT_SHOTS_DIR ?? '/work/wt/shots/chat';
+const shots = process.env.CHAT_SHOTS_DIR ?? 'test-results/chat-shots';
 type Pinia = { _s: Map<string, Record<string, unknown>> };
 
 function read<T>(page: Page, store: string, path: string): Promise<T> {

@@ -5,7 +5,7 @@ import { apiBase } from './control';
 // Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
 // sends chips; each window is also photographed on a large screen and on a phone held sideways.
 
-const shots = process.env.SOCIAL_SHOTS_DIR ?? '/work/wt/shots/social';
+const shots = process.env.SOCIAL_SHOTS_DIR ?? 'test-results/social-shots';
 const MIN_TRANSFER = 10_000_000_000;
 // The key dev-server checks the stand-in store's receipts with.
 const receiptKey = process.env.DEV_RECEIPT_KEY ?? 'development-receipt-key';

@@ -5,7 +5,7 @@ import { apiBase } from './control';
 // reload, the language, the sign-in PIN, a game card, an invite code before a provider sign-in, the rules, and a
 // clean start for the next account. Each window is photographed on a large screen and on a phone held sideways.
 
-const shots = process.env.PROFILE_SHOTS_DIR ?? '/work/wt/shots/profile';
+const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-shots';
 const ROOM = '1002';
 const PHONE = { width: 844, height: 390 };
 const LARGE = { width: 2560, height: 1440 };
