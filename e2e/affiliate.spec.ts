@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import readXlsxFile from 'read-excel-file/node';
+import { read } from './store';
 
 // Ada, the seeded affiliate, pages through her references, looks one up, copies an id and exports them all;
 // a new player registers under her after confirming her profile. Each view is photographed on a large screen
@@ -10,22 +11,6 @@ const phone = { width: 844, height: 390 };
 const large = { width: 2560, height: 1440 };
 
 type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
 
 function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { apiBase } from './control';
+import { read, call } from './store';
 
 // Three players against dev-server: A and B sit at one table with its bots and talk; A mutes B, reads the dealer
 // tab, reports B, invites friend C from the table (C follows from the lobby), and reads the hand history.
@@ -8,38 +9,6 @@ import { apiBase } from './control';
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-talk-shots';
 mkdirSync(shots, { recursive: true });
 const TABLE = '1002';
-
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      let value: unknown = (
-        app.config as { globalProperties: { $pinia: Pinia } }
-      ).globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
-
-function call<T = unknown>(page: Page, store: string, action: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const target = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia._s.get(
-        id,
-      )!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null)) as never;
-    },
-    [store, action, args] as const,
-  );
-}
 
 async function signInAsGuest(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 2560, height: 1440 } });

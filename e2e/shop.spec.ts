@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { read } from './store';
 
 // The shop, the chip case and the video window against dev-server: on the web, and in the page as the phone shell
 // runs it without its native store, where the purchase wrapper's stand-in store buys through dev-server's receipt
@@ -11,19 +12,6 @@ const VIP_PRICE = 300_000_000;
 
 type Pinia = { _s: Map<string, Record<string, unknown>> };
 type AppHandle = { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } };
-
-/** Reads a member of a store of the running app ("user", "chip"). */
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
 
 /** Calls a store action inside the page, as a screen would. */
 function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { read } from './store';
 
 // The slot games from the lobby in the browser: the sandboxed frame that gets its access once loaded, the page's
 // close and shop messages, a nested frame that must not close the game, and the leader board. Every screen is
@@ -13,19 +14,6 @@ const sizes = [
 
 type Pinia = { _s: Map<string, Record<string, unknown>> };
 type AppHandle = { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } };
-
-/** Reads a member of a store of the running app ("user", "chip"). */
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
 
 /** Sets members of a store record inside the page ("slots", "stormpeak", {status: ...}). */
 function patch(page: Page, store: string, path: string, values: Record<string, unknown>): Promise<void> {

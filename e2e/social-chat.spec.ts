@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type APIRequestContext, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { read } from './store';
 
 // Two seeded players in two browser contexts against dev-server: Ada (VIP) and Bruno (not VIP) meet in the world
 // chat and in a direct conversation; Ada pages back through an older conversation and deletes it, reads a fresh
@@ -7,22 +8,6 @@ import { apiBase } from './control';
 
 const shots = process.env.CHAT_SHOTS_DIR ?? 'test-results/chat-shots';
 type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
 
 function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(

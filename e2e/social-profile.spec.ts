@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { devSignature } from '../dev-server/src/dev-signature';
 import { apiBase } from './control';
+import { read, call } from './store';
 
 // Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
 // sends chips; each window is also photographed on a large screen and on a phone held sideways.
@@ -9,42 +10,6 @@ const shots = process.env.SOCIAL_SHOTS_DIR ?? 'test-results/social-shots';
 const MIN_TRANSFER = 10_000_000_000;
 // The key dev-server checks the stand-in store's receipts with.
 const receiptKey = process.env.DEV_RECEIPT_KEY ?? 'development-receipt-key';
-
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-/** Reads a member of a store of the running app ("user", "chip"). */
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
-
-/** Calls a store action inside the page, as a screen would, and gives its (plain) result. */
-function call<T = unknown>(page: Page, store: string, action: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null)) as never;
-    },
-    [store, action, args] as const,
-  );
-}
 
 async function signInAsGuest(browser: Browser, permissions: string[] = []) {
   const context = await browser.newContext({ viewport: { width: 2560, height: 1440 }, permissions });

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { read, call } from './store';
 
 // The own account against dev-server: profile edits seen by another player at a table, settings kept across a
 // reload, the language, the sign-in PIN, a game card, an invite code before a provider sign-in, the rules, and a
@@ -12,40 +13,6 @@ const LARGE = { width: 2560, height: 1440 };
 
 // A step that cannot act fails on its own line instead of at the test's time-out.
 test.use({ actionTimeout: 10_000 });
-
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, members]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
-
-function call<T = unknown>(page: Page, store: string, action: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null)) as never;
-    },
-    [store, action, args] as const,
-  );
-}
 
 async function toLobby(page: Page) {
   await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
