@@ -306,7 +306,7 @@ function jackpotTitle(progressive: boolean): string {
   return `<rect x="20" y="20" width="560" height="120" rx="60" fill="${progressive ? C.purpleDark : C.wine}" stroke="${C.gold}" stroke-width="8"/>${[60, 540].map((x) => chipSvg(x, 80, 40, progressive ? C.purple : C.red)).join('')}${text(300, progressive ? 96 : 102, progressive ? 34 : 62, C.goldLight, progressive ? 'PROGRESSIVE JACKPOT' : 'JACKPOT', `stroke="${C.goldDark}" stroke-width="2" letter-spacing="3"`)}`;
 }
 
-function logo(): string {
+export function logo(): string {
   return `<rect x="40" y="70" width="820" height="280" rx="140" fill="${C.wine}" stroke="${C.gold}" stroke-width="10"/>${chipSvg(150, 210, 90, C.red)}${chipSvg(750, 210, 90, C.black)}${text(450, 200, 96, C.goldLight, 'VEXO', `stroke="${C.goldDark}" stroke-width="3" letter-spacing="6"`)}${text(450, 290, 64, '#fff', 'POKER', 'letter-spacing="18"')}${[-1, 1].map((s) => `<polygon points="${star(450 + s * 230, 110, 16, 0.45, 5)}" fill="${C.goldLight}"/>`).join('')}`;
 }
 
@@ -315,7 +315,7 @@ function brokenCard(): string {
   return `<ellipse cx="250" cy="440" rx="180" ry="26" fill="#000" opacity="0.25"/><defs><clipPath id="bcL"><path d="M0,0 H120 L100,120 L130,180 L96,320 H0Z"/></clipPath><clipPath id="bcR"><path d="M120,0 H240 V320 H96 L130,180 L100,120Z"/></clipPath></defs><g transform="translate(120 80) rotate(-12 110 160)"><g clip-path="url(#bcL)">${card}</g></g><g transform="translate(150 92) rotate(10 110 160)"><g clip-path="url(#bcR)">${card}</g></g><path d="M380,100 l30,-20 M392,130 l36,-4 M384,160 l28,14" stroke="${C.goldLight}" stroke-width="8" stroke-linecap="round"/>`;
 }
 
-function background(a: string, b: string): string {
+export function background(a: string, b: string): string {
   const g = uid('bg');
   const r = rng(a.length * 99 + b.charCodeAt(1));
   let deco = '';

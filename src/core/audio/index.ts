@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { NativeAudio } from '@capacitor-community/native-audio';
 import { isNative, realPlatform } from '@/core/config/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { SoundManager, type NativeAudioPort } from './sound-manager';
@@ -18,7 +18,7 @@ function current(): SoundManager {
     platform: realPlatform,
     soundOn: () => usePreferencesStore().soundValue,
     webSound: createHowlerSound,
-    native: isNative() ? registerPlugin<NativeAudioPort>('NativeAudio') : undefined,
+    native: isNative() ? (NativeAudio as NativeAudioPort) : undefined,
   });
   return manager;
 }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { AppConstants, settings } from '@/core/config/app-constants';
 import { isNative, realPlatform } from '@/core/config/platform';
 import { createAttribution, type Attribution, type AttributionPort, type TokenTable } from './attribution';
@@ -15,11 +15,15 @@ function tokenTable(json: string | undefined): TokenTable {
 
 let instance: Attribution | undefined;
 
-/** Made on first use: inside the phone shell it speaks to the shell's attribution plugin. */
+/** Made on first use: inside a phone shell that has an attribution plugin it speaks to it; without one it behaves
+ * as in a browser. */
 function current(): Attribution {
   instance ??= createAttribution({
     platform: realPlatform,
-    port: isNative() ? registerPlugin<AttributionPort>('Attribution') : undefined,
+    port:
+      isNative() && Capacitor.isPluginAvailable('Attribution')
+        ? registerPlugin<AttributionPort>('Attribution')
+        : undefined,
     appTokens: settings.adjustAppToken,
     eventTokens: {
       ios: tokenTable(import.meta.env.VITE_ADJUST_IOS_EVENTS),

@@ -1,4 +1,4 @@
-import { registerPlugin as registerNative } from '@capacitor/core';
+import { AppTrackingTransparency as shellTracking } from 'capacitor-plugin-app-tracking-transparency';
 import { realPlatform } from '@/core/config/platform';
 
 export interface TrackingStatus {
@@ -11,12 +11,9 @@ export interface AppTrackingTransparency {
   requestPermission(): Promise<TrackingStatus>;
 }
 
-let native: AppTrackingTransparency | undefined;
-
-/** The shell's service on iOS, registered on first use; other platforms have none. */
+/** The shell's service on iOS; other platforms have none. */
 function service(): AppTrackingTransparency | undefined {
-  if (realPlatform() !== 'ios') return undefined;
-  return (native ??= registerNative<AppTrackingTransparency>('AppTrackingTransparency'));
+  return realPlatform() === 'ios' ? shellTracking : undefined;
 }
 
 export const tracking = {
