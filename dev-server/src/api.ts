@@ -10,6 +10,7 @@ import { registerBonusRoutes } from './rest/bonus.js';
 import { registerChatRoutes } from './rest/chat.js';
 import { registerConfigRoutes } from './rest/config.js';
 import { type LobbyControl, registerControlRoutes } from './rest/control.js';
+import type { GameServerRestarts } from './game/restart.js';
 import { registerFriendRoutes } from './rest/friends.js';
 import { requireUser } from './rest/http.js';
 import { registerPreferenceRoutes } from './rest/preferences.js';
@@ -23,6 +24,7 @@ import { registerSlotPacks } from './slot-packs.js';
 export interface ApiOptions {
   control: boolean;
   lobby: LobbyControl;
+  games?: GameServerRestarts;
 }
 
 /**
@@ -135,7 +137,7 @@ export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyIn
   );
 
   if (options.control) {
-    await app.register(async (control) => registerControlRoutes(control, ctx, options.lobby), {
+    await app.register(async (control) => registerControlRoutes(control, ctx, options.lobby, options.games), {
       prefix: '/control',
     });
   }

@@ -8,8 +8,9 @@ import { startClientServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
 import { Db, now } from './db/db.js';
 import { Sessions } from './db/sessions.js';
-import { registerBlackjackRoom } from './game/blackjack/index.js';
-import { registerPokerTables } from './game/poker/index.js';
+import { BLACKJACK_ROOM_NAME, registerBlackjackRoom } from './game/blackjack/index.js';
+import { pokerTables, registerPokerTables } from './game/poker/index.js';
+import { GameServerRestarts } from './game/restart.js';
 import { createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
 import { isLoopbackOrigin } from './origins.js';
@@ -56,7 +57,7 @@ class LoopbackGameServer extends Server {
   }
 }
 
-const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false };
+const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false, dropUser: () => 0 };
 
 /** The game servers' matchmaker is one per process, so one dev-server runs in a process at a time. */
 let running = false;
@@ -100,6 +101,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
   const lobby = createLobby(ctx);
+  const restarts = new GameServerRestarts(
+    { poker: pokerTables.map((table) => String(table.id)), blackjack: [BLACKJACK_ROOM_NAME] },
+    () => lobby.control.goDown(),
+  );
 
   const closers: Array<() => Promise<unknown> | void> = [
     () => {
@@ -121,7 +126,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   try {
-    const api: FastifyInstance = await buildApi(ctx, { control, lobby: lobby.control });
+    const api: FastifyInstance = await buildApi(ctx, { control, lobby: lobby.control, games: restarts });
     await api.ready();
     const socket = startSocketServer(api.server, db, ctx.sessions);
     ctx.push = socket.push;
@@ -159,6 +164,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await registerBlackjackRoom(blackjack, world);
     await poker.listen(wanted.poker, host);
     await blackjack.listen(wanted.blackjack, host);
+    restarts.attach('poker', poker);
+    restarts.attach('blackjack', blackjack);
     const portOf = (s: Server) =>
       ((s.transport as WebSocketTransport).server as import('node:http').Server).address() as AddressInfo;
 

@@ -340,6 +340,8 @@ const portOf = (server: HttpServer) => (server.address() as AddressInfo).port;
 
 export interface GamePeer {
   port: number;
+  /** The server stops answering, as while it restarts; the call it returns brings it back on the same port. */
+  away(): () => Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -357,8 +359,14 @@ export async function startGameServer(pokerRooms: PokerRoomOptions[]): Promise<G
   await server.listen(0);
   const { matchMaker } = await import('@colyseus/core');
   await matchMaker.createRoom('blackjack', {});
+  const port = portOf(http);
   return {
-    port: portOf(http),
+    port,
+    away() {
+      http.close();
+      http.closeAllConnections();
+      return () => new Promise<void>((resolve) => http.listen(port, resolve));
+    },
     async stop() {
       await server.gracefullyShutdown(false);
     },

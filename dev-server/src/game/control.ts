@@ -15,6 +15,15 @@ export interface TableControl {
   unseatExtraBots(): number;
   /** Closes the game connection of that player; false when he has none here. */
   closeClient(userId: number, code: number): boolean;
+  /** The seats as the table holds them now. */
+  seats?(): TableSeat[];
+}
+
+export interface TableSeat {
+  id: number;
+  position: number;
+  stack: number;
+  disconnected: boolean;
 }
 
 const tables = new Map<string, TableControl>();
@@ -81,6 +90,10 @@ export function closeClient(userId: unknown, code: unknown): number {
   let closed = 0;
   for (const control of tables.values()) if (control.closeClient(userId, code)) closed++;
   return closed;
+}
+
+export function seatsOf(roomId: string): TableSeat[] {
+  return table(roomId).seats?.() ?? [];
 }
 
 export function tableIds(): string[] {

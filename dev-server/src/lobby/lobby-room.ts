@@ -1,5 +1,6 @@
 import { type Client, ServerError, subscribeLobby } from '@colyseus/core';
 import { GuardedRoom } from '../game/guarded-room.js';
+import { closeWithCode } from '../game/close.js';
 import { type Ctx, userData } from '../context.js';
 import type { LobbyControl } from '../rest/control.js';
 import { tableEvents } from '../world.js';
@@ -115,6 +116,14 @@ export function createLobby(ctx: Ctx) {
 
   const control: LobbyControl = {
     closeClient: (userId, code) => [...live].reduce((sum, room) => sum + room.closePlayer(userId, code), 0),
+    async goDown() {
+      await Promise.all(
+        [...live].map(async (room) => {
+          for (const client of [...room.clients]) closeWithCode(client, 1006);
+          await room.disconnect();
+        }),
+      );
+    },
   };
   return { LobbyRoom, control };
 }

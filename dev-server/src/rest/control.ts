@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.js';
 import * as tables from '../game/control.js';
+import { gameServerNames, type GameServerName, type GameServerRestarts } from '../game/restart.js';
 import { isLoopbackAddress } from '../origins.js';
 import type { Settings } from '../settings.js';
 import { socketEvents, type SocketEvent } from '../socket/push.js';
@@ -10,6 +11,8 @@ import { fail, nestedDeeperThan, s } from './http.js';
 export interface LobbyControl {
   /** Closes the player's lobby connections with the code; the number closed. */
   closeClient(userId: number, code: number): number;
+  /** Cuts every lobby connection as a crash of the game server does, and closes the lobby rooms. */
+  goDown(): Promise<void>;
 }
 
 /** Deeper payloads than this are refused: the socket's encoder walks them recursively. */
@@ -26,7 +29,12 @@ const tunable: Array<keyof Settings> = [
  * Test hooks, offered only with DEV_SERVER_CONTROL=1 and only to this machine: the configuration answer, pushes,
  * closing game connections, token expiry, timers, a player's chips and experience, and the tables' decks.
  */
-export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: LobbyControl): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: Ctx,
+  lobby: LobbyControl,
+  games?: GameServerRestarts,
+): void {
   app.addHook('onRequest', async (req, reply) => {
     if (!isLoopbackAddress(req.socket.remoteAddress)) return fail(reply, 403, 'Control is loopback-only');
   });
@@ -105,6 +113,37 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
         return { ok: true, closed };
       } catch (e) {
         return fail(reply, 400, (e as Error).message);
+      }
+    },
+  );
+
+  // A network drop of the communication socket: the client reconnects by itself and authenticates again.
+  app.post<{ Body: { userId: number } }>(
+    '/drop-socket',
+    { schema: { body: s.object({ userId: s.id }) } },
+    async (req) => ({ ok: true, dropped: ctx.push.dropUser(req.body.userId) }),
+  );
+
+  // A crash and restart of a game server; answers once the server is back.
+  app.post<{ Body: { server: GameServerName; downMs?: number } }>(
+    '/restart-game-server',
+    {
+      schema: {
+        body: s.object(
+          {
+            server: { type: 'string', enum: [...gameServerNames] },
+            downMs: { type: 'integer', minimum: 0, maximum: 30_000 },
+          },
+          ['server'],
+        ),
+      },
+    },
+    async (req, reply) => {
+      if (!games) return fail(reply, 404, 'No game servers');
+      try {
+        return { ok: true, rooms: await games.restart(req.body.server, req.body.downMs ?? 1000) };
+      } catch (e) {
+        return fail(reply, 409, (e as Error).message);
       }
     },
   );
@@ -197,4 +236,24 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, lobby: Lob
   );
 
   app.get('/tables', async () => ({ tables: tables.tableIds() }));
+
+  app.get<{ Params: { roomId: string } }>(
+    '/tables/:roomId/seats',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
+          required: ['roomId'],
+        },
+      },
+    },
+    async (req, reply) => {
+      try {
+        return { seats: tables.seatsOf(req.params.roomId) };
+      } catch (e) {
+        return fail(reply, 404, (e as Error).message);
+      }
+    },
+  );
 }

@@ -36,4 +36,6 @@ export interface Push {
   /** Every authenticated socket. */
   toAll(event: SocketEvent, payload: unknown): void;
   isOnline(userId: number): boolean;
+  /** Cuts the player's socket connections as a network drop does (the clients reconnect); the number cut. */
+  dropUser(userId: number): number;
 }

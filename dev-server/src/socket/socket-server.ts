@@ -41,6 +41,16 @@ export function startSocketServer(
     toRoom: (roomId, event, payload) => void io.to(tableRoom(roomId)).emit(event, payload),
     toAll: (event, payload) => void io.to(authedRoom).emit(event, payload),
     isOnline: (userId) => (socketCount.get(userId) ?? 0) > 0,
+    dropUser: (userId) => {
+      const sockets = io.sockets.adapter.rooms.get(userRoom(userId)) ?? new Set<string>();
+      let cut = 0;
+      for (const id of [...sockets]) {
+        // The transport is closed, not the socket: a server-side disconnect would tell the client not to return.
+        io.sockets.sockets.get(id)?.conn.close();
+        cut++;
+      }
+      return cut;
+    },
   };
 
   const announcePresence = (userId: number, online: boolean): void => {

@@ -129,6 +129,21 @@ describe('collecting the one-click bonus', () => {
     expect(tracked).toEqual(['ClickDailyBonus']);
   });
 
+  it('a second press while a collection is on its way sends nothing', async () => {
+    server.on('GET', '/bonus/one-click-bonus/collect', {
+      body: { ready: false, lastClaimAt: 9, prize: 100 },
+    });
+    const bonus = useBonusStore();
+    const first = bonus.collectOneClickBonus();
+    expect(await bonus.collectOneClickBonus()).toBeUndefined();
+    expect(await first).toMatchObject({ prize: 100 });
+    expect(server.requestsTo('GET', '/bonus/one-click-bonus/collect')).toHaveLength(1);
+    expect(bonus.oneClickBonusClaiming).toBe(false);
+    // Once answered, the next press is sent.
+    await bonus.collectOneClickBonus();
+    expect(server.requestsTo('GET', '/bonus/one-click-bonus/collect')).toHaveLength(2);
+  });
+
   it('a failed collect changes nothing and is not tracked', async () => {
     server.on('GET', '/bonus/one-click-bonus/collect', { status: 429, body: {} });
     const bonus = useBonusStore();

@@ -38,6 +38,8 @@ function state() {
     oneClickBonus: fresh(),
     adBonus: fresh(),
     adBonusClaiming: false,
+    /** A one-click collection is on its way: another press sends nothing. */
+    oneClickBonusClaiming: false,
     /** Makes the one-click bonus ready again after a collection; the latest collection's wait counts. */
     oneClickReadyTimer: null as Timer | null,
   };
@@ -61,6 +63,8 @@ export const useBonusStore = defineStore('bonus', {
     },
 
     async collectOneClickBonus(): Promise<BonusAnswer | undefined> {
+      if (this.oneClickBonusClaiming) return undefined;
+      this.oneClickBonusClaiming = true;
       EventBus.emit(EventNames.ONE_CLICK_BONUS_CLAIMING);
       try {
         const answer = await service.get<BonusAnswer>('/bonus/one-click-bonus/collect');
@@ -90,6 +94,8 @@ export const useBonusStore = defineStore('bonus', {
         return data;
       } catch (error) {
         logger.print('error', `ONE_CLICK_BONUS error ${String(error)}`);
+      } finally {
+        this.oneClickBonusClaiming = false;
       }
     },
 

@@ -149,8 +149,12 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
         if (!inSlotGame() && (!table || !(Number(table.id) >= 1))) useModalsStore().show('disconnect');
       });
       room.onMessage(LobbyMessages.RECONNECT, (message: { roomId?: unknown } | undefined) => {
-        if (message?.roomId !== undefined)
-          void useServiceStore().joinPokerRoom({ roomId: message.roomId as string | number });
+        const roomId = message?.roomId;
+        if (typeof roomId !== 'string' && typeof roomId !== 'number') return;
+        // A lobby joined again while the player is back at that table already leaves him there.
+        const service = useServiceStore();
+        if (service.colyseusConnection.ACTIVE_ROOM && service.activeRoomId === String(roomId)) return;
+        void service.joinPokerRoom({ roomId });
       });
       room.onMessage(LobbyMessages.ROOMS, (listings: unknown) => mergeRooms(this.roomList, listings));
       room.onMessage(LobbyMessages.ROOM_PLUS, (message: unknown) => {
@@ -162,6 +166,15 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
         if (data && typeof data === 'object') useUserStore().setUserData(data as Record<string, unknown>);
       });
       room.onMessage(LobbyMessages.PONG, () => undefined);
+    },
+
+    /** Joins the lobby again after it dropped; a failure is only logged (the player is at a table). */
+    async reconnectLobby(): Promise<void> {
+      try {
+        await this.connectToLobby();
+      } catch (error) {
+        logger.print('warn', `rejoining the lobby failed ${String(error)}`);
+      }
     },
 
     stopLobbyPing(): void {

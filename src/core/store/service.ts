@@ -46,6 +46,8 @@ export type ActiveRoomState = PokerRoomState | BlackjackRoomState;
 // Dropped connections that the poker room rejoins silently, at most this many times per run.
 const MAX_SILENT_REJOINS = 4;
 const REJOIN_CODES = [1001, 1006];
+// A rejoin that finds the server away (a restart) is tried again after these waits, within the same budget.
+const REJOIN_RETRY_MS = [1000, 2000, 4000];
 
 const accessToken = () => useAuthenticationStore().token.access;
 
@@ -277,9 +279,20 @@ export const useServiceStore = defineStore('service', {
         );
         if (!reportLater) report(listedType);
         this.lastTableId = Number(name);
+        // The drop that called for the rejoin took the lobby too (a restart of the game server): it comes back now.
+        if (reconnecting && !lobby.isLobbyConnected) void lobby.reconnectLobby();
         return true;
       } catch (error) {
         if (this.tableJoin !== join) return false;
+        const dropped = held ? toRaw(held) : undefined;
+        if (reconnecting && dropped && this.isCurrentTable(dropped) && joinErrorCode(error) === undefined) {
+          logger.print('warn', `rejoining room ${String(roomId)} found no server (${String(error)})`);
+          if (this.reConnectCount < MAX_SILENT_REJOINS) {
+            this.retryRejoin(name ?? String(roomId), join);
+            return false;
+          }
+          useModalsStore().show('disconnect');
+        }
         return this.pokerJoinFailed(
           error,
           name ?? String(roomId),
@@ -287,6 +300,16 @@ export const useServiceStore = defineStore('service', {
           held ? toRaw(held) : undefined,
         );
       }
+    },
+
+    /** Tries the silent rejoin again after a wait, unless the player has left the table meanwhile. */
+    retryRejoin(roomId: string, join: object): void {
+      const wait = REJOIN_RETRY_MS[Math.min(this.reConnectCount, REJOIN_RETRY_MS.length) - 1] ?? 0;
+      setTimeout(() => {
+        if (this.tableJoin !== join) return;
+        this.reConnectCount += 1;
+        void this.joinPokerRoom({ roomId, reconnecting: true });
+      }, wait);
     },
 
     pokerJoinFailed(error: unknown, roomId: string, reconnecting: boolean, dropped: Room | undefined): false {

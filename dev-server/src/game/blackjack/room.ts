@@ -153,6 +153,17 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     return super.disconnect();
   }
 
+  /**
+   * The game server goes down for a restart: every connection is cut as a crash cuts it (the clients see 1006)
+   * and the table closes as at a stop, the stakes of an unsettled round going back with the stacks. Nothing of
+   * the table is kept: its players come back from the lobby.
+   */
+  async goDown(): Promise<void> {
+    this.sessions.clear();
+    for (const client of [...this.clients]) closeWithCode(client, 1006);
+    await this.disconnect();
+  }
+
   override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
     const token = options?.accessToken;
     const player = typeof token === 'string' && token.length > 0 ? this.world.authenticate(token) : null;

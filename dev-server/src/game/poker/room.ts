@@ -13,6 +13,7 @@ import { progressiveMultiplier } from './progressive.js';
 import { PokerHand, Stage, type PlayerAction } from './engine.js';
 import { CardState, PokerPlayerState, PokerRoomState, PokerWinnerState, PotState } from './schema.js';
 import type { PokerTableConfig } from './tables.js';
+import { keepTable, takeKeptTable, type KeptTable, type SeatInfo } from './kept-tables.js';
 
 export interface PokerRoomOptions {
   table: PokerTableConfig;
@@ -29,16 +30,6 @@ interface Timing {
 }
 
 const defaultTiming: Timing = { turnMs: 15_000, stepMs: 1_000, showdownMs: 4_000, botMs: 1_200 };
-
-/** What the room remembers of a seated player beyond the synchronised record. */
-interface SeatInfo {
-  bot: boolean;
-  buyIn: number;
-  autoPurchase: boolean;
-  autoCharging: boolean;
-  disconnectedAt: number;
-  tippedThisHand: boolean;
-}
 
 const BOT_ID_BASE = 900_000;
 const botNames = ['Mira', 'Tobias', 'Lena', 'Oskar', 'Ines', 'Pavel', 'Nora', 'Emil', 'Sofia'];
@@ -72,6 +63,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private readonly openingBots = new Set<number>();
   private unregister: () => void = () => {};
   private unlist: () => void = () => {};
+  private restarting = false;
 
   override onCreate(options: PokerRoomOptions): void {
     this.table = options.table;
@@ -96,8 +88,12 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.setState(state);
     // A running simulation ticks the clock, so that sending a patch mid-step never fires timers re-entrantly.
     this.setSimulationInterval(() => {}, 20);
-    this.seatBots(this.table.bots);
-    for (const player of this.state.players.values()) this.openingBots.add(player.id);
+    const kept = takeKeptTable(this.table.id);
+    if (kept) this.restore(kept);
+    else {
+      this.seatBots(this.table.bots);
+      for (const player of this.state.players.values()) this.openingBots.add(player.id);
+    }
     void this.publishPlayers();
 
     this.onMessage('ping', (client) => client.send('pong'));
@@ -139,6 +135,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
         this.maybeStartHand();
         return seated;
       },
+      seats: () =>
+        this.seated().map((p) => ({
+          id: p.id,
+          position: p.position,
+          stack: p.stack,
+          disconnected: p.disconnected,
+        })),
       closeClient: (userId, code) => {
         const client = this.sessions.get(userId);
         if (!client) return false;
@@ -168,6 +171,71 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     }
     this.hand = null;
     return super.disconnect();
+  }
+
+  /**
+   * The game server goes down for a restart: the running hand is called off (its bets go back to the stacks),
+   * the seats and the table's settings are kept for the room that opens after it, and every connection is cut
+   * as a crash cuts it (the clients see 1006).
+   */
+  async goDown(): Promise<void> {
+    this.restarting = true;
+    this.pending?.clear();
+    this.turnTimer?.clear();
+    const hand = this.hand && !this.hand.finished ? this.hand : null;
+    const seats = this.seated().map((record) => {
+      const inHand = hand?.byPosition(record.position);
+      return {
+        id: record.id,
+        name: record.name,
+        avatar: record.avatar,
+        crown: record.crown,
+        vip: record.vip,
+        position: record.position,
+        stack: record.stack + (inHand ? inHand.totalBet + inHand.bet : 0),
+        isInProgressiveJackpot: record.isInProgressiveJackpot,
+        info: { ...(this.seats.get(record.id) as SeatInfo) },
+      };
+    });
+    keepTable(this.table.id, {
+      seats,
+      turnMs: this.timing.turnMs,
+      timerScale: this.timerScale,
+      stacked: [...this.stacked],
+      dealer: this.state.dealer,
+      gameCount: this.state.gameCount,
+      openingBots: [...this.openingBots],
+      nextBot: this.nextBot,
+    });
+    this.hand = null;
+    this.sessions.clear();
+    for (const client of [...this.clients]) closeWithCode(client, 1006);
+    await super.disconnect();
+  }
+
+  /** Opens with the seats and settings kept over a restart; the players are away until they rejoin. */
+  private restore(kept: KeptTable): void {
+    this.timing.turnMs = kept.turnMs;
+    this.state.turnTimeout = kept.turnMs / 1000;
+    this.timerScale = kept.timerScale;
+    this.stacked = kept.stacked;
+    this.state.dealer = kept.dealer;
+    this.state.gameCount = kept.gameCount;
+    this.nextBot = kept.nextBot;
+    for (const id of kept.openingBots) this.openingBots.add(id);
+    for (const seat of kept.seats) {
+      const record = new PokerPlayerState(seat.id, this.holeCount);
+      record.name = seat.name;
+      record.avatar = seat.avatar;
+      record.crown = seat.crown;
+      record.vip = seat.vip;
+      record.position = seat.position;
+      record.stack = seat.stack;
+      record.isInProgressiveJackpot = seat.isInProgressiveJackpot;
+      record.disconnected = !seat.info.bot;
+      this.state.players.set(String(seat.id), record);
+      this.seats.set(seat.id, { ...seat.info, disconnectedAt: seat.info.bot ? 0 : Date.now() });
+    }
   }
 
   override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
@@ -200,6 +268,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   }
 
   override onLeave(client: Client, consented: boolean): void {
+    // Going down for a restart keeps every seat as it is.
+    if (this.restarting) return;
     const userId = this.userOf(client);
     if (this.sessions.get(userId) !== client) return;
     this.sessions.delete(userId);

@@ -259,6 +259,19 @@ describe('lobby room and room list', () => {
     await until(() => scene() === 'PokerTable');
     expect(pokerState().id).toBe(TEXAS);
   });
+
+  it('a "reconnect" to the table already held leaves the player there', async () => {
+    const lobby = await connectLobby();
+    const server = await sitAt(TEXAS);
+    const held = tableRoom();
+    lobby.broadcast('reconnect', { roomId: String(TEXAS) });
+    // Messages are handled in turn: once the next one is in, the "reconnect" has had its effect.
+    lobby.broadcast('setUserData', { chip: 777 });
+    await until(() => useUserStore().chip === 777);
+    expect(tableRoom()).toBe(held);
+    expect(server.clients.length).toBe(1);
+    expect(scene()).toBe('PokerTable');
+  });
 });
 
 describe('poker room', () => {
@@ -381,6 +394,43 @@ describe('poker room', () => {
     expect(service().reConnectCount).toBe(4);
     dropClient(server, 1006);
     await until(() => scene() === 'Lobby');
+    expect(modals().disconnect).toBe(true);
+    expect(service().ACTIVE_ROOM).toBeNull();
+    expect(service().reConnectCount).toBe(4);
+  });
+
+  it('a rejoin that finds the server away tries again, and the table and the lobby come back', async () => {
+    const lobby = await connectLobby();
+    const server = await sitAt(TEXAS);
+    const before = tableRoom();
+    const back = game.away();
+    dropClient(lobby, 1006);
+    dropClient(server, 1006);
+    try {
+      await until(() => logs.at('warn').some((line) => line.includes('found no server')));
+      expect(scene()).toBe('PokerTable');
+      expect(pokerState().id).toBe(TEXAS);
+    } finally {
+      await back();
+    }
+    await until(() => tableRoom() !== before && tableRoom() !== null && server.clients.length === 1);
+    await until(() => lobbyStore().isLobbyConnected);
+    expect(scene()).toBe('PokerTable');
+    expect(service().reConnectCount).toBe(2);
+    expect(modals().disconnect).toBe(false);
+    expect(socketEvents('leave-room')).toEqual([]);
+  });
+
+  it('a server that stays away spends the rejoins, then the disconnect window and the Lobby', async () => {
+    const server = await sitAt(TEXAS);
+    service().reConnectCount = 3;
+    const back = game.away();
+    try {
+      dropClient(server, 1006);
+      await until(() => scene() === 'Lobby');
+    } finally {
+      await back();
+    }
     expect(modals().disconnect).toBe(true);
     expect(service().ACTIVE_ROOM).toBeNull();
     expect(service().reConnectCount).toBe(4);
