@@ -37,6 +37,12 @@ export default defineConfig({
     environment: './src/test-support/happy-dom-environment.ts',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    // Its package's main entry is a browser script that expects a global; the ES build is what the client bundles.
+    alias: {
+      '@capacitor-community/native-audio': fileURLToPath(
+        new URL('./node_modules/@capacitor-community/native-audio/dist/esm/index.js', import.meta.url),
+      ),
+    },
     testTimeout: 20000,
     hookTimeout: 20000,
     // vue-i18n's one-time notice that our own message compiler is in use: expected, and said once per test file.
