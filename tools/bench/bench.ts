@@ -1,123 +1,168 @@
 import { resolve } from 'node:path';
-import { bundleReport } from './bundle-sizes';
+import { bundleReport, chunkLabel } from './bundle-sizes';
 import { browserFigures } from './browser-bench';
 import { CHAT_FRAME_BUDGET_MS, chatFrameFigures } from './chat-bench';
-import { tableFigures } from './table-bench';
 import { emoteFigures } from './emote-bench';
+import type { HeapSample, grownKinds } from './heap';
+import { sceneFigures } from './scene-bench';
 import { POKER_COPY_BUDGET_MS, measurePokerStateCopy } from './state-copy';
+import { tableFigures } from './table-bench';
 
-// Budgets in gzip bytes: the first screen's hard line, and the size it aims at so that later screens have room.
-const INITIAL_BUDGET = 150 * 1024;
-const INITIAL_TARGET = 120 * 1024;
-const LAZY_BUDGET = 60 * 1024;
+// Every budget in one table: what, measured, goal, and whether it is within. Progress goes to stderr while the
+// figures are taken; the table is printed once all of them are in.
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const verdict = (value: number, budget: number) => (value <= budget ? 'ok' : 'OVER');
+const KB = 1024;
+// The first screen aims at 120 kB gzip so that later screens have room; 150 kB is the hard line.
+const INITIAL_GOAL = 120 * KB;
+const INITIAL_LINE = 150 * KB;
+const LAZY_GOAL = 60 * KB;
+const LOAD_GOAL_MS = 1500;
+const FRAME_GOAL_MS = 8;
+const HEAP_GROWTH_GOAL = 0.1;
+/** Lazy chunks listed one by one; the rest share a row with their largest. */
+const LISTED_CHUNKS = 6;
 
+type Row = [what: string, measured: string, goal: string, verdict: string];
+const rows: Row[] = [];
+const notes: string[] = [];
+const browser = !process.argv.includes('--no-browser');
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
+const ms = (value: number, digits = 2) => `${value.toFixed(digits)} ms`;
+const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+const progress = (what: string) => console.error(`bench: ${what}...`);
+
+function frameRow(what: string, p95: number, frames: number, extra = ''): Row {
+  if (!frames) return [what, 'no frames', `≤ ${FRAME_GOAL_MS} ms`, 'OVER'];
+  return [
+    `${what} (p95 of ${frames} frames)`,
+    `${ms(p95)}${extra}`,
+    `≤ ${FRAME_GOAL_MS} ms`,
+    within(p95 <= FRAME_GOAL_MS),
+  ];
+}
+
+function heapRow(
+  what: string,
+  figures: { before: HeapSample; after: HeapSample; grown: ReturnType<typeof grownKinds> },
+): Row {
+  const growth = (figures.after.mb - figures.before.mb) / figures.before.mb;
+  const ok = Math.abs(growth) <= HEAP_GROWTH_GOAL;
+  if (!ok) {
+    notes.push(`${what}: grew most (kind, objects, bytes):`);
+    for (const kind of figures.grown) notes.push(`  ${kind.kind}  ${kind.count}  ${kind.bytes}`);
+  }
+  const sign = growth >= 0 ? '+' : '−';
+  return [
+    what,
+    `${figures.before.mb.toFixed(2)} → ${figures.after.mb.toFixed(2)} MB (${sign}${Math.abs(growth * 100).toFixed(1)} %)`,
+    `within ±${HEAP_GROWTH_GOAL * 100} %`,
+    within(ok),
+  ];
+}
+
+progress('bundle sizes');
 const report = bundleReport(resolve(import.meta.dirname, '../../dist'));
-const initialTotal = report.initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
-
-const rows: Array<[string, string, string, string]> = [
-  ['initial JS (first load)', kb(initialTotal), kb(INITIAL_BUDGET), verdict(initialTotal, INITIAL_BUDGET)],
-  ['initial JS, target', kb(initialTotal), kb(INITIAL_TARGET), verdict(initialTotal, INITIAL_TARGET)],
-  ...report.initial.map((chunk): [string, string, string, string] => [
-    `  ${chunk.name}`,
-    kb(chunk.gzip),
-    '',
-    '',
-  ]),
-  ...report.lazy.map((chunk): [string, string, string, string] => [
-    `lazy ${chunk.name}`,
-    kb(chunk.gzip),
-    kb(LAZY_BUDGET),
-    verdict(chunk.gzip, LAZY_BUDGET),
-  ]),
-];
-
-const copy = measurePokerStateCopy();
+const initial = report.initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
 rows.push([
-  'poker state copy, 9 seats (p95)',
-  `${copy.p95Ms.toFixed(3)} ms`,
-  `${POKER_COPY_BUDGET_MS} ms`,
-  verdict(copy.p95Ms, POKER_COPY_BUDGET_MS),
+  `initial JS, gzip (${report.initial.length} chunk${report.initial.length === 1 ? '' : 's'})`,
+  kb(initial),
+  `≤ ${kb(INITIAL_GOAL)} (hard line ${kb(INITIAL_LINE)})`,
+  initial <= INITIAL_GOAL ? 'within' : initial <= INITIAL_LINE ? 'OVER goal, within the hard line' : 'OVER',
 ]);
-
-if (!process.argv.includes('--no-browser')) {
-  const LOAD_BUDGET_MS = 1500;
-  const figures = await browserFigures();
-  const growth = (figures.heapAfterMb - figures.heapBeforeMb) / figures.heapBeforeMb;
-  rows.push(
-    [
-      'page load to Lobby (median)',
-      `${figures.loadToLobbyMs} ms`,
-      `${LOAD_BUDGET_MS} ms`,
-      verdict(figures.loadToLobbyMs, LOAD_BUDGET_MS),
-    ],
-    [
-      `heap after ${figures.cycles} table join/leave cycles`,
-      `${figures.heapBeforeMb.toFixed(1)} -> ${figures.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
-      '+10 %',
-      verdict(growth, 0.1),
-    ],
-  );
-  const chat = await chatFrameFigures();
+for (const chunk of report.lazy.slice(0, LISTED_CHUNKS))
   rows.push([
-    `world chat, ${chat.lines} lines, 50 pushes/s (p95 of ${chat.frames} frames, ${chat.rows} rows drawn)`,
-    `${chat.p95Ms.toFixed(2)} ms (max ${chat.maxMs.toFixed(2)})`,
-    `${CHAT_FRAME_BUDGET_MS} ms`,
-    verdict(chat.p95Ms, CHAT_FRAME_BUDGET_MS),
+    `lazy chunk ${chunkLabel(chunk)}`,
+    kb(chunk.gzip),
+    `≤ ${kb(LAZY_GOAL)}`,
+    within(chunk.gzip <= LAZY_GOAL),
+  ]);
+const others = report.lazy.slice(LISTED_CHUNKS);
+if (others.length) {
+  const largest = Math.max(...others.map((chunk) => chunk.gzip));
+  rows.push([
+    `all other ${others.length} lazy chunks (largest)`,
+    kb(largest),
+    `≤ ${kb(LAZY_GOAL)}`,
+    within(largest <= LAZY_GOAL),
   ]);
 }
 
-if (!process.argv.includes('--no-browser')) {
-  const FRAME_BUDGET_MS = 8;
-  const table = await tableFigures();
-  const growth = (table.heapAfterMb - table.heapBeforeMb) / table.heapBeforeMb;
-  rows.push(
-    [
-      `table: script per frame, 9 bots (p95 of ${table.frames})`,
-      `${table.frameScriptP95Ms.toFixed(2)} ms (median ${table.frameScriptMedianMs.toFixed(2)})`,
-      `${FRAME_BUDGET_MS} ms`,
-      verdict(table.frameScriptP95Ms, FRAME_BUDGET_MS),
-    ],
-    [
-      `table: script per frame, three items flying (p95 of ${table.itemsFrames})`,
-      `${table.itemsFrameScriptP95Ms.toFixed(2)} ms`,
-      `${FRAME_BUDGET_MS} ms`,
-      verdict(table.itemsFrameScriptP95Ms, FRAME_BUDGET_MS),
-    ],
-    [
-      `table: heap after ${table.cycles} drawn join/leave cycles`,
-      `${table.heapBeforeMb.toFixed(1)} -> ${table.heapAfterMb.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
-      '+10 %',
-      verdict(growth, 0.1),
-    ],
-  );
-}
+progress('the poker state copy');
+const copy = measurePokerStateCopy();
+const copyRow: Row = [
+  '9-seat poker state copy into the store, real schema (p95)',
+  ms(copy.p95Ms, 3),
+  `≤ ${POKER_COPY_BUDGET_MS} ms`,
+  within(copy.p95Ms <= POKER_COPY_BUDGET_MS),
+];
 
-if (!process.argv.includes('--no-browser')) {
-  const EMOTE_FRAME_BUDGET_MS = 8;
+if (browser) {
+  progress('page load and 200 table join/leave cycles');
+  const start = await browserFigures();
+  rows.push([
+    'page load → Lobby, dev-server, headless chromium (median of 5)',
+    `${start.loadToLobbyMs} ms`,
+    `≤ ${LOAD_GOAL_MS} ms`,
+    within(start.loadToLobbyMs <= LOAD_GOAL_MS),
+  ]);
+
+  progress('the poker table with nine bots, chip flights and thrown items');
+  const table = await tableFigures();
+  rows.push(
+    frameRow('table scripting per frame, 9 bots playing', table.frameScriptP95Ms, table.frames),
+    frameRow('table scripting per frame, chips flying', table.flightFrameScriptP95Ms, table.flightFrames),
+    frameRow('table scripting per frame, three thrown items', table.itemsFrameScriptP95Ms, table.itemsFrames),
+  );
+
+  progress('emotes at the table');
   const emotes = await emoteFigures();
   rows.push(
+    frameRow(
+      `table scripting per frame, ${emotes.seats} seats playing emotes`,
+      emotes.frameScriptP95Ms,
+      emotes.frames,
+    ),
     [
-      'emotes: overlay chunk loaded before / after the first emote',
+      'emote overlay chunk loaded before / after the first emote',
       `${emotes.chunkBeforeFirst ? 'yes' : 'no'} / ${emotes.chunkAfterFirst ? 'yes' : 'no'}`,
       'no / yes',
-      !emotes.chunkBeforeFirst && emotes.chunkAfterFirst ? 'ok' : 'OVER',
-    ],
-    [
-      `emotes: script per frame, ${emotes.seats} seats playing (p95 of ${emotes.frames})`,
-      `${emotes.frameScriptP95Ms.toFixed(2)} ms (median ${emotes.frameScriptMedianMs.toFixed(2)})`,
-      `${EMOTE_FRAME_BUDGET_MS} ms`,
-      verdict(emotes.frameScriptP95Ms, EMOTE_FRAME_BUDGET_MS),
+      within(!emotes.chunkBeforeFirst && emotes.chunkAfterFirst),
     ],
   );
-}
 
-const widths = [0, 1, 2, 3].map((column) =>
-  Math.max(...[['what', 'gzip', 'budget', ''], ...rows].map((row) => row[column].length)),
-);
-const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
-console.log(line(['what', 'gzip', 'budget', '']));
+  progress('the world chat pane under pushes');
+  const chat = await chatFrameFigures();
+  rows.push([
+    `world chat pane, ${chat.lines} lines, 50 pushes/s (p95 of ${chat.frames} pushes, push to layout)`,
+    ms(chat.p95Ms),
+    `≤ ${CHAT_FRAME_BUDGET_MS} ms`,
+    within(chat.p95Ms <= CHAT_FRAME_BUDGET_MS),
+  ]);
+  rows.push(copyRow);
+  rows.push(heapRow(`heap after ${start.cycles} table join/leave cycles, scene not drawn`, start));
+  rows.push(heapRow(`heap after ${table.cycles} table join/leave cycles, scene drawn`, table));
+
+  progress('50 scene round trips lobby ↔ poker table ↔ blackjack');
+  const scenes = await sceneFigures();
+  rows.push(heapRow(`heap after ${scenes.trips} scene round trips lobby ↔ poker table ↔ blackjack`, scenes));
+} else rows.push(copyRow);
+
+const header: Row = ['what', 'measured', 'goal', 'within/over'];
+const widths = header.map((_cell, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+const line = (row: string[]) =>
+  row
+    .map((cell, column) => cell.padEnd(widths[column]))
+    .join('  ')
+    .trimEnd();
+console.log('');
+console.log(line(header));
 console.log(widths.map((width) => '-'.repeat(width)).join('  '));
 for (const row of rows) console.log(line(row));
+for (const note of notes) console.log(note);
+const over = rows.filter((row) => row[3] !== 'within').length;
+console.log(
+  over
+    ? `\n${over} of ${rows.length} figures are over their goal.`
+    : `\nAll ${rows.length} figures are within their goals.`,
+);

@@ -1,12 +1,14 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startDevServer } from '../../dev-server/src/dev-server';
+import { grownKinds, sampleHeap, type HeapSample } from './heap';
 
 export interface BrowserFigures {
   /** Page load to the Lobby scene for a returning player (stored tokens), median of the runs. */
   loadToLobbyMs: number;
-  heapBeforeMb: number;
-  heapAfterMb: number;
+  before: HeapSample;
+  after: HeapSample;
+  grown: ReturnType<typeof grownKinds>;
   cycles: number;
 }
 
@@ -32,24 +34,6 @@ async function waitForScene(page: Page, name: string, timeoutMs = 20000): Promis
   }
 }
 
-export interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-}
-
-export function liveObjectMegabytes(snapshot: HeapSnapshot): number {
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const skipped = new Set(['code', 'native', 'hidden', 'synthetic']);
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!skipped.has(types[snapshot.nodes[i + typeAt]])) bytes += snapshot.nodes[i + sizeAt];
-  }
-  return bytes / 1024 / 1024;
-}
-
 /** Start-up to the Lobby and the heap after many table joins, in headless chromium against dev-server. */
 export async function browserFigures(cycles = 200, loads = 5): Promise<BrowserFigures> {
   const server = await startDevServer({ serveClient: true, control: false });
@@ -71,17 +55,6 @@ export async function browserFigures(cycles = 200, loads = 5): Promise<BrowserFi
     times.sort((a, b) => a - b);
 
     const cdp = await page.context().newCDPSession(page);
-    // The live JS objects of the page. Compiled code and the browser's own records of the page's requests grow
-    // with any long session (the debugging connection keeps them), so they are left out of the figure.
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      let data = '';
-      const onChunk = (event: { chunk: string }) => void (data += event.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      return liveObjectMegabytes(JSON.parse(data) as HeapSnapshot);
-    };
     const cycle = (count: number) =>
       page.evaluate(async (n) => {
         const app = (
@@ -93,20 +66,31 @@ export async function browserFigures(cycles = 200, loads = 5): Promise<BrowserFi
           joinPokerRoom(options: { roomId: string }): Promise<boolean>;
           leaveTableRoom(): void;
         };
+        const root = app.config.globalProperties.$pinia._s.get('root') as {
+          changeScene(scene: string): void;
+        };
         for (let i = 0; i < n; i += 1) {
           await service.joinPokerRoom({ roomId: '1001' });
           await new Promise((resolve) => setTimeout(resolve, 20));
           service.leaveTableRoom();
         }
+        // Both samples are taken in the lobby.
+        root.changeScene('Lobby');
       }, count);
     await cycle(30);
     await page.waitForTimeout(1000);
-    const heapBeforeMb = await heap();
+    const before = await sampleHeap(cdp);
     await cycle(cycles);
     // Let the lobby's last seat updates arrive before measuring.
     await page.waitForTimeout(1500);
-    const heapAfterMb = await heap();
-    return { loadToLobbyMs: times[Math.floor(times.length / 2)], heapBeforeMb, heapAfterMb, cycles };
+    const after = await sampleHeap(cdp);
+    return {
+      loadToLobbyMs: times[Math.floor(times.length / 2)],
+      before,
+      after,
+      grown: grownKinds(before, after),
+      cycles,
+    };
   } finally {
     await browser.close();
     await server.close();

@@ -23,6 +23,14 @@ export interface BundleReport {
   lazy: ChunkSize[];
 }
 
+/** A chunk's name for the report: its source, its package, or its shared chunk's name without the hash. */
+export function chunkLabel(chunk: ChunkSize): string {
+  const inPackage = chunk.name.lastIndexOf('node_modules/');
+  if (inPackage >= 0) return chunk.name.slice(inPackage);
+  const shared = /^_(.+)-[\w-]{8}\.js$/.exec(chunk.name);
+  return shared ? `${shared[1]} (shared)` : chunk.name;
+}
+
 function gzipSize(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).length;
 }

@@ -1,20 +1,25 @@
 import { existsSync } from 'node:fs';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startDevServer } from '../../dev-server/src/dev-server';
-import { liveObjectMegabytes, type HeapSnapshot } from './browser-bench';
+import { grownKinds, sampleHeap, type HeapSample } from './heap';
 
-// The poker table in headless chromium against dev-server: script time per frame while nine bots play, and
-// the heap after many joins and leaves of a table whose scene is drawn each time.
+// The poker table in headless chromium against dev-server: script time per frame while nine bots play (all
+// frames, and those with chips in flight), while items are thrown, and the heap after many joins and leaves of a
+// table whose scene is drawn each time.
 
 export interface TableFigures {
   frameScriptP95Ms: number;
   frameScriptMedianMs: number;
   frames: number;
+  /** The frames of the same run in which chips were flying. */
+  flightFrameScriptP95Ms: number;
+  flightFrames: number;
   /** The same while three thrown items fly at the table. */
   itemsFrameScriptP95Ms: number;
   itemsFrames: number;
-  heapBeforeMb: number;
-  heapAfterMb: number;
+  before: HeapSample;
+  after: HeapSample;
+  grown: ReturnType<typeof grownKinds>;
   cycles: number;
 }
 
@@ -48,8 +53,11 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 }
+
+/** The page marks the frames it wants picked out of a trace with console.timeStamp(message). */
+export const FLIGHT_MARK = 'chip-flight';
 
 export function store<T>(page: Page, id: string, path: string): Promise<T> {
   return page.evaluate(
@@ -88,6 +96,27 @@ export async function trace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> 
   return events;
 }
 
+function traceSpan(events: TraceEvent[]): { start: number; end: number } {
+  let start = Infinity;
+  let end = -Infinity;
+  for (const e of events) {
+    if (e.ts <= 0) continue;
+    start = Math.min(start, e.ts);
+    end = Math.max(end, e.ts + (e.dur ?? 0));
+  }
+  return { start, end };
+}
+
+/** The 1/60 s frames of the trace in which the page set the mark. */
+export function markedFrames(events: TraceEvent[], message: string): Set<number> {
+  const { start } = traceSpan(events);
+  return new Set(
+    events
+      .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === message)
+      .map((e) => Math.floor((e.ts - start) / FRAME_US)),
+  );
+}
+
 /** Script time of the page's main thread in each 1/60 s of the trace, outermost events only. */
 export function scriptPerFrame(events: TraceEvent[]): number[] {
   const main = events.find(
@@ -97,9 +126,7 @@ export function scriptPerFrame(events: TraceEvent[]): number[] {
   const runs = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && SCRIPTING.has(e.name) && e.dur)
     .sort((a, b) => a.ts - b.ts);
-  const all = events.filter((e) => e.ts > 0);
-  const start = Math.min(...all.map((e) => e.ts));
-  const end = Math.max(...all.map((e) => e.ts + (e.dur ?? 0)));
+  const { start, end } = traceSpan(events);
   const frames = new Array<number>(Math.max(1, Math.ceil((end - start) / FRAME_US))).fill(0);
   let covered = 0;
   for (const run of runs) {
@@ -121,17 +148,6 @@ export function scriptPerFrame(events: TraceEvent[]): number[] {
 export const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
-/** The page's live script objects (compiled code and the browser's own records left out), after a collection. */
-async function heapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  let data = '';
-  const onChunk = (event: { chunk: string }) => void (data += event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return liveObjectMegabytes(JSON.parse(data) as HeapSnapshot);
-}
-
 const step = (what: string) => {
   if (process.env.DEBUG_BENCH) console.error(new Date().toISOString(), what);
 };
@@ -142,6 +158,8 @@ export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<Tabl
   try {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     if (process.env.DEBUG_BENCH) page.on('console', (message) => step(`page: ${message.text()}`));
+    // The measuring scripts name their helpers; the TypeScript loader wraps them in a helper the page lacks.
+    await page.addInitScript('window.__name = (target) => target');
     await page.goto(server.urls.client!);
     await page.locator('[data-test="auth-button-guest"]').click();
     await until(async () => (await store(page, 'root', 'scene')) === 'Lobby', 'the Lobby');
@@ -174,11 +192,36 @@ export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<Tabl
       20_000,
     );
 
+    const occupied = '.seat[data-player]:not([data-player="0"])';
+    await until(async () => (await page.locator(occupied).count()) === 9, 'nine seated bots', 20_000);
+
     step('hand running');
     const cdp = await page.context().newCDPSession(page);
+    // Each frame with chips on their way is marked in the trace.
+    const marking = page.evaluate(
+      ([ms, mark]) =>
+        new Promise<number>((resolve) => {
+          const end = performance.now() + ms;
+          let marked = 0;
+          const frame = (now: number) => {
+            if (now > end) return resolve(marked);
+            if (document.querySelector('[data-test^="chip-flight-"]')) {
+              console.timeStamp(mark);
+              marked += 1;
+            }
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [traceMs, FLIGHT_MARK] as const,
+    );
     const events = await trace(cdp, traceMs);
+    await marking;
     step(`traced ${events.length} events`);
-    const frames = scriptPerFrame(events).sort((a, b) => a - b);
+    const perFrame = scriptPerFrame(events);
+    const flying = markedFrames(events, FLIGHT_MARK);
+    const flightFrames = perFrame.filter((_ms, frame) => flying.has(frame)).sort((a, b) => a - b);
+    const frames = [...perFrame].sort((a, b) => a - b);
 
     // Three thrown items from three seats, pushed again as each round lands and leaves.
     const throwing = page.evaluate(async (ms) => {
@@ -236,19 +279,22 @@ export async function tableFigures(cycles = 200, traceMs = 15_000): Promise<Tabl
     await cycle(50);
     step('warmed up');
     await page.waitForTimeout(1000);
-    const heapBeforeMb = await heapMb(cdp);
+    const before = await sampleHeap(cdp);
     step('heap before');
     await cycle(cycles);
     await page.waitForTimeout(1500);
-    const heapAfterMb = await heapMb(cdp);
+    const after = await sampleHeap(cdp);
     return {
       frameScriptP95Ms: quantile(frames, 0.95),
       frameScriptMedianMs: quantile(frames, 0.5),
       frames: frames.length,
+      flightFrameScriptP95Ms: flightFrames.length ? quantile(flightFrames, 0.95) : NaN,
+      flightFrames: flightFrames.length,
       itemsFrameScriptP95Ms: quantile(itemFrames, 0.95),
       itemsFrames: itemFrames.length,
-      heapBeforeMb,
-      heapAfterMb,
+      before,
+      after,
+      grown: grownKinds(before, after),
       cycles,
     };
   } finally {
