@@ -15,6 +15,8 @@ export interface TableControl {
   unseatExtraBots(): number;
   /** Closes the game connection of that player; false when he has none here. */
   closeClient(userId: number, code: number): boolean;
+  /** The chips the player has on this table, or null when he holds no seat here. */
+  stackOf(userId: number): number | null;
 }
 
 const tables = new Map<string, TableControl>();
@@ -81,6 +83,16 @@ export function closeClient(userId: unknown, code: unknown): number {
   let closed = 0;
   for (const control of tables.values()) if (control.closeClient(userId, code)) closed++;
   return closed;
+}
+
+/** The chips a player holds on each table where he is seated, by room id. */
+export function stacksOf(userId: number): Record<string, number> {
+  const stacks: Record<string, number> = {};
+  for (const [roomId, control] of tables) {
+    const stack = control.stackOf(userId);
+    if (stack !== null) stacks[roomId] = stack;
+  }
+  return stacks;
 }
 
 export function tableIds(): string[] {
