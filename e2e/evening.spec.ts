@@ -59,6 +59,18 @@ async function firstStart(browser: Browser, shots = false): Promise<Player> {
   };
 }
 
+/** Switches on the animated gifts and emotes in the settings, which a new account starts without. */
+async function animatedGiftsOn(page: Page): Promise<void> {
+  await page.getByTestId('quick-settings').click();
+  const settings = page.getByTestId('settings-window');
+  await expect(settings).toBeVisible();
+  const gifts = page.getByTestId('settings-switch-gifts');
+  if ((await gifts.getAttribute('aria-checked')) !== 'true') await gifts.click();
+  await expect(gifts).toHaveAttribute('aria-checked', 'true');
+  await settings.getByTestId('settings-close').click();
+  await expect(settings).toHaveCount(0);
+}
+
 async function closeNotes(player: Player): Promise<void> {
   await player.page.getByTestId('update-notes-okay').click();
   await expect(player.page.getByTestId('update-notes-window')).toHaveCount(0);
@@ -82,7 +94,8 @@ async function sitDown(player: Player, buyIn: 'min' | 'max', userId: number, che
   const window = page.getByTestId('select-pot-window');
   await expect(window).toBeVisible();
   if (check) await expectChipsAgree(page, userId, 'the buy-in window opens');
-  if (buyIn === 'max') await window.getByTestId('select-pot-max').click();
+  // The slider's far end is the largest buy-in.
+  if (buyIn === 'max') await window.getByTestId('select-pot-slider').press('End');
   await window.getByTestId('select-pot-sit').click();
   await expect(window).toBeHidden();
   await expect.poll(() => read(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
@@ -312,9 +325,13 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
   await expect(page.getByTestId('request-window')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('request-window-accept').click();
   await expect(page.getByTestId('request-window')).toHaveCount(0);
+  await animatedGiftsOn(page);
+  await chipsAgree('the settings');
+  await animatedGiftsOn(b.page);
   for (const other of [b, c]) {
     await joinFromList(other.page, 'texasHoldem', TEXAS);
     await sitDown(other, 'max', other.id);
+    await expect.poll(() => serverAccount(request, other.id).then((x) => x.tables[TEXAS])).toBe(100_000);
   }
 
   // The Texas table list, then a seat through the buy-in window.
@@ -383,8 +400,11 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
         if (index === 0 && board === 3) await shoot(page, 'texas-mid-hand');
       },
     );
-    // The showdown against B and C: the banner names the winning hand.
-    await expect(page.getByTestId('hand-banner')).toHaveText("THREE OF A KIND, A'S", { timeout: 20_000 });
+    // The showdown against B and C: the banner names the winning hand, pot by pot (the side pot's last).
+    await expect(page.getByTestId('hand-banner')).toHaveText(
+      index === 2 ? "THREE OF A KIND, K'S" : "THREE OF A KIND, A'S",
+      { timeout: 20_000 },
+    );
     const pots = await room<{ amount: number; winners: number[] }[]>(page, 'pots');
     if (index === 0) {
       await shoot(page, 'texas-showdown');
