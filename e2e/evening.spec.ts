@@ -420,6 +420,9 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
     await chipsAgree(`the ${name} hand`);
   }
 
+  // From here on B and C let their turns run out: short turns keep the table's hands moving.
+  await controlTable(request, TEXAS, 'turn-timeout', { ms: 2000 });
+
   // A line in the table chat and an emote, seen by B.
   await page.getByTestId('table-chat-button').click();
   const input = page.getByTestId('table-chat-text');
