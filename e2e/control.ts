@@ -10,3 +10,43 @@ export async function setServerConfig(
   const response = await request.post(`${apiBase}/control/config`, { data: body });
   if (!response.ok()) throw new Error(`control/config answered ${response.status()}`);
 }
+
+/** Posts to one of a table's hooks (deck, turn-timeout, timer-scale, bots, unseat-bots). */
+export async function controlTable(
+  request: APIRequestContext,
+  roomId: string,
+  action: string,
+  body: Record<string, unknown> = {},
+): Promise<unknown> {
+  const response = await request.post(`${apiBase}/control/tables/${roomId}/${action}`, { data: body });
+  if (!response.ok()) throw new Error(`control/tables/${roomId}/${action} answered ${response.status()}`);
+  return response.json();
+}
+
+/** Changes dev-server's live timers; answers the settings as they were before. */
+export async function setServerTimers(
+  request: APIRequestContext,
+  timers: Record<string, number>,
+): Promise<Record<string, number>> {
+  const before = await request.post(`${apiBase}/control/timers`, { data: {} });
+  const settings = ((await before.json()) as { settings: Record<string, number> }).settings;
+  const response = await request.post(`${apiBase}/control/timers`, { data: timers });
+  if (!response.ok()) throw new Error(`control/timers answered ${response.status()}`);
+  return Object.fromEntries(Object.keys(timers).map((key) => [key, settings[key]]));
+}
+
+export interface ServerAccount {
+  id: number;
+  chip: number;
+  xp: number;
+  vip: boolean;
+  /** The player's stacks by table room id. */
+  tables: Record<string, number>;
+}
+
+/** What dev-server holds for a player: the account's chips and his stacks on the tables. */
+export async function serverAccount(request: APIRequestContext, userId: number): Promise<ServerAccount> {
+  const response = await request.get(`${apiBase}/control/players/${userId}`);
+  if (!response.ok()) throw new Error(`control/players/${userId} answered ${response.status()}`);
+  return (await response.json()) as ServerAccount;
+}

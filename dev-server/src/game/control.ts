@@ -17,6 +17,8 @@ export interface TableControl {
   closeClient(userId: number, code: number): boolean;
   /** The seats as the table holds them now. */
   seats?(): TableSeat[];
+  /** The chips the player has on this table, or null when he holds no seat here. */
+  stackOf(userId: number): number | null;
 }
 
 export interface TableSeat {
@@ -94,6 +96,16 @@ export function closeClient(userId: unknown, code: unknown): number {
 
 export function seatsOf(roomId: string): TableSeat[] {
   return table(roomId).seats?.() ?? [];
+}
+
+/** The chips a player holds on each table where he is seated, by room id. */
+export function stacksOf(userId: number): Record<string, number> {
+  const stacks: Record<string, number> = {};
+  for (const [roomId, control] of tables) {
+    const stack = control.stackOf(userId);
+    if (stack !== null) stacks[roomId] = stack;
+  }
+  return stacks;
 }
 
 export function tableIds(): string[] {

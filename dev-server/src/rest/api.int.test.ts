@@ -290,6 +290,23 @@ describe('the player control', () => {
     }
   });
 
+  it("reads a player's chips and his stacks at the poker and blackjack tables", async () => {
+    const guest = await signIn(server, 'guest:control-read');
+    const id = (await guest.api.get('/user/me')).data.user.id as number;
+    const read = async () => (await http(server).get(`${server.urls.socket}/control/players/${id}`)).data;
+    expect(await read()).toEqual({ id, chip: 1_000_000, xp: expect.any(Number), vip: false, tables: {} });
+    const poker = await joinTable(server, guest, '1003', { amount: 20_000, position: 5 });
+    const blackjack = await joinTable(server, guest, '3013', { amount: 5_000 });
+    try {
+      expect(await read()).toMatchObject({ chip: 975_000, tables: { '1003': 20_000, '3013': 5_000 } });
+    } finally {
+      await poker.leave();
+      await blackjack.leave();
+    }
+    expect((await http(server).get(`${server.urls.socket}/control/players/99999`)).status).toBe(404);
+    expect((await http(server).get(`${server.urls.socket}/control/players/x`)).status).toBe(400);
+  });
+
   it.each([
     ['a VIP status that is no boolean', '/control/players/2', { vip: 'yes' }, 400],
     ['an unknown player', '/control/players/99999', { xp: 1 }, 404],

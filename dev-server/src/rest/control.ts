@@ -184,6 +184,23 @@ export function registerControlRoutes(
     },
   );
 
+  // What dev-server holds for a player: the account's chips and the stacks on the tables where he sits.
+  app.get<{ Params: { userId: number } }>(
+    '/players/:userId',
+    { schema: { params: s.object({ userId: s.id }) } },
+    async (req, reply) => {
+      const player = ctx.db.player(req.params.userId);
+      if (!player) return fail(reply, 404, 'Unknown player');
+      return {
+        id: player.id,
+        chip: player.chip,
+        xp: player.xp,
+        vip: player.vip.status,
+        tables: tables.stacksOf(player.id),
+      };
+    },
+  );
+
   app.post<{ Body: Partial<Record<keyof Settings, number>> }>(
     '/timers',
     {

@@ -125,6 +125,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
         closeWithCode(client, code);
         return true;
       },
+      stackOf: (userId) => this.state.players.get(String(userId))?.stack ?? null,
     });
   }
 

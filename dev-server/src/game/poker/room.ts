@@ -150,6 +150,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
         closeWithCode(client, code);
         return true;
       },
+      stackOf: (userId) => {
+        const record = this.state.players.get(String(userId));
+        return record && record.position >= 0 ? record.stack : null;
+      },
     });
   }
 

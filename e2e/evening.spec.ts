@@ -1,0 +1,589 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { expectChipsAgree } from './chips';
+import { controlTable, serverAccount, setServerConfig, setServerTimers } from './control';
+import { call, read } from './store';
+
+// One player's evening through the real screens, against dev-server: first start, sign-in, the update notes, the
+// one-click bonus, a Texas table with two other players (one of them a friend) for three stacked hands, table
+// talk, a thrown item, an Omaha hand, a blackjack split, a slot game, a VIP purchase, the friend's invitation,
+// the language, and sign-out. After every step the chips on screen equal what dev-server holds.
+
+// Pictures of each scene, at 16:9 and on a phone held sideways, only when asked for.
+const shotsDir = process.env.ROAD_SHOTS_DIR ?? (process.env.ROAD_SHOTS ? 'test-results/road-shots' : '');
+const WIDE = { width: 2560, height: 1440 };
+const PHONE = { width: 844, height: 390 };
+const TEXAS = '1003';
+const OMAHA = '1005';
+const BLACKJACK = '3013';
+const VIP_PRICE = 100_000;
+
+test.use({ actionTimeout: 15_000 });
+
+interface Player {
+  context: BrowserContext;
+  page: Page;
+  id: number;
+  name: string;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  const size = page.viewportSize() ?? WIDE;
+  await page.waitForTimeout(400); // windows pop in, counters count
+  await page.screenshot({ path: `${shotsDir}/${name}-2560x1440.png` });
+  await page.setViewportSize(PHONE);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shotsDir}/${name}-844x390.png` });
+  await page.setViewportSize(size);
+}
+
+/** A first start: the sign-in buttons, one click as a guest, the update notes. */
+async function firstStart(browser: Browser, shots = false): Promise<Player> {
+  const context = await browser.newContext({ viewport: WIDE });
+  const page = await context.newPage();
+  await page.goto('/');
+  const guest = page.getByTestId('auth-button-guest');
+  await expect(guest).toBeVisible({ timeout: 20_000 });
+  if (shots) await shoot(page, 'auth');
+  await guest.click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 15_000 }).toBe(true);
+  await expect(page.getByTestId('update-notes-window')).toBeVisible({ timeout: 10_000 });
+  return {
+    context,
+    page,
+    id: await read<number>(page, 'user', 'id'),
+    name: await read<string>(page, 'user', 'name'),
+  };
+}
+
+/** Switches on the animated gifts and emotes in the settings, which a new account starts without. */
+async function animatedGiftsOn(page: Page): Promise<void> {
+  await page.getByTestId('quick-settings').click();
+  const settings = page.getByTestId('settings-window');
+  await expect(settings).toBeVisible();
+  const gifts = page.getByTestId('settings-switch-gifts');
+  if ((await gifts.getAttribute('aria-checked')) !== 'true') await gifts.click();
+  await expect(gifts).toHaveAttribute('aria-checked', 'true');
+  await settings.getByTestId('settings-close').click();
+  await expect(settings).toHaveCount(0);
+}
+
+async function closeNotes(player: Player): Promise<void> {
+  await player.page.getByTestId('update-notes-okay').click();
+  await expect(player.page.getByTestId('update-notes-window')).toHaveCount(0);
+}
+
+/** Joins a table from its list in the lobby. */
+async function joinFromList(page: Page, game: 'texasHoldem' | 'omaha', roomId: string, shots?: string) {
+  await page.getByTestId(`game-button-${game}`).click();
+  await expect(page.getByTestId('scene-table-list')).toBeVisible();
+  const row = page.getByTestId(`table-row-${roomId}`);
+  await expect(row).toBeVisible();
+  if (shots) await shoot(page, shots);
+  await row.getByTestId('row-join').click();
+  await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Takes the first free seat through the buy-in window, at its minimum or its maximum. */
+async function sitDown(player: Player, buyIn: 'min' | 'max', userId: number, check = false): Promise<void> {
+  const { page } = player;
+  await page.getByTestId('seat-sit').first().click({ timeout: 60_000 });
+  const window = page.getByTestId('select-pot-window');
+  await expect(window).toBeVisible();
+  if (check) await expectChipsAgree(page, userId, 'the buy-in window opens');
+  // The slider's far end is the largest buy-in.
+  if (buyIn === 'max') await window.getByTestId('select-pot-slider').press('End');
+  await window.getByTestId('select-pot-sit').click();
+  await expect(window).toBeHidden();
+  await expect.poll(() => read(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
+}
+
+type Move = 'fold' | 'call' | 'allin' | 'bet';
+/** What a player does when his turn comes, by the number of board cards and his own bet in this round. */
+type Plan = (board: number, ownBet: number) => Move;
+
+const room = <T>(page: Page, path: string) => read<T>(page, 'service', `ACTIVE_ROOM.${path}`);
+
+/** One press for the move if it is the player's turn; answers whether one was made. */
+async function act(page: Page, move: Move): Promise<boolean> {
+  const bar = page.getByTestId('action-bar');
+  if (!(await bar.isVisible())) return false;
+  const click = async (test: string) => {
+    const button = bar.getByTestId(test);
+    if (!(await button.isVisible())) return false;
+    await button.click({ timeout: 2000 });
+    return true;
+  };
+  try {
+    if (move === 'fold') return await click('action-fold');
+    if (move === 'call') return (await click('action-check')) || (await click('action-call'));
+    // A raise opens its panel first; all-in moves its amount to the whole stack.
+    if (!(await click('action-raise'))) return await click('action-call');
+    const panel = page.getByTestId('raise-panel');
+    if (
+      await panel.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      if (move === 'allin') await panel.getByTestId('raise-allin').click({ timeout: 2000 });
+      await click('action-raise');
+    }
+    return true;
+  } catch {
+    // The turn moved on while pressing: the next round looks again.
+    return false;
+  }
+}
+
+/** Plays the running hand at one table with each player's plan, until its showdown. */
+async function playHand(
+  seats: Array<{ page: Page; plan: Plan }>,
+  watcher: Page,
+  finished: number,
+  onBoard?: (board: number) => Promise<void>,
+): Promise<void> {
+  let seenBoard = 0;
+  await expect
+    .poll(
+      async () => {
+        for (const { page, plan } of seats) {
+          const board = ((await room<unknown[]>(page, 'cards')) ?? []).length;
+          const ownBet = Number(await read<number>(page, 'service', 'nGetMySeat.bet')) || 0;
+          await act(page, plan(board, ownBet));
+        }
+        const board = ((await room<unknown[]>(watcher, 'cards')) ?? []).length;
+        if (onBoard && board > seenBoard) {
+          seenBoard = board;
+          await onBoard(board);
+        }
+        return (await room<number>(watcher, 'gameCount')) > finished;
+      },
+      { timeout: 120_000, intervals: [250] },
+    )
+    .toBe(true);
+}
+
+interface SeatRecord {
+  id: number;
+  position: number;
+  stack: number;
+  leaving: boolean;
+}
+
+/** Hole cards of the seats from the small blind on, then the board: the order in which dev-server deals. */
+function dealOrder(
+  seated: SeatRecord[],
+  dealer: number,
+  hole: (userId: number) => string[],
+  board: string[],
+) {
+  const positions = seated.map((p) => p.position).sort((a, b) => a - b);
+  const start = positions.findIndex((p) => p > dealer);
+  const order = start < 0 ? positions : [...positions.slice(start), ...positions.slice(0, start)];
+  const byPosition = new Map(seated.map((p) => [p.position, p.id]));
+  return [...order.flatMap((position) => hole(byPosition.get(position)!)), ...board];
+}
+
+/**
+ * Stacks the deal of the hand after the running one, and answers the count of finished hands while it runs.
+ * The next dealer is the first seat after this hand's dealer among the players with chips.
+ */
+async function stackNextHand(
+  watcher: Page,
+  roomId: string,
+  hole: (userId: number) => string[],
+  board: string[],
+): Promise<number> {
+  for (;;) {
+    await expect
+      .poll(
+        async () => {
+          const stage = await room<number>(watcher, 'stage');
+          return stage >= 1 && stage <= 4;
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    const finished = await room<number>(watcher, 'gameCount');
+    const players = Object.values((await room<Record<string, SeatRecord>>(watcher, 'players')) ?? {});
+    const seated = players.filter((p) => p.position >= 0 && p.stack > 0 && !p.leaving);
+    const dealer = await room<number>(watcher, 'dealer');
+    const next = seated
+      .map((p) => p.position)
+      .sort((a, b) => a - b)
+      .find((p) => p > dealer);
+    const nextDealer = next ?? Math.min(...seated.map((p) => p.position));
+    await controlTable(watcher.request, roomId, 'deck', {
+      cards: dealOrder(seated, nextDealer, hole, board),
+    });
+    const stage = await room<number>(watcher, 'stage');
+    // Stacked in time while this hand still runs; else the next hand has taken it, and the one after is tried.
+    if ((await room<number>(watcher, 'gameCount')) === finished && stage >= 1 && stage <= 4) return finished;
+    await expect
+      .poll(() => room<number>(watcher, 'gameCount'), { timeout: 60_000 })
+      .toBeGreaterThan(finished);
+  }
+}
+
+/** Waits for the hand after `finished` hands to be dealt and checks the player holds the stacked cards. */
+async function expectDealt(page: Page, finished: number, cards: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await room<number>(page, 'gameCount')) === finished + 1 &&
+        (await room<number>(page, 'stage')) >= 1 &&
+        (await room<number>(page, 'stage')) <= 4,
+      { timeout: 60_000 },
+    )
+    .toBe(true);
+  const own = page.getByTestId('own-cards').getByTestId('card');
+  await expect
+    .poll(() => own.evaluateAll((list) => list.map((card) => card.getAttribute('data-card'))), {
+      timeout: 15_000,
+    })
+    .toEqual(cards.map((code) => `${code[1]}${code[0]}`.toLowerCase()));
+}
+
+const always =
+  (move: Move): Plan =>
+  () =>
+    move;
+
+/** Leaves the table through its menu: stands up first when seated, then goes to the lobby. */
+async function tableToLobby(page: Page): Promise<void> {
+  await page.getByTestId('table-menu-button').click();
+  const standUp = page.getByTestId('table-menu-stand-up');
+  if (await standUp.isVisible()) {
+    await standUp.click();
+    await expect(page.getByTestId('table-menu-go-to-lobby')).toBeVisible({ timeout: 30_000 });
+  }
+  await page.getByTestId('table-menu-go-to-lobby').click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 15_000 });
+}
+
+// The junk the bots hold: no pair with the board below, no straight, no flush; they never raise it.
+const BOARD = ['Ad', '7h', '8s', '2c', 'Ks'];
+const JUNK = [
+  ['3c', '4h'],
+  ['3d', '4s'],
+  ['3h', '4d'],
+  ['3s', '4c'],
+];
+
+let timersBefore: Record<string, number> | undefined;
+test.beforeAll(async ({ request }) => {
+  // The road's chat line, emote and item follow each other faster than a player's cooldown.
+  timersBefore = await setServerTimers(request, { chatCooldownMs: 0 });
+});
+test.afterAll(async ({ request }) => {
+  if (timersBefore) await setServerTimers(request, timersBefore);
+  await setServerConfig(request, {});
+  for (const roomId of [TEXAS, OMAHA]) {
+    await controlTable(request, roomId, 'timer-scale', { scale: 1 });
+    await controlTable(request, roomId, 'turn-timeout', { ms: 15_000 });
+    await controlTable(request, roomId, 'unseat-bots');
+  }
+  await controlTable(request, BLACKJACK, 'timer-scale', { scale: 1 });
+});
+
+test("a player's evening, from the first start to sign-out", async ({ browser, request }) => {
+  test.setTimeout(600_000);
+  for (const roomId of [TEXAS, OMAHA]) {
+    await controlTable(request, roomId, 'unseat-bots');
+    await controlTable(request, roomId, 'timer-scale', { scale: 0.6 });
+    await controlTable(request, roomId, 'turn-timeout', { ms: 20_000 });
+  }
+
+  // First start and sign-in.
+  const a = await firstStart(browser, true);
+  const page = a.page;
+  const chipsAgree = (step: string) => expectChipsAgree(page, a.id, step);
+  await chipsAgree('sign-in');
+
+  // The update notes of a new account's first arrival.
+  await shoot(page, 'lobby-update-notes');
+  await closeNotes(a);
+  await chipsAgree('the update notes');
+
+  // The one-click bonus: its chips reach the account and the counter.
+  const beforeBonus = (await serverAccount(request, a.id)).chip;
+  await page.getByTestId('one-click-bonus-collect').click();
+  await expect(page.getByTestId('one-click-bonus-waiting')).toBeVisible();
+  await expect.poll(async () => (await serverAccount(request, a.id)).chip).toBeGreaterThan(beforeBonus);
+  await chipsAgree('the one-click bonus');
+
+  // Two more players: B, and C, who befriends A; both sit at the Texas table with its three bots.
+  const b = await firstStart(browser);
+  await closeNotes(b);
+  const c = await firstStart(browser);
+  await closeNotes(c);
+  expect(await call(c.page, 'friends', 'sendFriendRequest', a.id)).toBe(true);
+  await expect(page.getByTestId('request-window')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('request-window-accept').click();
+  await expect(page.getByTestId('request-window')).toHaveCount(0);
+  await animatedGiftsOn(page);
+  await chipsAgree('the settings');
+  await animatedGiftsOn(b.page);
+  for (const other of [b, c]) {
+    await joinFromList(other.page, 'texasHoldem', TEXAS);
+    await sitDown(other, 'max', other.id);
+    await expect.poll(() => serverAccount(request, other.id).then((x) => x.tables[TEXAS])).toBe(100_000);
+  }
+
+  // The Texas table list, then a seat through the buy-in window.
+  await joinFromList(page, 'texasHoldem', TEXAS, 'table-list');
+  await chipsAgree('joining the table');
+  await sitDown(a, 'min', a.id, true);
+  await chipsAgree('sitting down');
+  const humans = [a, b, c];
+  await expect
+    .poll(
+      async () =>
+        Object.values((await room<Record<string, SeatRecord>>(page, 'players')) ?? {}).filter(
+          (p) => p.position >= 0,
+        ).length,
+      {
+        timeout: 30_000,
+      },
+    )
+    .toBe(6);
+
+  const holeBy = (hands: Record<number, string[]>) => {
+    let junk = 0;
+    return (userId: number) => hands[userId] ?? JUNK[junk++ % JUNK.length];
+  };
+  // Hand 1: A's three aces beat B's kings and C's queen high. Hand 2: A folds, B's aces win. Hand 3: A goes
+  // all-in with three aces; B and C go on betting into a side pot, which B's three kings take.
+  const hands = [
+    holeBy({ [a.id]: ['As', 'Ah'], [b.id]: ['Kc', '9d'], [c.id]: ['Qc', 'Jd'] }),
+    holeBy({ [a.id]: ['Kc', '9d'], [b.id]: ['As', 'Ah'], [c.id]: ['Qc', 'Jd'] }),
+    holeBy({ [a.id]: ['As', 'Ah'], [b.id]: ['Kc', 'Kd'], [c.id]: ['Qc', 'Jd'] }),
+  ];
+  const own = [
+    ['As', 'Ah'],
+    ['Kc', '9d'],
+    ['As', 'Ah'],
+  ];
+  let finished = await stackNextHand(page, TEXAS, hands[0], BOARD);
+  // Whoever of the three is in the hand running now folds it.
+  await playHand(
+    humans.map((p) => ({ page: p.page, plan: always('fold') })),
+    page,
+    finished,
+  );
+
+  const position = async (player: Player) => read<number>(player.page, 'service', 'nGetMySeat.position');
+  for (const [index, name] of ['won', 'folded', 'all-in'].entries()) {
+    await expectDealt(page, finished, own[index]);
+    finished += 1;
+    if (index < 2) {
+      // The next hand's deal is stacked while this one runs.
+      const stacked = await stackNextHand(page, TEXAS, hands[index + 1], BOARD);
+      expect(stacked).toBe(finished);
+    }
+    const aPlan: Plan = always((['call', 'fold', 'allin'] as const)[index]);
+    // In the all-in hand B opens the flop's betting, which C calls: the side pot.
+    const bPlan: Plan = (board, ownBet) => (index === 2 && board === 3 && ownBet === 0 ? 'bet' : 'call');
+    await playHand(
+      [
+        { page, plan: aPlan },
+        { page: b.page, plan: bPlan },
+        { page: c.page, plan: always('call') },
+      ],
+      page,
+      finished,
+      async (board) => {
+        if (index === 0 && board === 3) await shoot(page, 'texas-mid-hand');
+      },
+    );
+    // The showdown against B and C: the banner names the winning hand, pot by pot (the side pot's last).
+    await expect(page.getByTestId('hand-banner')).toHaveText(
+      index === 2 ? "THREE OF A KIND, K'S" : "THREE OF A KIND, A'S",
+      { timeout: 20_000 },
+    );
+    const pots = await room<{ amount: number; winners: number[] }[]>(page, 'pots');
+    if (index === 0) {
+      await shoot(page, 'texas-showdown');
+      expect(pots.map((pot) => pot.winners)).toEqual([[await position(a)]]);
+    } else if (index === 1) {
+      expect(pots.map((pot) => pot.winners)).toEqual([[await position(b)]]);
+    } else {
+      // The main pot to A's aces, the side pot to B's kings.
+      expect(pots.map((pot) => pot.winners)).toEqual([[await position(a)], [await position(b)]]);
+      await expect(page.locator('[data-test^="table-pot-"]')).toHaveCount(2);
+      await shoot(page, 'texas-side-pot');
+    }
+    await chipsAgree(`the ${name} hand`);
+  }
+
+  // From here on B and C let their turns run out: short turns keep the table's hands moving.
+  await controlTable(request, TEXAS, 'turn-timeout', { ms: 2000 });
+
+  // A line in the table chat and an emote, seen by B.
+  await page.getByTestId('table-chat-button').click();
+  const input = page.getByTestId('table-chat-text');
+  await input.fill('good game, everyone');
+  await input.press('Enter');
+  await expect(input).toHaveValue('', { timeout: 10_000 });
+  await expect(b.page.getByTestId('seat-bubble').filter({ hasText: 'good game, everyone' })).toBeVisible();
+  await page.getByTestId('table-chat-pane-emotes').click();
+  await page.getByTestId('emote-emojis-2').click();
+  for (const viewer of [page, b.page]) {
+    await expect(viewer.locator(`.seat[data-player="${a.id}"] [data-test="seat-emote"]`)).toHaveAttribute(
+      'data-emote',
+      'emojis-2',
+      { timeout: 10_000 },
+    );
+  }
+  await page.getByTestId('table-chat-close').click();
+  await chipsAgree('the chat line and the emote');
+
+  // A tomato thrown at B: it flies on both screens and costs A a fifth of the small blind.
+  const bPosition = await position(b);
+  const beforeItem = (await serverAccount(request, a.id)).chip;
+  await page.getByTestId(`seat-${bPosition}`).getByTestId('seat-gift-box').click();
+  await expect(page.getByTestId('send-gift-window')).toBeVisible();
+  await page.getByTestId('send-gift-item-domates').click();
+  await page.getByTestId('send-gift-send').click();
+  await expect(page.getByTestId('send-gift-window')).toBeHidden();
+  for (const viewer of [page, b.page])
+    await expect(viewer.locator(`[data-test="item-flight"][data-to="${b.id}"]`)).toBeVisible();
+  await expect.poll(async () => (await serverAccount(request, a.id)).chip).toBe(beforeItem - 100);
+  await chipsAgree('the thrown item');
+
+  // Back to the lobby: the stack goes back to the account.
+  await tableToLobby(page);
+  await chipsAgree('going to the lobby');
+
+  // An Omaha hand at a table with two bots: A's three aces win.
+  await joinFromList(page, 'omaha', OMAHA);
+  await sitDown(a, 'min', a.id);
+  await chipsAgree('sitting at the Omaha table');
+  const omahaHole = (userId: number) =>
+    userId === a.id
+      ? ['As', 'Ah', 'Kd', 'Qc']
+      : userId % 2
+        ? ['3c', '4h', '5d', '9c']
+        : ['3d', '4s', '5h', '9h'];
+  const omahaFinished = await stackNextHand(page, OMAHA, omahaHole, BOARD);
+  await playHand([{ page, plan: always('fold') }], page, omahaFinished);
+  await expectDealt(page, omahaFinished, ['As', 'Ah', 'Kd', 'Qc']);
+  await playHand([{ page, plan: always('call') }], page, omahaFinished + 1, async (board) => {
+    if (board === 3) await shoot(page, 'omaha-table');
+  });
+  await expect(page.getByTestId('hand-banner')).toHaveText("THREE OF A KIND, A'S", { timeout: 20_000 });
+  await chipsAgree('the Omaha hand');
+  await tableToLobby(page);
+  await chipsAgree('leaving the Omaha table');
+
+  // Blackjack: a pair of eights split against the dealer's 17; both hands make 20 and win.
+  await controlTable(request, BLACKJACK, 'timer-scale', { scale: 0.5 });
+  await page.getByTestId('game-button-blackjack').click();
+  await expect(page.getByTestId('blackjack-scene')).toBeVisible({ timeout: 20_000 });
+  const sit = page.getByTestId('sit-window');
+  await expect(sit.getByRole('dialog')).toBeVisible();
+  for (let i = 1; i < 5; i++) await sit.getByTestId('sit-plus').click();
+  await sit.getByTestId('sit-transfer').click();
+  await expect(sit.getByRole('dialog')).toBeHidden();
+  await chipsAgree('sitting at the blackjack table');
+  await expect.poll(() => room<number>(page, 'stage'), { timeout: 40_000 }).toBe(1);
+  await controlTable(request, BLACKJACK, 'deck', { cards: ['8s', 'Tc', '8h', '7d', '3d', '2c', 'Ks', '9c'] });
+  await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 40_000 });
+  await page.getByTestId('bet-chip-1').click();
+  await page.getByTestId('bet-spot-main').click();
+  await expect(page.getByTestId('actions-block')).toBeVisible({ timeout: 40_000 });
+  await page.getByTestId('action-split').click();
+  await expect(page.getByTestId('split-hand').getByTestId('bj-card')).toHaveCount(2);
+  await expect(page.getByTestId('split-hand').locator('[data-face="up"]')).toHaveCount(2);
+  await shoot(page, 'blackjack-split');
+  await page.getByTestId('action-hit').click();
+  await expect(page.getByTestId('split-hand').getByTestId('hand-value')).toHaveText('20');
+  await page.getByTestId('action-stand').click();
+  await page.getByTestId('action-hit').click();
+  await expect(page.getByTestId('main-hand').getByTestId('hand-value')).toHaveText('20');
+  await page.getByTestId('action-stand').click();
+  await expect.poll(() => room<number>(page, 'stage'), { timeout: 40_000 }).toBe(4);
+  await expect(page.getByTestId('main-hand').getByTestId('hand-mark')).toHaveAttribute('data-mark', 'won');
+  await chipsAgree('the blackjack round');
+  await page.getByTestId('header-home').click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 15_000 });
+  await chipsAgree('leaving the blackjack table');
+
+  // A slot game and back.
+  await page.getByTestId('game-button-slots').click();
+  await expect(page.getByTestId('slot-tiles')).toBeVisible();
+  await page.getByTestId('slot-button-stormpeak').click();
+  await expect(page.getByTestId('slot-frame')).toBeVisible({ timeout: 15_000 });
+  const slot = page.frameLocator('#slot-iframe');
+  await expect(slot.getByTestId('slot-access')).toHaveText('Access received', { timeout: 15_000 });
+  await chipsAgree('the slot game');
+  await shoot(page, 'slot-game');
+  await slot.getByTestId('slot-close').click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 15_000 });
+  await chipsAgree('back from the slot game');
+
+  // The shop: VIP bought with chips.
+  await setServerConfig(request, { config: { vip_price: VIP_PRICE } });
+  await expect.poll(() => read(page, 'root', 'config.vip_price')).toBe(VIP_PRICE);
+  const beforeVip = (await serverAccount(request, a.id)).chip;
+  await page.getByTestId('shop-chip').click();
+  await expect(page.getByTestId('shop-window')).toBeVisible();
+  await page.getByTestId('shop-tab-vip').click();
+  await expect(page.getByTestId('vip-price')).toHaveText('100K');
+  await shoot(page, 'shop');
+  await page.getByTestId('vip-buy').click();
+  await page.getByTestId('shop-window').getByTestId('confirm-yes').click();
+  await expect(page.getByTestId('toast-text')).toHaveText('You successfully purchased VIP subscription.');
+  await expect.poll(async () => (await serverAccount(request, a.id)).chip).toBe(beforeVip - VIP_PRICE);
+  await page.getByTestId('shop-close').click();
+  await chipsAgree('the VIP purchase');
+  await setServerConfig(request, {});
+
+  // C invites A from the Texas table; A follows from the toast and lands at C's table.
+  await c.page.getByTestId('table-invite-button').click();
+  const invite = c.page.getByTestId('table-invite');
+  await invite.getByTestId(`table-invite-send-${a.id}`).click({ timeout: 15_000 });
+  await invite.getByTestId('table-invite-close').click();
+  await expect(page.getByTestId('invite-toast')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('invite-toast-text')).toHaveText(
+    `${c.name} invites you to play Texas Poker.`,
+  );
+  await shoot(page, 'invitation');
+  await page.getByTestId('invite-toast-join').click();
+  await expect.poll(() => read(page, 'service', 'activeRoomId'), { timeout: 15_000 }).toBe(TEXAS);
+  await expect(page.getByTestId('poker-table')).toBeVisible();
+  await expect(page.locator(`.seat[data-player="${c.id}"]`)).toBeVisible();
+  await chipsAgree("joining the friend's table");
+  await tableToLobby(page);
+  await chipsAgree("leaving the friend's table");
+
+  // Settings: the language to Turkish and back.
+  await page.getByTestId('quick-settings').click();
+  await expect(page.getByTestId('settings-window')).toBeVisible();
+  await page.getByTestId('settings-row-lang-options').click();
+  await page.getByTestId('settings-language-selector').click();
+  await page.getByTestId('settings-language-tr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  await expect(page.getByTestId('settings-row-logout')).toHaveText(/Çıkış/, { timeout: 10_000 });
+  await shoot(page, 'settings-turkish');
+  await chipsAgree('the language in Turkish');
+  await page.getByTestId('settings-language-selector').click();
+  await page.getByTestId('settings-language-en').click();
+  await expect(page.getByTestId('settings-row-logout')).toHaveText('Logout', { timeout: 10_000 });
+  await chipsAgree('the language back in English');
+
+  // Sign-out: the buttons again, and the account as it was.
+  const last = (await serverAccount(request, a.id)).chip;
+  await page.getByTestId('settings-row-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('auth-button-guest')).toBeVisible({ timeout: 15_000 });
+  expect((await serverAccount(request, a.id)).chip).toBe(last);
+
+  // The others leave the shared table for good.
+  for (const other of [b, c]) await call(other.page, 'service', 'leaveTableRoom');
+  for (const player of [a, b, c]) await player.context.close();
+});
