@@ -1,14 +1,24 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 export const apiBase = process.env.E2E_API_URL ?? 'http://127.0.0.1:3000';
+
+/** Sends one control request and answers its JSON; a refusal fails the test. */
+export async function control<T = unknown>(
+  request: APIRequestContext,
+  path: string,
+  body: unknown = {},
+): Promise<T> {
+  const response = await request.post(`${apiBase}/control/${path}`, { data: body });
+  expect(response.ok(), `control/${path} answered ${response.status()}`).toBe(true);
+  return (await response.json()) as T;
+}
 
 /** Replaces the dev-server's configuration answer for the next requests. */
 export async function setServerConfig(
   request: APIRequestContext,
   body: { config?: Record<string, unknown>; fail?: boolean },
 ): Promise<void> {
-  const response = await request.post(`${apiBase}/control/config`, { data: body });
-  if (!response.ok()) throw new Error(`control/config answered ${response.status()}`);
+  await control(request, 'config', body);
 }
 
 /** Posts to one of a table's hooks (deck, turn-timeout, timer-scale, bots, unseat-bots). */
@@ -18,9 +28,7 @@ export async function controlTable(
   action: string,
   body: Record<string, unknown> = {},
 ): Promise<unknown> {
-  const response = await request.post(`${apiBase}/control/tables/${roomId}/${action}`, { data: body });
-  if (!response.ok()) throw new Error(`control/tables/${roomId}/${action} answered ${response.status()}`);
-  return response.json();
+  return control(request, `tables/${roomId}/${action}`, body);
 }
 
 /** Changes dev-server's live timers; answers the settings as they were before. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { call, read } from './store';
-import { control, joinTable, serverChips, serverSeats, signInAsGuest, sitDown } from './players';
+import { control } from './control';
+import { joinTable, serverChips, serverSeats, signInAsGuest, sitDown } from './players';
 
 // The evening's road under faults: each test breaks one thing and checks what the player sees against what
 // dev-server holds.

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { apiBase } from './control';
+import { apiBase, serverAccount } from './control';
 import { call, read } from './store';
 
 // Players of a spec, each in a browser context of his own, and what dev-server holds of them.
@@ -9,17 +9,6 @@ export interface Player {
   id: number;
   name: string;
   close(): Promise<void>;
-}
-
-/** Sends one control request and answers its JSON; a refusal fails the test. */
-export async function control<T = unknown>(
-  request: APIRequestContext,
-  path: string,
-  body: unknown = {},
-): Promise<T> {
-  const response = await request.post(`${apiBase}/control/${path}`, { data: body });
-  expect(response.ok(), `control/${path} answered ${response.status()}`).toBe(true);
-  return (await response.json()) as T;
 }
 
 /** A new guest in the lobby, past the update notes of a first arrival. */
@@ -47,7 +36,7 @@ export async function signInAsGuest(
 
 /** The player's chips on his account at dev-server. */
 export async function serverChips(request: APIRequestContext, userId: number): Promise<number> {
-  return (await control<{ chip: number }>(request, `players/${userId}`, {})).chip;
+  return (await serverAccount(request, userId)).chip;
 }
 
 export interface ServerSeat {
