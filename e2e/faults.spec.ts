@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { call, read } from './store';
-import { control } from './control';
+import { control, serverAccount } from './control';
 import { joinTable, serverChips, serverSeats, signInAsGuest, sitDown } from './players';
 
 // The evening's road under faults: each test breaks one thing and checks what the player sees against what
@@ -9,6 +9,8 @@ import { joinTable, serverChips, serverSeats, signInAsGuest, sitDown } from './p
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/faults-shots';
 
 /** Chips as the lobby writes them: 1.050.000. */
+// dev-server's price of VIP, bought with chips.
+const VIP_PRICE = 300_000_000;
 const dotted = (chips: number) => String(chips).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 type Seat = { id: number; position: number; stack: number };
@@ -197,6 +199,19 @@ test('on a slow network double presses send each action once', async ({ browser,
   expect(await serverChips(request, a.id)).toBe(start + 50_000 - 10_000);
   await call(a.page, 'service', 'sendTableMessage', 'leave');
   await expect.poll(() => serverChips(request, a.id), { timeout: 30_000 }).toBe(start + 50_000);
+
+  // VIP with chips, from the table's shop: a double press on the confirmation buys it once.
+  await control(request, `players/${a.id}`, { chip: 400_000_000 });
+  await expect.poll(() => read(a.page, 'user', 'chip'), { timeout: 15_000 }).toBe(400_000_000);
+  await a.page.getByTestId('table-shop-button').click();
+  await a.page.getByTestId('shop-tab-vip').click();
+  await a.page.getByTestId('vip-buy').click();
+  await a.page.getByTestId('shop-window').getByTestId('confirm-yes').dblclick();
+  await expect(a.page.getByTestId('toast-text')).toHaveText('You successfully purchased VIP subscription.', {
+    timeout: 15_000,
+  });
+  expect(sentTo('/vip/purchase')).toHaveLength(1);
+  expect(await serverAccount(request, a.id)).toMatchObject({ chip: 400_000_000 - VIP_PRICE, vip: true });
   await a.close();
   await b.close();
 });
