@@ -406,15 +406,18 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
       { timeout: 20_000 },
     );
     const pots = await room<{ amount: number; winners: number[] }[]>(page, 'pots');
-    if (index === 0) {
-      await shoot(page, 'texas-showdown');
-      expect(pots.map((pot) => pot.winners)).toEqual([[await position(a)]]);
-    } else if (index === 1) {
-      expect(pots.map((pot) => pot.winners)).toEqual([[await position(b)]]);
-    } else {
+    const winners = pots.map((pot) => pot.winners);
+    const [seatA, seatB] = [await position(a), await position(b)];
+    // A bot that calls all-in with less than the others adds a pot of its own, won like the pot it sits in.
+    const toA =
+      index === 0 ? winners.length : index === 1 ? 0 : winners.findIndex(([seat]) => seat === seatB);
+    expect(winners.length).toBeGreaterThan(0);
+    if (index === 2) expect(toA, 'a main pot for A and a side pot for B').toBeGreaterThan(0);
+    expect(winners).toEqual(winners.map((_, pot) => [pot < toA ? seatA : seatB]));
+    if (index === 0) await shoot(page, 'texas-showdown');
+    if (index === 2) {
       // The main pot to A's aces, the side pot to B's kings.
-      expect(pots.map((pot) => pot.winners)).toEqual([[await position(a)], [await position(b)]]);
-      await expect(page.locator('[data-test^="table-pot-"]')).toHaveCount(2);
+      await expect(page.locator('[data-test^="table-pot-"]')).toHaveCount(winners.length);
       await shoot(page, 'texas-side-pot');
     }
     await chipsAgree(`the ${name} hand`);
