@@ -40,8 +40,12 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 /** A first start: the sign-in buttons, one click as a guest, the update notes. */
+// Every context the road opens, so that a failed run still takes its players off the shared tables.
+const opened: BrowserContext[] = [];
+
 async function firstStart(browser: Browser, shots = false): Promise<Player> {
   const context = await browser.newContext({ viewport: WIDE });
+  opened.push(context);
   const page = await context.newPage();
   await page.goto('/');
   const guest = page.getByTestId('auth-button-guest');
@@ -280,6 +284,10 @@ test.beforeAll(async ({ request }) => {
   timersBefore = await setServerTimers(request, { chatCooldownMs: 0 });
 });
 test.afterAll(async ({ request }) => {
+  for (const context of opened.splice(0)) {
+    for (const page of context.pages()) await call(page, 'service', 'leaveTableRoom').catch(() => undefined);
+    await context.close();
+  }
   if (timersBefore) await setServerTimers(request, timersBefore);
   await setServerConfig(request, {});
   for (const roomId of [TEXAS, OMAHA]) {
@@ -588,5 +596,4 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
 
   // The others leave the shared table for good.
   for (const other of [b, c]) await call(other.page, 'service', 'leaveTableRoom');
-  for (const player of [a, b, c]) await player.context.close();
 });
