@@ -27,24 +27,34 @@ test('a game-server restart mid-hand puts both players back in their seats with 
   browser,
   request,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(180_000);
   await control(request, `tables/${TABLE}/unseat-bots`);
+  // The table's bots may be in a hand when the two sit down; short turns end a hand that waits on them.
+  await control(request, `tables/${TABLE}/turn-timeout`, { ms: 3000 });
   const a = await signInAsGuest(browser);
   const b = await signInAsGuest(browser);
   const start = await serverChips(request, a.id);
   await joinTable(a.page, TABLE);
-  await sitDown(a.page, 0);
   await joinTable(b.page, TABLE);
+  await sitDown(a.page, 0);
   await sitDown(b.page, 1);
 
   // A hand with both of them in it runs; then the table slows down so that no new hand starts over the checks.
+  // Each one's stack before that hand is what the restart must give back (an earlier hand may have moved it).
+  const beforeHand = new Map<number, number>();
   await expect
     .poll(
-      async () =>
-        (await read<{ in: boolean; id: number }[]>(a.page, 'service', 'ACTIVE_ROOM.players')).filter(
-          (p) => (p.id === a.id || p.id === b.id) && p.in,
-        ).length,
-      { timeout: 40_000 },
+      async () => {
+        const players = await read<{ in: boolean; id: number; stack: number; bet: number }[]>(
+          a.page,
+          'service',
+          'ACTIVE_ROOM.players',
+        );
+        const inHand = players.filter((p) => (p.id === a.id || p.id === b.id) && p.in);
+        for (const p of inHand) beforeHand.set(p.id, p.stack + p.bet);
+        return inHand.length;
+      },
+      { timeout: 60_000 },
     )
     .toBe(2);
   await control(request, `tables/${TABLE}/timer-scale`, { scale: 10 });
@@ -53,28 +63,32 @@ test('a game-server restart mid-hand puts both players back in their seats with 
 
   for (const player of [a, b]) {
     const { page, id } = player;
+    const position = a === player ? 0 : 1;
+    const stack = beforeHand.get(id)!;
     // Back at the table without a window: the same seat, the stack of before the hand that was called off.
-    await expect
-      .poll(() => ownSeat(page, id), { timeout: 20_000 })
-      .toMatchObject({ position: a === player ? 0 : 1, stack: BUY_IN });
+    await expect.poll(() => ownSeat(page, id), { timeout: 20_000 }).toMatchObject({ position, stack });
     await expect(page.getByTestId('poker-table')).toBeVisible();
     await expect(page.getByTestId('disconnect-window')).toHaveCount(0);
     expect(await read(page, 'root', 'scene')).toBe('PokerTable');
     await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected')).toBe(true);
-    await expect(page.getByTestId(`seat-${a === player ? 0 : 1}`).getByTestId('seat-stack')).toHaveText(
-      '20K',
+    await expect(page.getByTestId(`seat-${position}`).getByTestId('seat-stack')).toHaveText(
+      await call<string>(page, 'root', 'getShortChipFormat', stack),
     );
     await expect
       .poll(async () => (await serverSeats(request, TABLE)).find((seat) => seat.id === id))
-      .toEqual({ id, position: a === player ? 0 : 1, stack: BUY_IN, disconnected: false });
+      .toEqual({ id, position, stack, disconnected: false });
   }
   expect(await read(a.page, 'service', 'reConnectCount')).toBeGreaterThan(0);
   await a.page.screenshot({ path: `${shots}/table-after-restart-2560x1440.png` });
 
-  // Standing up gives the stacks back: the account holds what it held before the seat.
+  // Standing up gives the stack back: the account holds what it held before the seat, and what the earlier hand
+  // moved.
   for (const player of [a, b]) await call(player.page, 'service', 'sendTableMessage', 'leave');
-  await expect.poll(() => serverChips(request, a.id), { timeout: 20_000 }).toBe(start);
+  await expect
+    .poll(() => serverChips(request, a.id), { timeout: 20_000 })
+    .toBe(start - BUY_IN + beforeHand.get(a.id)!);
   await control(request, `tables/${TABLE}/timer-scale`, { scale: 1 });
+  await control(request, `tables/${TABLE}/turn-timeout`, { ms: 15_000 });
   await a.close();
   await b.close();
 });
