@@ -211,8 +211,37 @@ test('on a slow network double presses send each action once', async ({ browser,
     .poll(async () => (await serverSeats(request, SLOW_TABLE)).filter((seat) => seat.id === a.id))
     .toEqual([{ id: a.id, position: 0, stack: 10_000, disconnected: false }]);
   expect(await serverChips(request, a.id)).toBe(start + 50_000 - 10_000);
+
   await call(a.page, 'service', 'sendTableMessage', 'leave');
   await expect.poll(() => serverChips(request, a.id), { timeout: 30_000 }).toBe(start + 50_000);
+
+  // A gift for B, seated beside him: a double press on the send button buys one. Hands at the table move only
+  // the stacks, so the account changes by the gift alone.
+  await sitDown(a.page, 0);
+  await b.page.getByTestId('request-window-accept').click();
+  await expect(b.page.getByTestId('request-window')).toHaveCount(0);
+  await joinTable(b.page, SLOW_TABLE);
+  await sitDown(b.page, 1);
+  const seated = await serverChips(request, a.id);
+  const giftPrice = (await read<number>(a.page, 'service', 'ACTIVE_ROOM.bet')) / 10;
+  await a.page.getByTestId('seat-1').getByTestId('seat-gift-box').click();
+  await expect(a.page.getByTestId('send-gift-window')).toBeVisible();
+  await a.page.getByTestId('send-gift-tab-gift').click();
+  await a.page.getByTestId('send-gift-gift-3').click();
+  await a.page.getByTestId('send-gift-send').dblclick();
+  await expect.poll(() => serverChips(request, a.id), { timeout: 15_000 }).toBe(seated - giftPrice);
+  expect(sentTo('/gift/animation')).toHaveLength(1);
+  // Both stand up; a seat in a running hand is given up when that hand ends.
+  for (const player of [a, b]) await call(player.page, 'service', 'sendTableMessage', 'leave');
+  await expect
+    .poll(
+      async () =>
+        (await serverSeats(request, SLOW_TABLE)).filter((seat) => seat.id === a.id || seat.id === b.id),
+      {
+        timeout: 60_000,
+      },
+    )
+    .toEqual([]);
 
   // VIP with chips, from the table's shop: a double press on the confirmation buys it once.
   await control(request, `players/${a.id}`, { chip: 400_000_000 });

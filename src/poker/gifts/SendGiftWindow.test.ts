@@ -79,6 +79,17 @@ describe('SendGiftWindow', () => {
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ id: 'gift-19', price: 100, to: [1] }));
   });
 
+  it('buys once for a second press during its closing slide', async () => {
+    const { send } = open(101);
+    await wrapper!.find('[data-test="send-gift-tab-gift"]').trigger('click');
+    await wrapper!.find('[data-test="send-gift-gift-3"]').trigger('click');
+    await wrapper!.find('[data-test="send-gift-send"]').trigger('click');
+    await advance(100);
+    await wrapper!.find('[data-test="send-gift-send"]').trigger('click');
+    await wrapper!.find('[data-test="send-gift-everyone"]').trigger('click');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a choice', async () => {
     const { send } = open(101);
     await wrapper!.find('[data-test="send-gift-send"]').trigger('click');
