@@ -53,6 +53,18 @@ export async function serverSeats(request: APIRequestContext, roomId: string): P
   return ((await response.json()) as { seats: ServerSeat[] }).seats;
 }
 
+/** Signs a new guest in on this page and closes the update notes of his first arrival with their button. */
+export async function enterLobbyAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('auth-button-guest').click();
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
+  await page
+    .getByTestId('update-notes-window')
+    .getByRole('button', { name: 'Okay' })
+    .click({ timeout: 10_000 });
+}
+
 /** Joins a table the way the table list does and waits for it on screen. */
 export async function joinTable(page: Page, roomId: string): Promise<void> {
   expect(await call<boolean>(page, 'service', 'joinPokerRoom', { roomId })).toBe(true);

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { apiBase } from './control';
+import { enterLobbyAsGuest, joinTable } from './players';
 
 // Two guests sit at one table: one throws a tomato at the other and sends a gift; a jackpot is won elsewhere.
 
@@ -30,25 +31,8 @@ function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
 async function newPlayer(browser: Browser, viewport = { width: 1280, height: 720 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  await expect.poll(() => storeValue(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
-  await page
-    .getByTestId('update-notes-window')
-    .getByRole('button', { name: 'Okay' })
-    .click({ timeout: 10_000 });
-  const joined = await page.evaluate((id) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-      .__vue_app__;
-    const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-    const service = pinia._s.get('service') as unknown as {
-      joinPokerRoom(o: { roomId: string }): Promise<boolean>;
-    };
-    return service.joinPokerRoom({ roomId: id });
-  }, ROOM);
-  expect(joined).toBe(true);
-  await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
+  await enterLobbyAsGuest(page);
+  await joinTable(page, ROOM);
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { apiBase } from './control';
+import { enterLobbyAsGuest, joinTable as joinRoom } from './players';
 
 // A guest takes a seat at a heads-up table with a stacked deck and plays hands through to the end.
 
@@ -34,26 +35,8 @@ async function tableControl(page: Page, roomId: string, action: string, body: un
 async function joinTable(page: Page, roomId: string) {
   // Bots another spec seated at this shared table leave when their hand ends, freeing the first seat.
   await tableControl(page, roomId, 'unseat-bots', {});
-  await page.goto('/');
-  await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  await expect.poll(() => storeValue(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
-  // A new account is greeted with the update notes on its first arrival in the lobby.
-  await page
-    .getByTestId('update-notes-window')
-    .getByRole('button', { name: 'Okay' })
-    .click({ timeout: 10_000 });
-  const joined = await page.evaluate((id) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-      .__vue_app__;
-    const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-    const service = pinia._s.get('service') as unknown as {
-      joinPokerRoom(o: { roomId: string }): Promise<boolean>;
-    };
-    return service.joinPokerRoom({ roomId: id });
-  }, roomId);
-  expect(joined).toBe(true);
-  await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
+  await enterLobbyAsGuest(page);
+  await joinRoom(page, roomId);
 }
 
 /** Takes seat 0 through the buy-in window, at the window's minimum. */
