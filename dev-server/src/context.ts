@@ -1,6 +1,7 @@
 import type { Db } from './db/db.js';
 import type { Player } from './db/records.js';
 import type { Sessions } from './db/sessions.js';
+import { stacksOf } from './game/control.js';
 import type { SeatBook } from './lobby/listings.js';
 import type { Settings } from './settings.js';
 import type { Push } from './socket/push.js';
@@ -45,6 +46,16 @@ export function vipOf(player: Player): { status: boolean; expiresAt: number } {
   return { status: live, expiresAt: live ? player.vip.expiresAt : 0 };
 }
 
+/**
+ * The most chips the player has held: on the account, in the case and on the tables where he sits. Kept up
+ * here as well as on the account, so that it is never below what he holds while he plays.
+ */
+export function recordChipOf(player: Player): number {
+  const tables = Object.values(stacksOf(player.id)).reduce((sum, stack) => sum + stack, 0);
+  player.recordChip = Math.max(player.recordChip, player.chip + player.caseTotal + tables);
+  return player.recordChip;
+}
+
 /** The short form of a player in lists, pushes and messages. */
 export function summary(
   ctx: Ctx,
@@ -76,9 +87,24 @@ export function userData(ctx: Ctx, player: Player): Record<string, unknown> {
   };
 }
 
-/** Moves chips on an account and tells the player's socket; null when the account cannot pay. */
+/**
+ * Moves chips on an account and tells the player's socket, with the chip record they may have raised; null when
+ * the account cannot pay.
+ */
 export function changeChips(ctx: Ctx, userId: number, delta: number): number | null {
   const chip = ctx.db.adjustChips(userId, delta);
-  if (chip !== null) ctx.push.toUser(userId, 'user_data_updated', { chip, availableChip: chip });
+  const player = ctx.db.player(userId);
+  if (chip !== null && player)
+    ctx.push.toUser(userId, 'user_data_updated', {
+      chip,
+      availableChip: chip,
+      recordChip: recordChipOf(player),
+    });
   return chip;
+}
+
+/** Tells each of these players his friend count, after a friendship began or ended. */
+export function friendsChanged(ctx: Ctx, ...userIds: number[]): void {
+  for (const userId of userIds)
+    ctx.push.toUser(userId, 'user_data_updated', { friendCount: ctx.db.friendIds(userId).length });
 }

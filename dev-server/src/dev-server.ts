@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
+import { ErrorCode, LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
 import { WebSocketTransport } from '@colyseus/ws-transport';
 import type { FastifyInstance } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
 import { buildApi } from './api.js';
 import { startClientServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
@@ -11,7 +12,7 @@ import { Sessions } from './db/sessions.js';
 import { BLACKJACK_ROOM_NAME, registerBlackjackRoom } from './game/blackjack/index.js';
 import { pokerTables, registerPokerTables } from './game/poker/index.js';
 import { GameServerRestarts } from './game/restart.js';
-import { createLobby } from './lobby/lobby-room.js';
+import { LOBBY_ROOM_NAME, createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
 import { isLoopbackOrigin } from './origins.js';
 import { host as defaultHost, ports as defaultPorts } from './ports.js';
@@ -41,10 +42,17 @@ export interface DevServerHandle {
   ctx: Ctx;
   world: World;
   gameServers: { poker: Server; blackjack: Server };
+  /** The communication socket's server. */
+  socketServer: IoServer;
   close(): Promise<void>;
 }
 
-/** A game server that, like the REST API, takes matchmaking calls and room sockets from loopback pages only. */
+/**
+ * A game server that, like the REST API, takes matchmaking calls and room sockets from loopback pages only. The
+ * tables are the server's: it opens every room itself, so a client's "create" is refused and its "joinOrCreate"
+ * only joins. A room a client made would take his options into its state, and one under a table's name would
+ * take the later joins of that table.
+ */
 class LoopbackGameServer extends Server {
   protected override async handleMatchMakeRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!isLoopbackOrigin(req.headers.origin)) {
@@ -52,6 +60,21 @@ class LoopbackGameServer extends Server {
         .writeHead(403, { 'Content-Type': 'application/json' })
         .end(JSON.stringify({ error: 'origin not allowed' }));
       return;
+    }
+    if (req.method === 'POST') {
+      // The matchmaker reads the method and the room name from the address's words this same way.
+      const words: string[] = req.url?.match(/([a-zA-Z_\-0-9]+)/gi) ?? [];
+      const at = words.indexOf('matchmake');
+      const method = at < 0 ? undefined : words[at + 1];
+      if (method === 'create') {
+        res
+          .writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
+          .end(
+            JSON.stringify({ code: ErrorCode.MATCHMAKE_NO_HANDLER, error: 'rooms are opened by the server' }),
+          );
+        return;
+      }
+      if (method === 'joinOrCreate') req.url = `/matchmake/join/${words[at + 2] ?? ''}`;
     }
     return super.handleMatchMakeRequest(req, res);
   }
@@ -101,9 +124,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
   const lobby = createLobby(ctx);
+  const openLobby = async () => void (await matchMaker.createRoom(LOBBY_ROOM_NAME, {}));
   const restarts = new GameServerRestarts(
     { poker: pokerTables.map((table) => String(table.id)), blackjack: [BLACKJACK_ROOM_NAME] },
-    () => lobby.control.goDown(),
+    { goDown: () => lobby.control.goDown(), open: openLobby },
   );
 
   const closers: Array<() => Promise<unknown> | void> = [
@@ -159,7 +183,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       blackjack.transport.shutdown();
       presence.shutdown();
     });
-    poker.define('lobby', lobby.LobbyRoom);
+    poker.define(LOBBY_ROOM_NAME, lobby.LobbyRoom);
+    await openLobby();
     await registerPokerTables(poker, world);
     await registerBlackjackRoom(blackjack, world);
     await poker.listen(wanted.poker, host);
@@ -194,6 +219,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       ctx,
       world,
       gameServers: { poker, blackjack },
+      socketServer: socket.io,
       close,
     };
   } catch (e) {

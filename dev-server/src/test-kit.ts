@@ -3,10 +3,22 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Client, type Room } from 'colyseus.js';
 import { io, type Socket } from 'socket.io-client';
+import { type Census, takeCensus } from './census.js';
 import { type DevServerHandle, type DevServerOptions, startDevServer } from './dev-server.js';
 
 export function startTestServer(options: DevServerOptions = {}): Promise<DevServerHandle> {
   return startDevServer({ ports: { api: 0, poker: 0, blackjack: 0, client: 0 }, control: true, ...options });
+}
+
+/**
+ * Every chip of a dev-server where it is: accounts and cases, table stacks and stakes, payouts kept for players,
+ * and what the house put in. Its `total` must not move while chips only change hands at the tables.
+ */
+export async function census(server: DevServerHandle | SpawnedDevServer): Promise<Census> {
+  if ('ctx' in server) return takeCensus(server.ctx.db.players.values());
+  const answer = await http(server).get(`${server.urls.socket}/control/census`);
+  if (answer.status !== 200) throw new Error(`census answered ${answer.status}`);
+  return answer.data as Census;
 }
 
 /** What the clients of a test need of a dev-server, in this process or in a child process. */

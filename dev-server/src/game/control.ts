@@ -19,6 +19,15 @@ export interface TableControl {
   seats?(): TableSeat[];
   /** The chips the player has on this table, or null when he holds no seat here. */
   stackOf(userId: number): number | null;
+  /** Every chip on the table: the seats' stacks and what is at stake in the running hand or round. */
+  census(): TableCensus;
+}
+
+export interface TableCensus {
+  /** Stacks by player id, bots included. */
+  stacks: Record<string, number>;
+  /** Bets and pots of the running hand, or the stakes of the running round. */
+  inPlay: number;
 }
 
 export interface TableSeat {
@@ -106,6 +115,11 @@ export function stacksOf(userId: number): Record<string, number> {
     if (stack !== null) stacks[roomId] = stack;
   }
   return stacks;
+}
+
+/** Every open table's chips, by room id. */
+export function tableCensus(): Record<string, TableCensus> {
+  return Object.fromEntries([...tables].map(([roomId, control]) => [roomId, control.census()]));
 }
 
 export function tableIds(): string[] {

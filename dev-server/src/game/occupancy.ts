@@ -25,3 +25,14 @@ export function registerOccupancy(roomId: string, table: TableOccupancy): () => 
 export function occupancyOf(roomId: string | number): TableOccupancy | undefined {
   return tables.get(String(roomId));
 }
+
+/** Whether the game server has the player at this table, seated (also while away) or watching. */
+export function isAtTable(roomId: string | number, userId: number): boolean {
+  const table = tables.get(String(roomId));
+  return !!table && (table.joined().includes(userId) || table.seated().includes(userId));
+}
+
+/** The room ids of every table the player is at. */
+export function tablesOf(userId: number): string[] {
+  return [...tables.keys()].filter((roomId) => isAtTable(roomId, userId));
+}

@@ -28,9 +28,10 @@ export class GameServerRestarts {
   private busy = false;
 
   constructor(
-    /** The room names each server opens at start; the lobby rooms open on demand. */
+    /** The table room names each server opens at start. */
     private readonly roomNames: Record<GameServerName, string[]>,
-    private readonly lobbyGoDown: () => Promise<void>,
+    /** The poker server's lobby room, which goes down and opens again with it. */
+    private readonly lobby: { goDown(): Promise<void>; open(): Promise<void> },
   ) {}
 
   attach(name: GameServerName, server: Server): void {
@@ -52,7 +53,7 @@ export class GameServerRestarts {
       const names = new Set(this.roomNames[name]);
       const listings = (await matchMaker.query({})) as unknown as Array<{ roomId: string; name: string }>;
       const rooms = listings.filter((listing) => names.has(listing.name));
-      if (name === 'poker') await this.lobbyGoDown();
+      if (name === 'poker') await this.lobby.goDown();
       for (const listing of rooms) {
         const room = matchMaker.getRoomById(listing.roomId);
         if (isRestartable(room)) await room.goDown();
@@ -61,6 +62,7 @@ export class GameServerRestarts {
       }
       await Promise.race([closed, sleep(2000)]);
       for (const listing of rooms) await matchMaker.createRoom(listing.name, {});
+      if (name === 'poker') await this.lobby.open();
       await sleep(Math.max(0, downMs - (Date.now() - started)));
       return rooms.length;
     } finally {

@@ -10,9 +10,15 @@ import type { TablePlayer, World } from '../world.js';
 export class FakeWorld implements World {
   players = new Map<string, TablePlayer>();
   gameLogs: Array<{ userId: number; game: string; room: number; data: Record<string, unknown> }> = [];
+  /** While set, every account refuses what a table pays into it. */
+  refuseCredits = false;
 
   logGame(userId: number, game: 'poker' | 'blackjack', room: number, data: Record<string, unknown>): void {
     this.gameLogs.push({ userId, game, room, data });
+  }
+
+  recordHand(playerIds: number[], room: number, data: Record<string, unknown>): void {
+    for (const userId of playerIds) this.gameLogs.push({ userId, game: 'poker', room, data });
   }
 
   add(token: string, player: Partial<TablePlayer> & { id: number }): TablePlayer {
@@ -32,9 +38,11 @@ export class FakeWorld implements World {
     return this.players.get(accessToken) ?? null;
   }
 
+  /** Like the real accounts: whole chips only, never below zero. */
   adjustChips(userId: number, delta: number): number | null {
     const player = [...this.players.values()].find((p) => p.id === userId);
-    if (!player || player.chip + delta < 0) return null;
+    if (!player || !Number.isInteger(delta) || player.chip + delta < 0) return null;
+    if (delta > 0 && this.refuseCredits) return null;
     player.chip += delta;
     return player.chip;
   }

@@ -6,6 +6,9 @@ import type { LobbyControl } from '../rest/control.js';
 import { tableEvents } from '../world.js';
 import { type SeatedPlayer, type TableListing, tableListings, toTableListing } from './listings.js';
 
+/** The lobby room's name; the server opens it at start and after a restart, and it stays open while empty. */
+export const LOBBY_ROOM_NAME = 'lobby';
+
 function logLobbyError(e: unknown): void {
   console.error('dev-server lobby:', e);
 }
@@ -30,6 +33,7 @@ export function createLobby(ctx: Ctx) {
   const live = new Set<LobbyRoom>();
 
   class LobbyRoom extends GuardedRoom {
+    override autoDispose = false;
     private unsubscribe: (() => void) | null = null;
     /** Table id of every listed room, so a room that is gone can still be named in "-". */
     private readonly tableIds = new Map<string, string>();

@@ -5,6 +5,7 @@ import { devSignature } from '../dev-signature.js';
 import {
   type SignedIn,
   type TableRoom,
+  census,
   connectSocket,
   http,
   joinTable,
@@ -252,6 +253,39 @@ describe('arrivals in the lobby', () => {
     const again = await signIn(server, 'guest:arrival-counter');
     expect(await arrive(again.api)).toBe(2);
     expect(await arrive(guest.api)).toBe(3);
+  });
+});
+
+describe('a new account', () => {
+  it('reads the same on its profile, in its friends list and in the pushes that follow', async () => {
+    const guest = await signIn(server, 'guest:first-look');
+    const socket = await connectSocket(server, guest.access);
+    const me = async () => (await guest.api.get('/user/me')).data.user;
+    const friends = async () => (await guest.api.get('/friends', { params: { offset: 0, limit: 25 } })).data;
+    try {
+      // No preference is stored: an absent "animated_gifts" means the table's emotes and gifts show.
+      expect((await guest.api.get('/user/preferences')).data).toEqual([]);
+      expect((await me()).friendCount).toBe((await friends()).total);
+
+      // The welcome request accepted: the push brings the profile's count up with the list.
+      const [request] = (await guest.api.get('/friends/requests')).data.list;
+      const counted = nextEvent(socket, 'user_data_updated');
+      await guest.api.post('/friends/respond', { requestId: request.id, accepted: 1 });
+      expect(await counted).toEqual({ friendCount: 2 });
+      expect([(await me()).friendCount, (await friends()).total]).toEqual([2, 2]);
+
+      // Chips that come in raise the record, and the push says so.
+      const before = await census(server);
+      const raised = nextEvent(socket, 'user_data_updated');
+      const sent = await ada.api.post('/chip-transfer/send', { amount: 50_000, to: guest.userId });
+      expect(sent.status).toBe(200);
+      expect(await raised).toEqual({ chip: 1_050_000, availableChip: 1_050_000, recordChip: 1_050_000 });
+      expect((await me()).recordChip).toBe(1_050_000);
+      // The operator keeps the commission; no other chip came or went.
+      expect((await census(server)).total).toBe(before.total - sent.data.commission);
+    } finally {
+      socket.disconnect();
+    }
   });
 });
 

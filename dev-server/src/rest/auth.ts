@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Ctx } from '../context.js';
+import { type Ctx, friendsChanged } from '../context.js';
 import type { Player } from '../db/records.js';
 import { welcomeNewPlayer } from '../seed/players.js';
 import { bearer, fail, s } from './http.js';
@@ -39,6 +39,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Logins are counted when the client arrives in the lobby (POST /user/online), not here.
   const signIn = (player: Player) => sessions.issue(player.id);
+  // A new account starts with a friend, whose friend count has just grown.
+  const welcome = (player: Player) => {
+    welcomeNewPlayer(db, player);
+    friendsChanged(ctx, ...db.friendIds(player.id));
+  };
 
   for (const provider of ['facebook', 'google', 'apple'] as const) {
     const extra = provider === 'google' ? { profileImageUrl: s.text(1024, 0) } : {};
@@ -54,7 +59,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (!player) {
           const name = subject.charAt(0).toUpperCase() + subject.slice(1, 20);
           player = db.addPlayer({ name, identities: [`${provider}:${subject}`], createdFrom: req.ip });
-          welcomeNewPlayer(db, player);
+          welcome(player);
           if (inviter && inviter.id !== player.id) {
             player.invitedBy = inviter.id;
             db.adjustChips(inviter.id, inviteReward);
@@ -88,7 +93,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
           return fail(reply, 400, 'Address limit reached');
         player = db.addPlayer({ name: `Guest${db.players.size + 1}`, createdFrom: req.ip, identities: [] });
         player.identities.push(`guest:${req.body.uuid}`);
-        welcomeNewPlayer(db, player);
+        welcome(player);
       }
       if (refuse(reply, player, req.body.pin)) return reply;
       return { ...signIn(player), newUserNotRegistered: false };

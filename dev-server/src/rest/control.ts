@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { takeCensus } from '../census.js';
 import type { Ctx } from '../context.js';
 import * as tables from '../game/control.js';
 import { gameServerNames, type GameServerName, type GameServerRestarts } from '../game/restart.js';
@@ -200,6 +201,9 @@ export function registerControlRoutes(
       };
     },
   );
+
+  // Every chip of the run, counted where it is: the total stays the same while chips only change hands at the tables.
+  app.get('/census', async () => takeCensus(ctx.db.players.values()));
 
   app.post<{ Body: Partial<Record<keyof Settings, number>> }>(
     '/timers',

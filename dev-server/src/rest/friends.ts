@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, summary } from '../context.js';
+import { type Ctx, friendsChanged, summary } from '../context.js';
 import { fail, me, s } from './http.js';
 
 const friendsPage = 25;
@@ -96,6 +96,7 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (req.body.accepted === 1) {
         db.befriend(request.senderId, receiver.id);
         ctx.push.toUser(request.senderId, 'friend_request_accepted', { user: { id, name, avatar } });
+        friendsChanged(ctx, request.senderId, receiver.id);
       } else {
         ctx.push.toUser(request.senderId, 'friend_request_rejected', { user: { id, name, avatar } });
       }
@@ -108,6 +109,7 @@ export function registerFriendRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { body: s.object({ userId: s.id }) } },
     async (req, reply) => {
       if (!db.unfriend(req.userId, req.body.userId)) return fail(reply, 404, 'Not friends');
+      friendsChanged(ctx, req.userId, req.body.userId);
       return { success: true };
     },
   );

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, avatarUrl, summary, vipOf } from '../context.js';
+import { type Ctx, avatarUrl, recordChipOf, summary, vipOf } from '../context.js';
 import { now } from '../db/db.js';
 import type { Player } from '../db/records.js';
 import { fail, me, s } from './http.js';
@@ -17,7 +17,7 @@ export function profileOf(ctx: Ctx, viewer: number, p: Player) {
     country: p.country,
     profileNote: p.profileNote,
     placementInPlayers: ctx.db.placement(p.id),
-    recordChip: p.recordChip,
+    recordChip: recordChipOf(p),
     friendCount: ctx.db.friendIds(p.id).length,
     bestPokerHand: p.bestPokerHand,
     isMyFriend: ctx.db.areFriends(viewer, p.id),
@@ -37,7 +37,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
         xp: p.xp,
         vip: vipOf(p),
         case: { total: p.caseTotal },
-        recordChip: p.recordChip,
+        recordChip: recordChipOf(p),
         profileNote: p.profileNote,
         isPinCodeActive: p.pin !== null,
         bestPokerHand: p.bestPokerHand,

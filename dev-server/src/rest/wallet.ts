@@ -42,6 +42,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Ctx): void {
       const receiver = db.player(req.body.to);
       const { amount } = req.body;
       if (!receiver || receiver.id === sender.id) return fail(reply, 404, 'Player not found');
+      if (receiver.banned) return fail(reply, 403, 'This player is banned');
       if (now() - sender.createdAt < ctx.settings.chipTransferMinAge) {
         return fail(reply, 400, 'Chip transfers open 30 days after sign-up', { code: 400 });
       }

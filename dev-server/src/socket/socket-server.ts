@@ -2,14 +2,14 @@ import type { Server as HttpServer } from 'node:http';
 import { Server as IoServer, type Socket } from 'socket.io';
 import type { Db } from '../db/db.js';
 import type { Sessions } from '../db/sessions.js';
+import { isAtTable, tablesOf } from '../game/occupancy.js';
 import { isLoopbackOrigin } from '../origins.js';
 import type { Push, SocketEvent } from './push.js';
 
 const userRoom = (id: number): string => `user:${id}`;
-const tableRoom = (id: string): string => `room:${id}`;
+const TABLE_PREFIX = 'room:';
+const tableRoom = (id: string): string => `${TABLE_PREFIX}${id}`;
 const authedRoom = 'authenticated';
-/** How long a player's table rooms outlive his last socket, so that a reconnect finds them again. */
-const reconnectGraceMs = 60_000;
 
 /** A table room id as the client sends it: a number or a short word. */
 function roomIdOf(payload: unknown): string | null {
@@ -20,7 +20,12 @@ function roomIdOf(payload: unknown): string | null {
   return /^[A-Za-z0-9_-]{1,40}$/.test(id) ? id : null;
 }
 
-/** The communication socket: "auth" names the player, "join-room"/"leave-room" follow the table. */
+/**
+ * The communication socket: "auth" names the player, "join-room"/"leave-room" follow the table. A socket hears a
+ * table only while the game server has its player at that table (seated or watching), so it can hold no more
+ * table rooms than there are tables; a socket that comes back after a drop joins the tables its player is at,
+ * as the client says "join-room" once per table and not again after a reconnect.
+ */
 export function startSocketServer(
   http: HttpServer,
   db: Db,
@@ -32,13 +37,17 @@ export function startSocketServer(
     allowRequest: (req, done) => done(null, isLoopbackOrigin(req.headers.origin)),
   });
   const socketCount = new Map<number, number>();
-  // The client says "join-room" once per table, not again after a reconnect: the rooms belong to the player.
-  const tablesOf = new Map<number, Set<string>>();
-  const lastSocketGone = new Map<number, number>();
 
   const push: Push = {
     toUser: (userId, event, payload) => void io.to(userRoom(userId)).emit(event, payload),
-    toRoom: (roomId, event, payload) => void io.to(tableRoom(roomId)).emit(event, payload),
+    // Only to the players still at the table: one who left its game room without "leave-room" hears no more.
+    toRoom: (roomId, event, payload) => {
+      for (const id of io.sockets.adapter.rooms.get(tableRoom(roomId)) ?? []) {
+        const socket = io.sockets.sockets.get(id);
+        const userId = socket?.data.userId as number | undefined;
+        if (socket && userId !== undefined && isAtTable(roomId, userId)) socket.emit(event, payload);
+      }
+    },
     toAll: (event, payload) => void io.to(authedRoom).emit(event, payload),
     isOnline: (userId) => (socketCount.get(userId) ?? 0) > 0,
     dropUser: (userId) => {
@@ -71,11 +80,11 @@ export function startSocketServer(
 
     const release = (id: number): void => {
       void socket.leave(userRoom(id));
+      for (const room of [...socket.rooms]) if (room.startsWith(TABLE_PREFIX)) void socket.leave(room);
       const count = (socketCount.get(id) ?? 1) - 1;
       if (count > 0) socketCount.set(id, count);
       else {
         socketCount.delete(id);
-        lastSocketGone.set(id, Date.now());
         announcePresence(id, false);
       }
     };
@@ -89,34 +98,24 @@ export function startSocketServer(
       if (accepted && id !== userId) {
         if (userId !== null) release(userId);
         userId = id;
-        void socket.join([userRoom(id), authedRoom]);
+        socket.data.userId = id;
+        void socket.join([userRoom(id), authedRoom, ...tablesOf(id).map(tableRoom)]);
         const count = (socketCount.get(id) ?? 0) + 1;
         socketCount.set(id, count);
-        if (count === 1) {
-          const gone = lastSocketGone.get(id);
-          if (gone !== undefined && Date.now() - gone > reconnectGraceMs) tablesOf.delete(id);
-          lastSocketGone.delete(id);
-          announcePresence(id, true);
-        }
-        const tables = [...(tablesOf.get(id) ?? [])];
-        if (tables.length > 0) void socket.join(tables.map(tableRoom));
+        if (count === 1) announcePresence(id, true);
       }
       if (typeof ack === 'function') ack({ ok: accepted });
     });
 
     socket.on('join-room', (payload: unknown) => {
       const roomId = roomIdOf(payload);
-      if (userId === null || !roomId) return;
-      const tables = tablesOf.get(userId) ?? new Set<string>();
-      tablesOf.set(userId, tables.add(roomId));
+      if (userId === null || !roomId || !isAtTable(roomId, userId)) return;
       void socket.join(tableRoom(roomId));
     });
 
     socket.on('leave-room', (payload: unknown) => {
       const roomId = roomIdOf(payload);
-      if (!roomId) return;
-      if (userId !== null) tablesOf.get(userId)?.delete(roomId);
-      void socket.leave(tableRoom(roomId));
+      if (roomId) void socket.leave(tableRoom(roomId));
     });
 
     socket.on('disconnect', () => {

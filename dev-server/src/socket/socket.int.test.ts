@@ -5,6 +5,7 @@ import type { DevServerHandle } from '../dev-server.js';
 import {
   type SignedIn,
   type TableRoom,
+  census,
   connectSocket,
   http,
   joinTable,
@@ -30,6 +31,32 @@ async function socketOf(who: SignedIn): Promise<Socket> {
   const socket = await connectSocket(server, who.access);
   sockets.push(socket);
   return socket;
+}
+
+/** Joins a table's game room without a seat. */
+async function watch(who: SignedIn, table: string): Promise<TableRoom> {
+  const room = await joinTable(server, who, table);
+  tables.push(room);
+  return room;
+}
+
+/** Leaves a table's game room, as a player going back to the lobby does. */
+async function leaveTable(room: TableRoom): Promise<void> {
+  tables.splice(tables.indexOf(room), 1);
+  await room.leave();
+}
+
+/** Resolves once the server has handled everything these sockets sent before. */
+async function settled(...sent: Socket[]): Promise<void> {
+  // A socket's messages are handled in order: the answer to an "auth" comes after all of them.
+  await Promise.all(sent.map((socket) => socket.timeout(3000).emitWithAck('auth', {})));
+}
+
+/** The rooms the server holds for the player's sockets. */
+function socketRooms(userId: number): string[][] {
+  return [...server.socketServer.sockets.sockets.values()]
+    .filter((socket) => socket.rooms.has(`user:${userId}`))
+    .map((socket) => [...socket.rooms].filter((room) => room !== socket.id).sort());
 }
 
 beforeAll(async () => {
@@ -94,17 +121,20 @@ describe('pushes', () => {
     await bruno.api.post('/chat/unblock-user', { userId: 3 });
   });
 
-  it('brings a table chat line to the sockets in that room, not to the others', async () => {
+  it('brings a table chat line to the sockets of the players at that table, not to the others', async () => {
     const [adaSocket, brunoSocket, elenaSocket] = await Promise.all([
       socketOf(ada),
       socketOf(bruno),
       socketOf(elena),
     ]);
     await sitAt(ada, '1001', 2000, 0);
+    await watch(bruno, '1001');
     adaSocket.emit('join-room', { roomId: 1001 });
     brunoSocket.emit('join-room', { roomId: '1001' });
+    // Elena is at no table: asking for the room gets her nothing.
+    elenaSocket.emit('join-room', { roomId: 1001 });
     const elsewhere = record(elenaSocket, 'chat_message_sent_room');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(adaSocket, brunoSocket, elenaSocket);
 
     const line = nextEvent(brunoSocket, 'chat_message_sent_room');
     const echo = nextEvent(adaSocket, 'chat_message_sent_room');
@@ -115,11 +145,12 @@ describe('pushes', () => {
     expect(elsewhere).toEqual([]);
   });
 
-  it('keeps the table room of a player whose socket reconnects, until he leaves it', async () => {
+  it('keeps the table room of a player whose socket reconnects, until he leaves the table', async () => {
     await sitAt(bruno, '1003', 20000, 0);
+    const table = await watch(ada, '1003');
     const first = await socketOf(ada);
     first.emit('join-room', { roomId: 1003 });
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(first);
     first.disconnect();
 
     const again = await socketOf(ada);
@@ -127,14 +158,50 @@ describe('pushes', () => {
     await bruno.api.post('/chat/room', { message: 'welcome back', room: 1003, game: 'poker' });
     expect(await line).toEqual({ sender: 2, message: 'welcome back' });
 
+    await leaveTable(table);
     again.emit('leave-room', { roomId: 1003 });
-    await new Promise((r) => setTimeout(r, 50));
+    await settled(again);
     again.disconnect();
     const later = await socketOf(ada);
     const heard = record(later, 'chat_message_sent_room');
     await bruno.api.post('/chat/room', { message: 'anyone?', room: 1003, game: 'poker' });
     await new Promise((r) => setTimeout(r, 100));
     expect(heard).toEqual([]);
+  });
+
+  it('stops bringing a table to a player who left it without saying "leave-room"', async () => {
+    const [adaSocket, brunoSocket] = await Promise.all([socketOf(ada), socketOf(bruno)]);
+    await sitAt(ada, '1004', 100_000, 0);
+    const table = await watch(bruno, '1004');
+    adaSocket.emit('join-room', { roomId: 1004 });
+    brunoSocket.emit('join-room', { roomId: 1004 });
+    await settled(adaSocket, brunoSocket);
+    const heard = record(brunoSocket, 'chat_message_sent_room');
+    await leaveTable(table);
+
+    const echo = nextEvent(adaSocket, 'chat_message_sent_room');
+    await ada.api.post('/chat/room', { message: 'still there?', room: 1004, game: 'poker' });
+    await echo;
+    await settled(brunoSocket);
+    expect(heard).toEqual([]);
+  });
+
+  it('holds no more rooms for a socket than its player has tables, and keeps none after it closes', async () => {
+    const hugo = await signIn(server, 'google:hugo');
+    const baseline = [`user:${hugo.userId}`, 'authenticated'];
+    await watch(hugo, '1005');
+    const socket = await socketOf(hugo);
+    socket.emit('join-room', { roomId: 1005 });
+    for (let i = 0; i < 5000; i++) socket.emit('join-room', { roomId: `t${i}` });
+    for (const roomId of ['1001', '1002', '1006', '3013']) socket.emit('join-room', { roomId });
+    await settled(socket);
+    expect(socketRooms(hugo.userId)).toEqual([[...baseline, 'room:1005'].sort()]);
+
+    socket.disconnect();
+    await expect.poll(() => socketRooms(hugo.userId)).toEqual([]);
+    // A socket that comes back finds only the table its player is still at.
+    await socketOf(hugo);
+    expect(socketRooms(hugo.userId)).toEqual([[...baseline, 'room:1005'].sort()]);
   });
 
   it('brings a direct message to the receiver and into both conversation lists', async () => {
@@ -224,6 +291,17 @@ describe('pushes', () => {
     expect(gifts).toHaveLength(1);
     adaSocket.emit('leave-room', { roomId: 1002 });
     brunoSocket.emit('leave-room', { roomId: 1002 });
+  });
+
+  it('refuses a transfer to a banned player, and moves no chip', async () => {
+    const before = await census(server);
+    const farid = server.ctx.db.player(6)!;
+    expect(farid.banned).toBe(true);
+    const chips = [server.ctx.db.player(1)!.chip, farid.chip];
+    const res = await ada.api.post('/chip-transfer/send', { amount: 20000, to: 6 });
+    expect(res.status).toBe(403);
+    expect([server.ctx.db.player(1)!.chip, farid.chip]).toEqual(chips);
+    expect(await census(server)).toEqual(before);
   });
 
   it('refuses a transfer beyond the balance, and one from a new account with body code 400', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Client, type Room } from 'colyseus.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { takeCensus } from '../../census.js';
 import { setTimerScale, stackDeck } from '../control.js';
 import { FakeWorld, startGameServer, waitForState } from '../test-server.js';
 import { registerBlackjackRoom } from './index.js';
@@ -38,6 +39,7 @@ type BjRoom = Room<{ toJSON(): StateView }>;
 
 const world = new FakeWorld();
 world.add('tok-bj', { id: 7, name: 'Dealer Fan', chip: 20_000 });
+world.add('tok-odd', { id: 8, name: 'Odd Stake', chip: 20_000 });
 let url = '';
 let stop: () => Promise<void> = async () => {};
 
@@ -155,5 +157,48 @@ describe('blackjack room', () => {
     await room.leave();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(world.authenticate('tok-bj')?.chip).toBe(15_000 + 5080);
+  });
+});
+
+describe('blackjack payouts', () => {
+  it('pay a natural on an odd stake in whole chips, and keep what an account refuses until it takes it', async () => {
+    const census = () => takeCensus(world.players.values());
+    const before = census();
+    const join = () => new Client(url).joinById('3013', { accessToken: 'tok-odd' }) as Promise<BjRoom>;
+    const room = await join();
+    room.onMessage('*', () => undefined);
+    room.send('sit', { amount: 5000, autoPurchase: 0 });
+    await waitForState(room, (s) => s.toJSON().stage === 1, 'betting');
+    // Ace and king for the player; the dealer stands on 9 and 7 against a blackjack.
+    stackDeck('3013', ['As', '9c', 'Kd', '7h']);
+    room.send('bet', { type: 'main', amount: 1001 });
+    await waitForState(room, (s) => s.toJSON().players['8']?.bet.main === 1001, 'the bet');
+    room.send('distributeNow');
+    const result = await waitForState(room, (s) => s.toJSON().stage === 4, 'the result');
+    // 3:2 on 1001 is 1501.5: the half chip is paid down, the stake comes back with 1501.
+    expect(result.toJSON().winners).toEqual([{ playerId: 8, amount: 2502 }]);
+    expect(result.toJSON().players['8'].stack).toBe(5000 - 1001 + 2502);
+
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    world.refuseCredits = true;
+    await room.leave();
+    await vi.waitFor(() =>
+      expect(refused).toHaveBeenCalledWith(expect.stringContaining('refused 6501 chips')),
+    );
+    refused.mockRestore();
+    expect(world.authenticate('tok-odd')?.chip).toBe(15_000);
+    // No chip lost: the house paid 1501, and the 6501 the account refused are kept for the player.
+    expect(census()).toMatchObject({
+      total: before.total,
+      owed: before.owed + 6501,
+      housePaid: before.housePaid + 1501,
+    });
+
+    world.refuseCredits = false;
+    const back = await join();
+    back.onMessage('*', () => undefined);
+    await vi.waitFor(() => expect(world.authenticate('tok-odd')?.chip).toBe(15_000 + 6501));
+    expect(census()).toMatchObject({ total: before.total, owed: before.owed });
+    await back.leave();
   });
 });

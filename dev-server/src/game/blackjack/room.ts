@@ -5,6 +5,7 @@ import type { Card } from '../cards.js';
 import { seededRandom } from '../cards.js';
 import { closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { houseFlow, payOut, payOwed } from '../ledger.js';
 import { registerOccupancy } from '../occupancy.js';
 import type { TablePlayer, World } from '../../world.js';
 import { BlackjackRound, type RoundPlayer } from './round.js';
@@ -25,8 +26,8 @@ export const Stage = { Idle: 0, Betting: 1, Dealing: 2, Actions: 3, Result: 4, I
 
 export interface BlackjackRoomOptions {
   world: World;
-  seed?: number;
-  minBuy?: number;
+  seed: number | undefined;
+  minBuy: number;
 }
 
 interface Timing {
@@ -80,7 +81,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     this.maxClients = 200;
     const state = new BlackjackRoomState();
     state.id = Number(BLACKJACK_ROOM_ID);
-    state.minBuy = options.minBuy ?? 1000;
+    state.minBuy = options.minBuy;
     state.maxBuy = MAX_BUY;
     state.bettingTimeout = this.timing.bettingMs;
     state.actionTimeout = this.timing.actionMs;
@@ -126,6 +127,18 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
         return true;
       },
       stackOf: (userId) => this.state.players.get(String(userId))?.stack ?? null,
+      census: () => {
+        const records = [...this.state.players.values()];
+        const atStake = (record: BlackjackPlayerState) => {
+          const p = this.round?.player(record.id);
+          if (p) return (this.round as BlackjackRound).atStake(p);
+          return record.bet.main + record.bet.anyPair + record.bet.twentyOne;
+        };
+        return {
+          stacks: Object.fromEntries(records.map((record) => [String(record.id), record.stack])),
+          inPlay: records.reduce((sum, record) => sum + atStake(record), 0),
+        };
+      },
     });
   }
 
@@ -134,21 +147,19 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     this.unlist();
   }
 
-  /** The table closes (the server stops): stakes of an unsettled round go back with the stacks. */
+  /**
+   * The table closes (the server stops): stakes of an unsettled round go back with the stacks. A settled round
+   * (the result pause) has paid its stakes already, and a player outside the round has only his bets to take.
+   */
   override async disconnect(): Promise<void> {
     this.pending?.clear();
     this.stopCountdown();
-    const unsettled = this.round && this.state.stage !== Stage.Result ? this.round : null;
+    const round = this.round;
     this.round = null;
     for (const record of [...this.state.players.values()]) {
-      const p = unsettled?.player(record.id);
-      if (p && unsettled) {
-        // Side bets are settled once the cards are dealt; the rest is still at stake.
-        const sides = unsettled.dealing ? p.bet.anyPair + p.bet.twentyOne : 0;
-        const insurance = p.insured ? unsettled.insuranceCost(p) : 0;
-        record.stack = p.stack + p.bet.main + (p.split?.bet ?? 0) + sides + insurance;
-      }
-      if (!p) this.returnBets(record);
+      const p = round?.player(record.id);
+      if (p) record.stack = p.stack + (round as BlackjackRound).atStake(p);
+      else this.returnBets(record);
       this.release(record);
     }
     return super.disconnect();
@@ -178,6 +189,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     if (previous && previous !== client) previous.leave(4000);
     const record = this.state.players.get(String(player.id));
     if (record) record.disconnected = false;
+    payOwed(this.world, player.id);
     this.maybeStartBetting();
   }
 
@@ -229,7 +241,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
   }
 
   private release(record: BlackjackPlayerState): void {
-    if (record.stack > 0) this.world.adjustChips(record.id, record.stack);
+    payOut(this.world, record.id, record.stack, 'blackjack');
     this.seats.delete(record.id);
     this.state.players.delete(String(record.id));
   }
@@ -375,7 +387,7 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
       this.sync();
       this.show();
       if (round.dealing) return this.dealStep();
-      round.settleSideBets();
+      this.settleWithHouse(round, () => round.settleSideBets());
       this.sync();
       if (round.offersInsurance) {
         round.openStage('insurance');
@@ -468,9 +480,18 @@ export class BlackjackRoom extends GuardedRoom<BlackjackRoomState> {
     });
   }
 
+  /** Runs a settlement step of the round; what it takes and pays is the house's. */
+  private settleWithHouse<T>(round: BlackjackRound, step: () => T): T {
+    const held = () => round.players.reduce((sum, p) => sum + p.stack + round.atStake(p), 0);
+    const before = held();
+    const result = step();
+    houseFlow(held() - before);
+    return result;
+  }
+
   private settle(): void {
     const round = this.round as BlackjackRound;
-    const winners = round.settle();
+    const winners = this.settleWithHouse(round, () => round.settle());
     this.state.stage = Stage.Result;
     this.state.winners = new ArraySchema<BlackjackWinnerState>(
       ...winners.map((w) => new BlackjackWinnerState(w.playerId, w.amount)),

@@ -34,6 +34,8 @@ export interface RoundPlayer {
   done: boolean;
   doubled: boolean;
   insured: boolean;
+  /** What the insurance cost: half the main bet as it was then (a double later does not change it). */
+  insurance: number;
   split: SplitHand | null;
   /** The split hand is the one being played (it is played before the main hand). */
   splitActive: boolean;
@@ -58,6 +60,8 @@ export class BlackjackRound {
   dealer: Card[] = [];
   holeShown = false;
   private dealt = 0;
+  private sidesSettled = false;
+  private settled = false;
 
   constructor(entries: Array<{ id: number; stack: number; bet: BetAmounts }>) {
     this.players = entries
@@ -70,6 +74,7 @@ export class BlackjackRound {
         done: false,
         doubled: false,
         insured: false,
+        insurance: 0,
         split: null,
         splitActive: false,
         talked: false,
@@ -98,6 +103,7 @@ export class BlackjackRound {
 
   /** Pays the pair and 21+3 spots, which are decided by the first cards alone. */
   settleSideBets(): void {
+    this.sidesSettled = true;
     for (const p of this.players) {
       const [first, second] = p.cards;
       p.wonWithTypes.anyPair = p.bet.anyPair > 0 ? pairReturn(first, second) : 0;
@@ -129,6 +135,13 @@ export class BlackjackRound {
     return Math.ceil(p.bet.main / 2);
   }
 
+  /** What the player has staked and the round has not settled yet. */
+  atStake(p: RoundPlayer): number {
+    if (this.settled) return 0;
+    const sides = this.sidesSettled ? 0 : p.bet.anyPair + p.bet.twentyOne;
+    return p.bet.main + (p.split?.bet ?? 0) + sides + p.insurance;
+  }
+
   /** Opens a decision stage (insurance or actions): everybody who still has a choice has to make it. */
   openStage(kind: 'insurance' | 'actions'): void {
     for (const p of this.players) {
@@ -146,6 +159,7 @@ export class BlackjackRound {
     if (p.stack < cost) return refuse('not enough chips');
     p.stack -= cost;
     p.insured = true;
+    p.insurance = cost;
     p.talked = true;
     return { ok: true };
   }
@@ -263,17 +277,23 @@ export class BlackjackRound {
     this.dealer.push(card);
   }
 
-  /** Settles the main and split hands and the insurance; the winners with all the round returned them. */
+  /**
+   * Settles the main and split hands and the insurance; the winners with all the round returned them. Chips are
+   * whole: a 3:2 blackjack on an odd stake pays the half chip down (1001 returns 2502), as a table without half
+   * chips does.
+   */
   settle(): Array<{ playerId: number; amount: number }> {
     const winners: Array<{ playerId: number; amount: number }> = [];
+    this.settled = true;
     for (const p of this.players) {
       const main = outcomeReturn[outcome(p.cards, this.dealer, p.split !== null)];
       const split = p.split ? outcomeReturn[outcome(p.split.cards, this.dealer, true)] : 0;
-      const insurance = p.insured && this.dealerHasBlackjack ? this.insuranceCost(p) * INSURANCE_RETURN : 0;
+      const insurance = p.insured && this.dealerHasBlackjack ? p.insurance * INSURANCE_RETURN : 0;
       p.wonWithTypes.main = main > 1 ? main : 0;
-      this.pay(p, p.bet.main * main + (p.split ? p.split.bet * split : 0) + insurance);
+      const hands = Math.floor(p.bet.main * main) + (p.split ? p.split.bet * split : 0);
+      this.pay(p, hands + insurance);
       const staked = p.bet.main + (p.split?.bet ?? 0);
-      p.lose = p.bet.main * main + (p.split ? p.split.bet * split : 0) < staked;
+      p.lose = hands < staked;
       const won =
         main > 1 || split > 1 || insurance > 0 || p.wonWithTypes.anyPair > 0 || p.wonWithTypes.twentyOne > 0;
       if (won) winners.push({ playerId: p.id, amount: p.returned });

@@ -242,4 +242,16 @@ describe('PokerHand showdown', () => {
     h.act(1, 'call');
     expect(h.awaitingAdvance).toBe(true);
   });
+
+  it('the last player in, leaving after the others, has won and takes the pot', () => {
+    const h = hand(seats(1000, 1000, 1000));
+    h.foldOut(0);
+    h.foldOut(1);
+    h.foldOut(2);
+    expect(h.live.map((p) => p.id)).toEqual([3]);
+    h.advance();
+    expect(h.finished).toBe(true);
+    expect(h.winners).toEqual([{ playerId: 3, amount: 20, handName: '', cards: [] }]);
+    expect(h.players.reduce((sum, p) => sum + p.stack, 0)).toBe(3000);
+  });
 });

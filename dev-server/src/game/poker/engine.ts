@@ -307,10 +307,13 @@ export class PokerHand {
     return { ok: true };
   }
 
-  /** A player who leaves or is dropped mid-hand folds, also out of turn. */
+  /**
+   * A player who leaves or is dropped mid-hand folds, also out of turn. The last player in has already won the
+   * hand, so he does not fold: leaving, he takes the pot with him.
+   */
   foldOut(position: number): void {
     const p = this.byPosition(position);
-    if (!p || !p.in || this.finished) return;
+    if (!p || !p.in || this.finished || this.live.length === 1) return;
     if (this.current === p) {
       this.act(position, 'fold');
       return;

@@ -2,6 +2,7 @@
 import { Client, type Room } from 'colyseus.js';
 import { matchMaker } from '@colyseus/core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { takeCensus } from '../../census.js';
 import { closeClient, setTimerScale, setTurnTimeout, stackDeck } from '../control.js';
 import { FakeWorld, startGameServer, waitForState } from '../test-server.js';
 import { registerPokerTables } from './index.js';
@@ -47,6 +48,10 @@ world.add('tok-me', { id: 1, name: 'Me', chip: 50_000 });
 world.add('tok-watcher', { id: 2, name: 'Watcher', chip: 50_000 });
 world.add('tok-poor', { id: 3, name: 'Poor', chip: 1000 });
 const slow = world.add('tok-slow', { id: 4, name: 'Slow', chip: 50_000 });
+// Four players at a table without bots: Ann deals the first hand, Ben and Cat post the blinds, Dan acts first.
+const four = ['Ann', 'Ben', 'Cat', 'Dan'].map((name, i) =>
+  world.add(`tok-${name}`, { id: 11 + i, name, chip: 50_000 }),
+);
 let url = '';
 let stop: () => Promise<void> = async () => {};
 
@@ -61,7 +66,8 @@ beforeAll(async () => {
     gameType: 'omaha_poker',
     bots: 3,
   };
-  await registerPokerTables(started.server, world, [table, omaha], 1);
+  const botless: PokerTableConfig = { ...table, id: 9003, name: 'Quiet 50/100', bots: 0 };
+  await registerPokerTables(started.server, world, [table, omaha, botless], 1);
   setTimerScale('9001', 0.05);
   setTimerScale('9002', 0.05);
 });
@@ -238,5 +244,76 @@ describe('poker room', () => {
       expect(winner.cards.filter((code) => hole.includes(code))).toHaveLength(2);
     }
     await room.leave();
+  });
+});
+
+describe('poker room, two players alone in a hand', () => {
+  const census = () => takeCensus(world.players.values());
+  const chips = (i: number) => world.authenticate(`tok-${four[i].name}`)?.chip;
+
+  it('who leave in one step: the hand ends, the winner leaves with the pot, the table deals on', async () => {
+    const before = census();
+    setTurnTimeout('9003', 600_000);
+    // Slow until everybody sits, so that the first hand deals all four in.
+    setTimerScale('9003', 2);
+    const rooms = await Promise.all(
+      four.map(
+        (p) => new Client(url).joinOrCreate('9003', { accessToken: `tok-${p.name}` }) as Promise<PokerRoom>,
+      ),
+    );
+    for (const room of rooms) room.onMessage('*', () => undefined);
+    rooms.forEach((room, position) =>
+      room.send('sit', { amount: 5000, position, autoPurchase: 0, autoCharging: 0 }),
+    );
+    const [ann, ben, cat, dan] = rooms;
+    const turn = (position: number, stage = 1) =>
+      waitForState(
+        cat,
+        (s) => s.toJSON().stage === stage && s.toJSON().currentTurn === position,
+        `seat ${position}`,
+      );
+    await turn(3);
+    setTimerScale('9003', 0.05);
+    expect(Object.values(view(cat).players).filter((p) => p.in)).toHaveLength(4);
+
+    // Dan and Cat fold before the flop; Ann and Ben, alone in the hand, leave together on the flop.
+    dan.send('fold');
+    await turn(0);
+    ann.send('call');
+    await turn(1);
+    ben.send('call');
+    await turn(2);
+    cat.send('fold');
+    await turn(1, 2);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(closeClient(four[0].id, 4001) + closeClient(four[1].id, 4001)).toBe(2);
+
+    // The hand ends: Ben, the last one in, wins the 300 in the pot uncontested and leaves with it.
+    const won = await waitForState(cat, (s) => s.toJSON().winners.length > 0, 'the hand to end');
+    expect(won.toJSON().winners).toEqual([expect.objectContaining({ playerId: four[1].id, amount: 300 })]);
+    const next = await waitForState(
+      cat,
+      (s) => s.toJSON().stage === 1 && s.toJSON().winners.length === 0,
+      'the next hand',
+    );
+    const seated = Object.values(next.toJSON().players).filter((p) => p.position >= 0);
+    expect(seated.map((p) => p.id).sort()).toEqual([four[2].id, four[3].id]);
+    expect([chips(0), chips(1)]).toEqual([50_000 - 100, 50_000 + 200]);
+    expect(census().total).toBe(before.total);
+
+    // Each one's history shows his own cards, and no cards of hands that were folded or won unshown.
+    const hands = world.gameLogs.filter((log) => log.room === 9003);
+    const seen = (userId: number) => {
+      const data = hands.find((log) => log.userId === userId)?.data as
+        { players: Array<{ id: number; cards: Array<{ suit: string; value: string }> }> } | undefined;
+      return Object.fromEntries(
+        (data?.players ?? []).map((p) => [p.id, p.cards.every((c) => c.suit !== '' && c.value !== '')]),
+      );
+    };
+    const [a, b, c, d] = four.map((p) => p.id);
+    expect(seen(a)).toEqual({ [a]: true, [b]: false, [c]: false, [d]: false });
+    expect(seen(b)).toEqual({ [a]: false, [b]: true, [c]: false, [d]: false });
+    expect(seen(c)).toEqual({ [a]: false, [b]: false, [c]: true, [d]: false });
+    await Promise.all([cat.leave(), dan.leave()]);
   });
 });

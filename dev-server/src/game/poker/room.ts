@@ -5,6 +5,7 @@ import type { Card } from '../cards.js';
 import { cardCode, makeDeck, seededRandom } from '../cards.js';
 import { avatarUrl, closeWithCode } from '../close.js';
 import { registerTableControl } from '../control.js';
+import { houseFlow, payOut, payOwed } from '../ledger.js';
 import { registerOccupancy } from '../occupancy.js';
 import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
@@ -154,6 +155,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
         const record = this.state.players.get(String(userId));
         return record && record.position >= 0 ? record.stack : null;
       },
+      census: () => {
+        const hand = this.hand && !this.hand.finished ? this.hand : null;
+        return {
+          stacks: Object.fromEntries(this.seated().map((p) => [String(p.id), p.stack])),
+          inPlay: hand ? hand.players.reduce((sum, p) => sum + p.bet + p.totalBet, 0) : 0,
+        };
+      },
     });
   }
 
@@ -268,6 +276,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     record.disconnected = false;
     const seat = this.seats.get(player.id);
     if (seat) seat.disconnectedAt = 0;
+    payOwed(this.world, player.id);
     this.maybeStartHand();
   }
 
@@ -322,6 +331,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       bot.avatar = this.avatarOf((n % 12) + 1);
       bot.position = position;
       bot.stack = Math.floor(this.table.maxBuy / 2);
+      houseFlow(bot.stack);
       this.state.players.set(String(id), bot);
       this.seats.set(id, {
         bot: true,
@@ -389,7 +399,9 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   /** Gives a seated player's chips back and frees the seat. */
   private release(record: PokerPlayerState, removeRecord: boolean): void {
     const seat = this.seats.get(record.id);
-    if (seat && !seat.bot && record.stack > 0) this.world.adjustChips(record.id, record.stack);
+    // A bot's chips go back to the house.
+    if (seat?.bot) houseFlow(-record.stack);
+    else if (seat && record.stack > 0) payOut(this.world, record.id, record.stack, `poker ${this.roomId}`);
     this.seats.delete(record.id);
     record.position = -1;
     record.stack = 0;
@@ -610,20 +622,30 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.later(this.timing.showdownMs, () => this.cleanUp());
   }
 
-  /** The hand goes into the game history of each person who played it. */
+  /**
+   * The hand goes into the game history of each person who played it, as he saw it: his own hole cards, and
+   * the others' faces only when the showdown turned them over. Folded and uncontested hands were never shown, so
+   * their cards are recorded face down (no suit, no value).
+   */
   private recordHand(hand: PokerHand): void {
     const people = hand.players.filter((p) => !this.seats.get(p.id)?.bot).map((p) => p.id);
     if (!people.length || !this.world.recordHand) return;
     const card = (c: Card) => ({ suit: c.suit, value: c.value });
-    this.world.recordHand(people, this.table.id, {
-      cards: hand.board.map(card),
-      players: hand.players.map((p) => {
-        const record = this.state.players.get(String(p.id));
-        return { id: p.id, name: record?.name ?? '', avatar: record?.avatar ?? '', cards: p.cards.map(card) };
-      }),
-      winners: hand.winners.map((w) => ({ playerId: w.playerId, amount: w.amount })),
-      actions: hand.log.map((entry) => structuredClone(entry)),
-    });
+    const shown = new Set(hand.live.length > 1 ? hand.live.map((p) => p.id) : []);
+    for (const viewer of people) {
+      this.world.recordHand([viewer], this.table.id, {
+        cards: hand.board.map(card),
+        players: hand.players.map((p) => {
+          const record = this.state.players.get(String(p.id));
+          const cards = p.cards.map((c) =>
+            p.id === viewer || shown.has(p.id) ? card(c) : { suit: '', value: '' },
+          );
+          return { id: p.id, name: record?.name ?? '', avatar: record?.avatar ?? '', cards };
+        }),
+        winners: hand.winners.map((w) => ({ playerId: w.playerId, amount: w.amount })),
+        actions: hand.log.map((entry) => structuredClone(entry)),
+      });
+    }
   }
 
   /** Back to an empty table between hands: winners, pots, board and bets cleared; leavers stand up. */
@@ -669,7 +691,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   /** Bots and auto-purchase players buy in again when bust; auto-charging players refill below 70 %. */
   private topUp(record: PokerPlayerState, seat: SeatInfo): void {
     if (seat.bot) {
-      if (record.stack < this.table.bet * 2) record.stack = seat.buyIn;
+      if (record.stack < this.table.bet * 2) {
+        houseFlow(seat.buyIn - record.stack);
+        record.stack = seat.buyIn;
+      }
       return;
     }
     const wanted =
@@ -693,6 +718,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     if (record.stack <= this.table.bet * 2) return;
     seat.tippedThisHand = true;
     record.stack -= this.table.bet;
+    houseFlow(-this.table.bet);
     const hand = this.hand?.byPosition(record.position);
     if (hand) hand.stack -= this.table.bet;
     this.broadcast('tip', { player: { id: record.id, name: record.name } });
@@ -709,8 +735,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     if (!this.table.progressive) return;
     for (const p of ready) {
       if (!p.isInProgressiveJackpot) continue;
-      if (p.stack > this.table.bet) p.stack -= this.table.bet;
-      else p.isInProgressiveJackpot = false;
+      if (p.stack > this.table.bet) {
+        p.stack -= this.table.bet;
+        houseFlow(-this.table.bet);
+      } else p.isInProgressiveJackpot = false;
     }
   }
 
@@ -725,6 +753,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       if (multiplier === 0) continue;
       const amount = this.table.bet * multiplier;
       record.stack += amount;
+      houseFlow(amount);
       notices.push({ id: record.id, name: record.name, amount, bet: this.table.bet });
     }
     if (notices.length > 0) this.broadcast('progressiveJackpotWinners', notices);
