@@ -3,7 +3,7 @@ import { Client } from 'colyseus.js';
 import { io } from 'socket.io-client';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
-import { type SignedIn, http, joinTable, nextEvent, signIn, startTestServer } from '../test-kit.js';
+import { type SignedIn, census, http, joinTable, nextEvent, signIn, startTestServer } from '../test-kit.js';
 
 // The crash-like faults the control endpoint makes: a game server restarted, a communication socket dropped.
 
@@ -32,6 +32,7 @@ const seatsOf = async (table: string) =>
 it('a restarted poker server cuts the connections, calls the hand off and keeps seats and stacks', async () => {
   await control('tables/1003/timer-scale', { scale: 0.05 });
   const before = await chipsOf(ada);
+  const counted = await census(server);
   const room = await joinTable(server, ada, '1003', { amount: 20_000, position: 0 });
   const closed = new Promise<number>((resolve) => room.onLeave(resolve));
   // A hand runs: the blinds are on the table.
@@ -78,6 +79,7 @@ it('a restarted poker server cuts the connections, calls the hand off and keeps 
   // Standing up gives the stack back: nothing was lost over the restart.
   again.send('leave');
   await vi.waitFor(async () => expect(await chipsOf(ada)).toBe(before));
+  expect((await census(server)).total).toBe(counted.total);
   await control('tables/1003/timer-scale', { scale: 1 });
   await again.leave();
   await lobby.leave();
@@ -85,6 +87,7 @@ it('a restarted poker server cuts the connections, calls the hand off and keeps 
 
 it('a restarted blackjack server gives the seated players their stacks back', async () => {
   const before = await chipsOf(bruno);
+  const counted = await census(server);
   const room = await joinTable(server, bruno, '3013', { amount: 10_000 });
   const closed = new Promise<number>((resolve) => room.onLeave(resolve));
   expect(await chipsOf(bruno)).toBe(before - 10_000);
@@ -92,6 +95,7 @@ it('a restarted blackjack server gives the seated players their stacks back', as
   expect(answer.data).toEqual({ ok: true, rooms: 1 });
   expect(await closed).toBe(1006);
   expect(await chipsOf(bruno)).toBe(before);
+  expect((await census(server)).total).toBe(counted.total);
   const back = await new Client(server.urls.blackjack).joinById('3013', { accessToken: bruno.access });
   back.onMessage('*', () => undefined);
   await back.leave();
