@@ -38,7 +38,7 @@ describe('matchmaking from a client', () => {
       () => server.urls.blackjack,
       { minBuy: 'x' },
     ],
-    ['a second table under a poker table’s id', '1003', () => server.urls.poker, {}],
+    ['a second table under the id of a poker table', '1003', () => server.urls.poker, {}],
     ['a lobby of its own', 'lobby', () => server.urls.poker, {}],
   ])('may not create %s', async (_what, name, url, options) => {
     const before = await census(server);
@@ -49,7 +49,7 @@ describe('matchmaking from a client', () => {
     expect((await census(server)).total).toBe(before.total);
   });
 
-  it('joins the one table under an id, whose state keeps the server’s settings', async () => {
+  it('joins the one table under an id, whose state keeps the settings the server gave it', async () => {
     const before = await census(server);
     expect(await roomIds(server.urls.poker, '1003')).toEqual(['1003']);
     const client = new Client(server.urls.poker);

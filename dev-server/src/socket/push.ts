@@ -31,7 +31,7 @@ export type SocketEvent = (typeof socketEvents)[number];
 /** Where the REST side and the game rooms send pushes. */
 export interface Push {
   toUser(userId: number, event: SocketEvent, payload: unknown): void;
-  /** Every socket that joined the table room (communication socket "join-room"). */
+  /** Every socket that joined the table room (communication socket "join-room") of a player still at the table. */
   toRoom(roomId: string, event: SocketEvent, payload: unknown): void;
   /** Every authenticated socket. */
   toAll(event: SocketEvent, payload: unknown): void;
