@@ -350,6 +350,33 @@ describe('refreshToken', () => {
     expect(storedTokens() !== null).toBe(kept);
   });
 
+  // Another tab of the same browser renewed the pair this one holds and stored its own.
+  const otherTab = '{"access":"a2","refresh":"r2","authType":"guest"}';
+
+  it("takes over the pair another tab stored, without spending this tab's used token", async () => {
+    localStorage.setItem('tokens', otherTab);
+    expect(await useAuthenticationStore().refreshToken()).toBe('a2');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')).toHaveLength(0);
+    expect(useAuthenticationStore().token).toEqual({ access: 'a2', refresh: 'r2' });
+    expect(localStorage.getItem('tokens')).toBe(otherTab);
+  });
+
+  it('a refusal because another tab renewed the pair meanwhile is no sign-out', async () => {
+    api.on('POST', '/auth/refresh-tokens', () => {
+      localStorage.setItem('tokens', otherTab);
+      return { status: 400, body: { message: 'Invalid refresh token' } };
+    });
+    expect(await useAuthenticationStore().refreshToken()).toBe('a2');
+    expect(useAuthenticationStore().token).toEqual({ access: 'a2', refresh: 'r2' });
+    expect(localStorage.getItem('tokens')).toBe(otherTab);
+  });
+
+  it('never takes the stored pair of another sign-in', async () => {
+    localStorage.setItem('tokens', '{"access":"f","refresh":"rf","authType":"facebook"}');
+    expect(await useAuthenticationStore().refreshToken()).toBe('access-9');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')[0].body).toEqual({ refreshToken: 'r' });
+  });
+
   it('shares one refresh between callers', async () => {
     const auth = useAuthenticationStore();
     const [first, second] = await Promise.all([auth.refreshToken(), auth.refreshToken()]);
