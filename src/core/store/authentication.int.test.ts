@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -11,6 +11,8 @@ import { useUserStore } from './user';
 import { usePreferencesStore } from './preferences';
 import { startRestFake, type RestFake, type Reply } from '@/test-support/rest-fake';
 import { connectSession } from '@/core/app/session';
+import { sharedLocks } from '@/test-support/tab-locks';
+import { storage } from '@/core/plugins/storage-manager/storage';
 
 vi.mock('@/core/app/scenes/reload', () => ({ reloadPage: vi.fn() }));
 
@@ -369,6 +371,25 @@ describe('refreshToken', () => {
     expect(await useAuthenticationStore().refreshToken()).toBe('a2');
     expect(useAuthenticationStore().token).toEqual({ access: 'a2', refresh: 'r2' });
     expect(localStorage.getItem('tokens')).toBe(otherTab);
+  });
+
+  it("after waiting for another tab's refresh, takes the pair it stored when that reaches this tab", async () => {
+    const locks = sharedLocks();
+    vi.stubGlobal('navigator', Object.create(navigator, { locks: { value: locks } }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    let release: (() => void) | undefined;
+    const otherTabRefreshing = locks.request('token-refresh', () => new Promise<void>((r) => (release = r)));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    const read = vi.spyOn(storage, 'get');
+    const renewing = useAuthenticationStore().refreshToken();
+    release!();
+    await otherTabRefreshing;
+    // This tab has read the stored pair, still its own: the other tab's write comes a moment later.
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith({ key: 'tokens' }));
+    localStorage.setItem('tokens', otherTab);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'tokens' }));
+    expect(await renewing).toBe('a2');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')).toHaveLength(0);
   });
 
   it('never takes the stored pair of another sign-in', async () => {

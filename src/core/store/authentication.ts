@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
 import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
-import { acrossTabs } from '@/core/net/tab-lock';
+import { acrossTabs, otherTabWrites, type TabTurn } from '@/core/net/tab-lock';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
@@ -105,6 +105,8 @@ async function backToSignIn(
 // works once and every tab holds the pair it last read.
 let refreshing: Promise<string | false> | null = null;
 const refreshLock = 'token-refresh';
+/** How long a tab that waited for another's refresh waits for the pair it stored. */
+const STORED_TOKENS_WAIT_MS = 1000;
 
 export const useAuthenticationStore = defineStore('authentication', {
   state: () => ({
@@ -237,7 +239,9 @@ export const useAuthenticationStore = defineStore('authentication', {
 
     /** The new access token, or false. A refresh already running is shared, and other tabs' wait for it. */
     refreshToken(): Promise<string | false> {
-      refreshing ??= acrossTabs(refreshLock, () => this.renewTokens()).finally(() => (refreshing = null));
+      refreshing ??= acrossTabs(refreshLock, (turn) => this.renewTokens(turn)).finally(
+        () => (refreshing = null),
+      );
       return refreshing;
     },
 
@@ -263,9 +267,19 @@ export const useAuthenticationStore = defineStore('authentication', {
       return stored.access;
     },
 
-    async renewTokens(): Promise<string | false> {
-      const adopted = await this.adoptStoredTokens();
-      if (adopted) return adopted;
+    async renewTokens({ waited }: TabTurn = { waited: false }): Promise<string | false> {
+      const stored = otherTabWrites(tokensKey, STORED_TOKENS_WAIT_MS);
+      try {
+        let adopted = await this.adoptStoredTokens();
+        // Another tab held the refresh just now: the pair it stored may not have reached this tab yet.
+        if (!adopted && waited) {
+          await stored.written;
+          adopted = await this.adoptStoredTokens();
+        }
+        if (adopted) return adopted;
+      } finally {
+        stored.stop();
+      }
       const outcome = await this.requestNewTokens();
       if (outcome.ok) return outcome.access;
       // A refusal because another tab spent the token meanwhile is no sign-out: its pair is taken instead.
