@@ -237,7 +237,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       await storage.set({ key: tokensKey, value: JSON.stringify(value) });
     },
 
-    /** The new access token, or false. A refresh already running is shared, and other tabs' wait for it. */
+    /** The new access token, or false. A refresh already running is shared; other tabs wait for it. */
     refreshToken(): Promise<string | false> {
       refreshing ??= acrossTabs(refreshLock, (turn) => this.renewTokens(turn)).finally(
         () => (refreshing = null),

@@ -52,9 +52,11 @@ export const useCommunicationStore = defineStore('communication', {
         url: settings.socketUrl,
         accessToken: () => useAuthenticationStore().token.access,
         renewToken: async () => {
-          const token = await useAuthenticationStore().refreshToken();
-          // As after a refused refresh of a REST call: the session is over and the app starts again.
-          if (!token) void restartAfterRefusedRefresh();
+          const auth = useAuthenticationStore();
+          const token = await auth.refreshToken();
+          // As after a refused refresh of a REST call: the session is over and the app starts again (unless the
+          // player signed out meanwhile).
+          if (!token && auth.token.refresh) void restartAfterRefusedRefresh();
           return token;
         },
         onAuthenticated: (again) => {
