@@ -377,6 +377,8 @@ export interface SocketPeer {
   port: number;
   io: SocketServer;
   auths: unknown[];
+  /** Whether "auth" with this payload is accepted (the answer, when the client asks for one); all by default. */
+  accepts: (payload: unknown) => boolean;
   rooms: Array<{ event: string; payload: unknown }>;
   /** Closes the server and starts a new one on the same port. */
   restart(): Promise<void>;
@@ -386,13 +388,17 @@ export interface SocketPeer {
 export async function startSocketServer(): Promise<SocketPeer> {
   const peer = {
     auths: [] as unknown[],
+    accepts: (() => true) as SocketPeer['accepts'],
     rooms: [] as Array<{ event: string; payload: unknown }>,
   } as SocketPeer;
   const open = async (port: number) => {
     const http = createServer();
     const io = new SocketServer(http, { transports: ['websocket'] });
     io.on('connection', (socket) => {
-      socket.on('auth', (payload: unknown) => peer.auths.push(payload));
+      socket.on('auth', (payload: unknown, answer?: unknown) => {
+        peer.auths.push(payload);
+        if (typeof answer === 'function') answer({ ok: peer.accepts(payload) });
+      });
       for (const event of ['join-room', 'leave-room']) {
         socket.on(event, (payload: unknown) => peer.rooms.push({ event, payload }));
       }

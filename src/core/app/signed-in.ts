@@ -11,6 +11,9 @@ import { useFriendsStore } from '@/core/store/friends';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useChatStore } from '@/core/store/chat';
 import { useBonusStore } from '@/core/store/bonus';
+import { useJackpotsStore } from '@/core/store/jackpots';
+import { BLACKJACK_ROOM_ID } from '@/core/net/game/blackjack-state';
+import { POKER_SERVER_ID } from '@/core/net/game/room-list';
 
 // What only a signed-in player needs: the loads after the player's record and every connection (the
 // communication socket, the game servers and their rooms). The session coordinator loads this module after a
@@ -41,6 +44,25 @@ export function startPlayerLoads(): void {
   startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
 }
 
+/**
+ * After a cut of the communication socket, once it is authenticated again: what its pushes would have told
+ * meanwhile is read again. The player's record (chips, experience, level, VIP, case), the friends with their
+ * presence, the friend requests, the conversations with their unread marks, the ad bonus, and the jackpots of the
+ * poker table the player is at. Gifts, emotes, chat lines, jackpot wins and the toasts of a moment have no record
+ * to read and stay lost.
+ */
+export function catchUpAfterReconnect(): void {
+  startLoad('user/getCurrentUserDetails', () => useUserStore().getCurrentUserDetails());
+  startLoad('friends/getFriends', () => useFriendsStore().getFriends(0));
+  startLoad('friends/getRequests', () => useFriendsStore().getRequests(0));
+  startLoad('chat/getUserConversations', () => useChatStore().getUserConversations());
+  startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
+  const table = useServiceStore().activeRoomId;
+  if (table !== null && table !== BLACKJACK_ROOM_ID) {
+    startLoad('jackpots/fetch', () => useJackpotsStore().fetch({ serverId: POKER_SERVER_ID, roomId: table }));
+  }
+}
+
 /** A sign-in ends on the Lobby unless the lobby sends the player back to a table meanwhile. */
 export function forgetLastTable(): void {
   useServiceStore().lastTableId = 0;
@@ -52,7 +74,7 @@ export function joinedTableMeanwhile(): boolean {
 
 /** The socket, then the poker game server and its lobby; rejects when a connection cannot be started. */
 export async function initializeServices(): Promise<void> {
-  await useCommunicationStore().initCWS();
+  await useCommunicationStore().initCWS({ afterReconnect: catchUpAfterReconnect });
   EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 50 });
   await useLobbyRoomStore().initColyseusClient({ type: 'POKER' });
   EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 100 });

@@ -17,13 +17,31 @@ export function hostList(value: string): readonly string[] {
   );
 }
 
+/**
+ * The addresses of avatar pictures that live under the REST API: the folder of the numbered pictures and the
+ * default picture, on the API's host. A build pointed at another API fetches its avatars there too.
+ */
+export function avatarAddresses(api: string): { folder: string; fallback: string } {
+  const base = api.replace(/\/+$/, '');
+  let origin = '';
+  try {
+    origin = new URL(base).origin;
+  } catch {
+    // A relative API address: the pictures are on the page's own host.
+  }
+  return { folder: `${base}/user/avatar/`, fallback: `${origin}/static/avatars/default.png` };
+}
+
+const apiUrl = setting(env.VITE_API_URL, 'http://127.0.0.1:3000/api/v1');
+const avatars = avatarAddresses(apiUrl);
+
 const mode: AppMode = (env.VITE_APP_MODE as AppMode | undefined) ?? (env.PROD ? 'production' : 'development');
 
 export const settings = {
   socketUrl: setting(env.VITE_SOCKET_URL, 'http://127.0.0.1:3000'),
   pokerServerUrl: setting(env.VITE_POKER_SERVER_URL, 'ws://127.0.0.1:2567'),
   blackjackServerUrl: setting(env.VITE_BLACKJACK_SERVER_URL, 'ws://127.0.0.1:2568'),
-  avatarFolderUrl: setting(env.VITE_AVATAR_URL, 'http://127.0.0.1:3000/api/v1/user/avatar/'),
+  avatarFolderUrl: setting(env.VITE_AVATAR_URL, avatars.folder),
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
   // The maker's web site (terms of use, privacy policy) and the operator's social accounts; https only.
   webSiteUrl: setting(env.VITE_WEB_SITE_URL, 'https://www.vexogames.com'),
@@ -61,9 +79,9 @@ const rewardAdOptions: { adId: string; ssv: { userId: number | string } } = { ad
 
 export const AppConstants = {
   mode,
-  apiUrl: setting(env.VITE_API_URL, 'http://127.0.0.1:3000/api/v1'),
+  apiUrl,
   applicationVersion: '8.7.3',
-  defaultAvatarUrl: setting(env.VITE_DEFAULT_AVATAR_URL, 'http://127.0.0.1:3000/static/avatars/default.png'),
+  defaultAvatarUrl: setting(env.VITE_DEFAULT_AVATAR_URL, avatars.fallback),
   game: { width: 2560, height: 1440, safe: { width: 1920, height: 1080 } },
   plugins: [
     'dates',

@@ -8,6 +8,7 @@ import ky, {
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { storage } from '@/core/plugins/storage-manager/storage';
+import { browserDeviceIdKey } from '@/core/plugins/device/device';
 
 export interface RestResponse<T = unknown> {
   status: number;
@@ -67,10 +68,13 @@ export interface RestSession {
   refused(): Promise<void>;
 }
 
-/** Clears the whole device storage (the stored tokens with it) and starts the app again. */
+/**
+ * Clears the device storage (the stored tokens with it) and starts the app again. The device id stays: a guest's
+ * account is found by it, and a new one would make a new account.
+ */
 export async function restartAfterRefusedRefresh(): Promise<void> {
   try {
-    await storage.clear();
+    await storage.clear({ keep: [browserDeviceIdKey] });
   } finally {
     window.location.reload();
   }

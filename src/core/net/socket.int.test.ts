@@ -26,6 +26,31 @@ vi.mock('@/core/config/app-constants', async (importOriginal) => {
   };
 });
 
+// The stored tokens, as the page's storage would keep them (no page here).
+vi.mock('@/core/plugins/storage-manager/storage', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/plugins/storage-manager/storage')>();
+  const values = new Map<string, string>();
+  return {
+    ...actual,
+    storage: {
+      get: async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+      set: async ({ key, value }: { key: string; value: string }) => void values.set(key, value),
+      remove: async ({ key }: { key: string }) => void values.delete(key),
+      clear: async () => values.clear(),
+    },
+  };
+});
+
+// A session that cannot be renewed starts the app again; here it is only counted.
+vi.mock('@/core/net/rest', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/net/rest')>()),
+  restartAfterRefusedRefresh: vi.fn(async () => undefined),
+}));
+const { restartAfterRefusedRefresh, setRestSession } = await import('@/core/net/rest');
+const { restSessionOf } = await import('@/core/store/authentication');
+const { storage } = await import('@/core/plugins/storage-manager/storage');
+const { catchUpAfterReconnect } = await import('@/core/app/signed-in');
+
 let peer: SocketPeer;
 
 beforeAll(async () => {
@@ -37,7 +62,12 @@ afterAll(() => peer.stop());
 beforeEach(() => {
   setActivePinia(createPinia());
   peer.auths.length = 0;
-  useAuthenticationStore().token.access = 'first-token';
+  peer.accepts = () => true;
+  void storage.clear();
+  Object.assign(useAuthenticationStore(), {
+    token: { access: 'first-token', refresh: 'first-refresh' },
+    authType: 'guest',
+  });
 });
 afterEach(() => useCommunicationStore().destroyCWS());
 
@@ -99,5 +129,90 @@ describe('communication socket', () => {
       EventBus.off('onToastRequested', onToast);
       EventBus.off('onEmoteCame', onEmote);
     }
+  });
+
+  describe('the answer to "auth"', () => {
+    let api: RestFake;
+    beforeEach(async () => {
+      api = await startRestFake();
+      // The REST client renews through the store, as main.ts wires it.
+      setRestSession(restSessionOf());
+      api.on('POST', '/auth/refresh-tokens', {
+        body: { access: { token: 'renewed-token' }, refresh: { token: 'renewed-refresh' } },
+      });
+    });
+    afterEach(() => api.close());
+
+    it('a refused token is renewed and sent again; the log says so and never holds a token', async () => {
+      const logs = captureLogs();
+      peer.accepts = (payload) => (payload as { token?: string }).token === 'renewed-token';
+      const authenticated = vi.fn();
+      EventBus.on('onCommunicationWebsocketAuthenticated', authenticated);
+      onTestFinished(() => EventBus.off('onCommunicationWebsocketAuthenticated', authenticated));
+
+      await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+      expect(peer.auths).toEqual([{ token: 'first-token' }, { token: 'renewed-token' }]);
+      expect(api.requestsTo('POST', '/auth/refresh-tokens')[0].body).toEqual({
+        refreshToken: 'first-refresh',
+      });
+      expect(authenticated).toHaveBeenCalledTimes(1);
+      expect(logs.at('warn')).toEqual(['communication socket: "auth" refused, renewing the token']);
+      expect(logs.at('info')).toContain('communication socket: authenticated with the renewed token');
+      expect(logs.all().join('\n')).not.toMatch(/first-token|renewed-token|first-refresh|renewed-refresh/);
+
+      // The socket hears its pushes.
+      peer.io.emit('user_data_updated', { chip: 4321 });
+      await until(() => useUserStore().chip === 4321);
+    });
+
+    it.each([
+      ['the renewed token is refused too', { status: 200 }, 0],
+      ['the token cannot be renewed', { status: 400, body: { message: 'Invalid refresh token' } }, 1],
+    ])(
+      'when %s the sign-in goes on, the log says so, and a session that ended starts again',
+      async (_name, refresh, restarts) => {
+        const logs = captureLogs();
+        peer.accepts = () => false;
+        if (refresh.status !== 200) api.on('POST', '/auth/refresh-tokens', refresh);
+        const authenticated = vi.fn();
+        EventBus.on('onCommunicationWebsocketAuthenticated', authenticated);
+        onTestFinished(() => EventBus.off('onCommunicationWebsocketAuthenticated', authenticated));
+
+        await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+        expect(authenticated).not.toHaveBeenCalled();
+        expect(logs.at('error').filter((line) => line.startsWith('communication socket'))).toHaveLength(1);
+        expect(vi.mocked(restartAfterRefusedRefresh)).toHaveBeenCalledTimes(restarts);
+      },
+    );
+
+    it('after a cut, the records its pushes would have told are read again once it is back', async () => {
+      captureLogs();
+      api.on('GET', '/user/me', { body: { user: { id: 7, name: 'Ada', chip: 1_007_877 } } });
+      api.on('GET', '/friends', { body: { list: [{ user: { id: 5, name: 'Fay' } }], total: 1 } });
+      api.on('GET', '/friends/requests', { body: { list: [], total: 0 } });
+      api.on('GET', '/chat/conversations', { body: [] });
+      const afterReconnect = vi.fn(catchUpAfterReconnect);
+      await useCommunicationStore().initCWS({ afterReconnect });
+      useUserStore().chip = 1_000_100;
+      // The first connect reads nothing again: the sign-in has just loaded it all.
+      expect(afterReconnect).not.toHaveBeenCalled();
+
+      // Pushes sent while it is away are lost.
+      await peer.restart();
+      await until(() => peer.auths.length === 2);
+      await until(() => useUserStore().chip === 1_007_877);
+      expect(afterReconnect).toHaveBeenCalledTimes(1);
+      await until(() => useFriendsStore().friendsList.list.length === 1);
+      const read = api.requests.map((seen) => `${seen.method} ${seen.path}`);
+      expect(read).toEqual(
+        expect.arrayContaining([
+          'GET /user/me',
+          'GET /friends',
+          'GET /friends/requests',
+          'GET /chat/conversations',
+          'GET /bonus/ad-bonus/status',
+        ]),
+      );
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { logger } from '@/core/plugins/logger';
 
 // The communication socket: social, account, jackpot and configuration pushes for the signed-in player.
 
@@ -43,20 +44,70 @@ export interface CommunicationSocketOptions {
   url: string;
   /** Read on every connect, so a reconnect after a token refresh sends the new token. */
   accessToken: () => string;
-  onAuthenticated: () => void;
+  /** After a refused "auth": a renewed access token, or false when the session cannot be renewed. */
+  renewToken: () => Promise<string | false>;
+  /** The server took the token; `again` on every connect after the first. */
+  onAuthenticated: (again: boolean) => void;
+  /** The server refused the token, a renewed one too: the socket hears nothing. */
+  onRefused: () => void;
   onEvent: (event: CommunicationEvent, payload: unknown) => void;
 }
 
+/** How the server answered "auth". A server that does not answer is taken as one that accepts. */
+export type AuthAnswer = 'accepted' | 'refused' | 'unanswered';
+
+/** How long "auth" waits for its answer. */
+export const AUTH_ANSWER_MS = 10_000;
+
+function sendAuth(socket: Socket, token: string): Promise<AuthAnswer> {
+  return new Promise((resolve) => {
+    socket.timeout(AUTH_ANSWER_MS).emit('auth', { token }, (error: unknown, answer: unknown) => {
+      if (error) resolve('unanswered');
+      else resolve((answer as { ok?: unknown } | null)?.ok === false ? 'refused' : 'accepted');
+    });
+  });
+}
+
+/** Sends "auth"; a refused token is renewed once and sent again. Logs say what happened, never the token. */
+async function authenticate(
+  socket: Socket,
+  options: CommunicationSocketOptions,
+  stillCurrent: () => boolean,
+): Promise<AuthAnswer> {
+  const answer = await sendAuth(socket, options.accessToken());
+  if (answer === 'unanswered') logger.print('warn', 'communication socket: "auth" got no answer');
+  if (answer !== 'refused' || !stillCurrent()) return answer;
+  logger.print('warn', 'communication socket: "auth" refused, renewing the token');
+  const token = await options.renewToken();
+  if (!token) {
+    logger.print('error', 'communication socket: the token could not be renewed');
+    return 'refused';
+  }
+  if (!stillCurrent()) return 'refused';
+  const again = await sendAuth(socket, token);
+  if (again === 'refused')
+    logger.print('error', 'communication socket: "auth" refused the renewed token too');
+  else logger.print('info', 'communication socket: authenticated with the renewed token');
+  return again;
+}
+
 /**
- * Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect. The client library is
- * fetched here, after sign-in, so it stays out of the first screen's scripts.
+ * Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect, its answer read.
+ * The client library is fetched here, after sign-in, so it stays out of the first screen's scripts.
  */
 export async function openCommunicationSocket(options: CommunicationSocketOptions): Promise<Socket> {
   const { io } = await import('socket.io-client');
   const socket = io(options.url, { transports: ['websocket'], upgrade: false, reconnection: true });
+  let connects = 0;
   socket.on('connect', () => {
-    socket.emit('auth', { token: options.accessToken() });
-    options.onAuthenticated();
+    const connect = ++connects;
+    // An answer that comes after the connection was lost belongs to no connection.
+    const stillCurrent = () => connect === connects && socket.connected;
+    void authenticate(socket, options, stillCurrent).then((answer) => {
+      if (!stillCurrent()) return;
+      if (answer === 'refused') options.onRefused();
+      else options.onAuthenticated(connect > 1);
+    });
   });
   for (const event of communicationEventList) {
     socket.on(event, (payload: unknown) => options.onEvent(event, payload));

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -11,6 +11,8 @@ import { useUserStore } from './user';
 import { usePreferencesStore } from './preferences';
 import { startRestFake, type RestFake, type Reply } from '@/test-support/rest-fake';
 import { connectSession } from '@/core/app/session';
+import { sharedLocks } from '@/test-support/tab-locks';
+import { storage } from '@/core/plugins/storage-manager/storage';
 
 vi.mock('@/core/app/scenes/reload', () => ({ reloadPage: vi.fn() }));
 
@@ -348,6 +350,52 @@ describe('refreshToken', () => {
     api.on('POST', '/auth/refresh-tokens', () => ({ status, body }));
     expect(await useAuthenticationStore().refreshToken()).toBe(false);
     expect(storedTokens() !== null).toBe(kept);
+  });
+
+  // Another tab of the same browser renewed the pair this one holds and stored its own.
+  const otherTab = '{"access":"a2","refresh":"r2","authType":"guest"}';
+
+  it("takes over the pair another tab stored, without spending this tab's used token", async () => {
+    localStorage.setItem('tokens', otherTab);
+    expect(await useAuthenticationStore().refreshToken()).toBe('a2');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')).toHaveLength(0);
+    expect(useAuthenticationStore().token).toEqual({ access: 'a2', refresh: 'r2' });
+    expect(localStorage.getItem('tokens')).toBe(otherTab);
+  });
+
+  it('a refusal because another tab renewed the pair meanwhile is no sign-out', async () => {
+    api.on('POST', '/auth/refresh-tokens', () => {
+      localStorage.setItem('tokens', otherTab);
+      return { status: 400, body: { message: 'Invalid refresh token' } };
+    });
+    expect(await useAuthenticationStore().refreshToken()).toBe('a2');
+    expect(useAuthenticationStore().token).toEqual({ access: 'a2', refresh: 'r2' });
+    expect(localStorage.getItem('tokens')).toBe(otherTab);
+  });
+
+  it("after waiting for another tab's refresh, takes the pair it stored when that reaches this tab", async () => {
+    const locks = sharedLocks();
+    vi.stubGlobal('navigator', Object.create(navigator, { locks: { value: locks } }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    let release: (() => void) | undefined;
+    const otherTabRefreshing = locks.request('token-refresh', () => new Promise<void>((r) => (release = r)));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    const read = vi.spyOn(storage, 'get');
+    const renewing = useAuthenticationStore().refreshToken();
+    release!();
+    await otherTabRefreshing;
+    // This tab has read the stored pair, still its own: the other tab's write comes a moment later.
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith({ key: 'tokens' }));
+    localStorage.setItem('tokens', otherTab);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'tokens' }));
+    expect(await renewing).toBe('a2');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')).toHaveLength(0);
+  });
+
+  it('never takes the stored pair of another sign-in', async () => {
+    localStorage.setItem('tokens', '{"access":"f","refresh":"rf","authType":"facebook"}');
+    expect(await useAuthenticationStore().refreshToken()).toBe('access-9');
+    expect(api.requestsTo('POST', '/auth/refresh-tokens')[0].body).toEqual({ refreshToken: 'r' });
   });
 
   it('shares one refresh between callers', async () => {

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
 import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
+import { acrossTabs, otherTabWrites, type TabTurn } from '@/core/net/tab-lock';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
@@ -100,8 +101,12 @@ async function backToSignIn(
   else EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
 }
 
-// One token refresh at a time, whoever asks for it.
+// One token refresh at a time, whoever asks for it; across the tabs of a browser too, since a refresh token
+// works once and every tab holds the pair it last read.
 let refreshing: Promise<string | false> | null = null;
+const refreshLock = 'token-refresh';
+/** How long a tab that waited for another's refresh waits for the pair it stored. */
+const STORED_TOKENS_WAIT_MS = 1000;
 
 export const useAuthenticationStore = defineStore('authentication', {
   state: () => ({
@@ -232,13 +237,60 @@ export const useAuthenticationStore = defineStore('authentication', {
       await storage.set({ key: tokensKey, value: JSON.stringify(value) });
     },
 
-    /** The new access token, or false. A refresh already running is shared. */
+    /** The new access token, or false. A refresh already running is shared; other tabs wait for it. */
     refreshToken(): Promise<string | false> {
-      refreshing ??= this.renewTokens().finally(() => (refreshing = null));
+      refreshing ??= acrossTabs(refreshLock, (turn) => this.renewTokens(turn)).finally(
+        () => (refreshing = null),
+      );
       return refreshing;
     },
 
-    async renewTokens(): Promise<string | false> {
+    /**
+     * Takes the pair another tab stored after renewing the one this tab holds: this tab's refresh token has been
+     * spent. The new access token, or nothing when the stored pair is this tab's own (or none, or another
+     * sign-in's).
+     */
+    async adoptStoredTokens(): Promise<string | undefined> {
+      let stored: StoredTokens;
+      try {
+        const { value } = await storage.get({ key: tokensKey });
+        if (!value) return undefined;
+        stored = parseStoredTokens(value);
+      } catch (error) {
+        logger.print('error', `reading the stored tokens: ${statusText(error)}`);
+        return undefined;
+      }
+      const newer = stored.access && stored.refresh && stored.refresh !== this.token.refresh;
+      if (!newer || stored.authType !== this.authType) return undefined;
+      this.token = { access: stored.access, refresh: stored.refresh };
+      logger.print('info', 'Tokens renewed by another tab taken over');
+      return stored.access;
+    },
+
+    async renewTokens({ waited }: TabTurn = { waited: false }): Promise<string | false> {
+      const stored = otherTabWrites(tokensKey, STORED_TOKENS_WAIT_MS);
+      try {
+        let adopted = await this.adoptStoredTokens();
+        // Another tab held the refresh just now: the pair it stored may not have reached this tab yet.
+        if (!adopted && waited) {
+          await stored.written;
+          adopted = await this.adoptStoredTokens();
+        }
+        if (adopted) return adopted;
+      } finally {
+        stored.stop();
+      }
+      const outcome = await this.requestNewTokens();
+      if (outcome.ok) return outcome.access;
+      // A refusal because another tab spent the token meanwhile is no sign-out: its pair is taken instead.
+      const taken = await this.adoptStoredTokens();
+      if (taken) return taken;
+      if (outcome.forget) await removeStoredTokens();
+      return false;
+    },
+
+    /** Sends the refresh token; on a refusal, whether the stored tokens are to be forgotten. */
+    async requestNewTokens(): Promise<{ ok: true; access: string } | { ok: false; forget: boolean }> {
       let status: number | undefined;
       let data: TokenAnswer | undefined;
       try {
@@ -252,27 +304,30 @@ export const useAuthenticationStore = defineStore('authentication', {
       }
       if (status === undefined) {
         logger.print('error', 'token refresh got no answer');
-        await removeStoredTokens();
-        return false;
+        return { ok: false, forget: true };
       }
       if (status === 400) {
-        await removeStoredTokens();
-        return false;
+        logger.print('error', 'token refresh refused: 400');
+        return { ok: false, forget: true };
       }
       if (data && typeof data === 'object' && 'code' in data) {
         logger.print('error', 'An API login error.');
-        return false;
+        return { ok: false, forget: false };
       }
       try {
         if (status !== 200) throw new Error(`status ${status}`);
         this.token = tokensOf(data);
-        await this.writeStoredTokens();
-        return this.token.access;
       } catch (error) {
         logger.print('error', `token refresh refused: ${statusText(error)}`);
-        await removeStoredTokens();
-        return false;
+        return { ok: false, forget: true };
       }
+      try {
+        await this.writeStoredTokens();
+      } catch (error) {
+        // The renewed pair works in this tab; only the next start lacks it.
+        logger.print('error', `storing the renewed tokens failed: ${statusText(error)}`);
+      }
+      return { ok: true, access: this.token.access };
     },
 
     /** The post-login sequence: Loading, the player, the other loads, the connections, then the Lobby. */

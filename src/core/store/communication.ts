@@ -10,6 +10,7 @@ import {
   type CommunicationEvent,
   type Socket,
 } from '@/core/net/socket';
+import { restartAfterRefusedRefresh } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { useAuthenticationStore } from './authentication';
@@ -37,8 +38,11 @@ export const useCommunicationStore = defineStore('communication', {
       this.slotBigWinners.splice(0, count);
     },
 
-    /** Resolves with true on the first connect; there is no time limit. False when let go before it opened. */
-    async initCWS(): Promise<boolean> {
+    /**
+     * Resolves with true on the first connect; there is no time limit. False when let go before it opened.
+     * `afterReconnect` runs each time the socket is authenticated again after a cut, whose pushes were lost.
+     */
+    async initCWS({ afterReconnect }: { afterReconnect?: () => void } = {}): Promise<boolean> {
       this.communicationWebsocket?.disconnect();
       const opening = markRaw({});
       this.socketOpening = opening;
@@ -47,10 +51,21 @@ export const useCommunicationStore = defineStore('communication', {
       const socket = await openCommunicationSocket({
         url: settings.socketUrl,
         accessToken: () => useAuthenticationStore().token.access,
-        onAuthenticated: () => {
+        renewToken: async () => {
+          const auth = useAuthenticationStore();
+          const token = await auth.refreshToken();
+          // As after a refused refresh of a REST call: the session is over and the app starts again (unless the
+          // player signed out meanwhile).
+          if (!token && auth.token.refresh) void restartAfterRefusedRefresh();
+          return token;
+        },
+        onAuthenticated: (again) => {
           EventBus.emit(EventNames.COMMUNICATION_WEBSOCKET_AUTHENTICATED);
           connected(true);
+          if (again) afterReconnect?.();
         },
+        // The sign-in goes on; the socket's refusal is in the log.
+        onRefused: () => connected(true),
         onEvent: (event, payload) => this.dispatchCommunicationEvent(event, payload),
       });
       if (this.socketOpening !== opening) {

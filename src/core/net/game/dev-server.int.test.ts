@@ -117,6 +117,18 @@ describe('against dev-server', () => {
     expect(useModalsStore().disconnect).toBe(false);
   });
 
+  it('a socket whose token dev-server refuses renews it through the REST API and hears its pushes', async () => {
+    const guest = await signIn(server, 'guest:socket-renewal');
+    Object.assign(useAuthenticationStore(), {
+      token: { access: 'a-token-dev-server-never-gave', refresh: guest.refresh },
+      authType: 'guest',
+    });
+    await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+    expect(useAuthenticationStore().token.access).not.toBe('a-token-dev-server-never-gave');
+    await control('push', { userId: guest.userId, event: 'user_data_updated', payload: { chip: 777 } });
+    await until(() => useUserStore().chip === 777);
+  });
+
   it('joins the blackjack table and comes back to the Lobby when it closes', async () => {
     await useCommunicationStore().initCWS();
     await lobby().initColyseusClient({ type: 'POKER' });

@@ -33,6 +33,9 @@ export function createPhoneDevice(api: DeviceApi = Device): DeviceWrapper {
   };
 }
 
+/** Where the browser form's id is kept in the page's storage (the device plugin's web part chooses the key). */
+export const browserDeviceIdKey = '_capuid';
+
 /**
  * Browser form: the plugin's own web part (an id kept in the page's storage, the browser's language and
  * user-agent facts); a browser reports a full, charging battery.

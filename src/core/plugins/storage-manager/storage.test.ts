@@ -14,6 +14,7 @@ function fakePreferences(): PreferencesApi & { data: Map<string, string> } {
     set: vi.fn(async ({ key, value }: { key: string; value: string }) => void data.set(key, value)),
     remove: vi.fn(async ({ key }: { key: string }) => void data.delete(key)),
     clear: vi.fn(async () => data.clear()),
+    keys: vi.fn(async () => ({ keys: [...data.keys()] })),
   };
 }
 
@@ -51,6 +52,16 @@ describe.each([
     expect(await storage.get({ key: 'tokens' })).toEqual({ value: null });
     await storage.clear();
     expect(await storage.get({ key: 'other' })).toEqual({ value: null });
+  });
+
+  it('clears every key but those it is told to keep', async () => {
+    const storage = make();
+    for (const key of ['tokens', 'slot_triplexDownloaded', '_capuid'])
+      await storage.set({ key, value: `${key} value` });
+    await storage.clear({ keep: ['_capuid'] });
+    expect(await storage.get({ key: '_capuid' })).toEqual({ value: '_capuid value' });
+    expect(await storage.get({ key: 'tokens' })).toEqual({ value: null });
+    expect(await storage.get({ key: 'slot_triplexDownloaded' })).toEqual({ value: null });
   });
 });
 

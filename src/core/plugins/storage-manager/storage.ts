@@ -7,11 +7,12 @@ export interface StorageManager {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every key, but for those in `keep`, which are never touched. */
+  clear(options?: { keep?: readonly string[] }): Promise<void>;
 }
 
 /** What the phone form needs of the platform's key-value plugin. */
-export type PreferencesApi = Pick<typeof Preferences, 'get' | 'set' | 'remove' | 'clear'>;
+export type PreferencesApi = Pick<typeof Preferences, 'get' | 'set' | 'remove' | 'clear' | 'keys'>;
 
 /** What the phone form needs of the platform's secure store (Keychain / Keystore). */
 export interface SecureStoreApi {
@@ -49,9 +50,16 @@ export function createPhoneStorage(
       const { value: keys } = await secure.keys();
       if (keys.includes(key)) await secure.remove({ key });
     },
-    async clear() {
-      await api.clear();
-      await secure.clear();
+    async clear({ keep = [] } = {}) {
+      if (keep.length === 0) {
+        await api.clear();
+        await secure.clear();
+        return;
+      }
+      const { keys } = await api.keys();
+      for (const key of keys) if (!keep.includes(key)) await api.remove({ key });
+      const { value: secret } = await secure.keys();
+      for (const key of secret) if (!keep.includes(key)) await secure.remove({ key });
     },
   };
 }
@@ -68,8 +76,11 @@ export function createBrowserStorage(target: () => Storage = () => window.localS
     async remove({ key }) {
       target().removeItem(key);
     },
-    async clear() {
-      target().clear();
+    async clear({ keep = [] } = {}) {
+      const store = target();
+      if (keep.length === 0) return store.clear();
+      const keys = Array.from({ length: store.length }, (_, index) => store.key(index));
+      for (const key of keys) if (key !== null && !keep.includes(key)) store.removeItem(key);
     },
   };
 }
@@ -82,5 +93,5 @@ export const storage: StorageManager = {
   get: (options) => current().get(options),
   set: (options) => current().set(options),
   remove: (options) => current().remove(options),
-  clear: () => current().clear(),
+  clear: (options) => current().clear(options),
 };

@@ -24,6 +24,9 @@ export interface PackLimits {
 // Slot packs are a page with its scripts, sprite sheets and sounds: far below this.
 export const defaultLimits: PackLimits = { maxEntries: 5000, maxBytes: 256 * 1024 * 1024 };
 
+/** The file at the top of the pack that the embedded page loads. */
+const START_PAGE = 'index.html';
+
 /** Compressed bytes handed to the inflater at a time; writes are awaited between two of them. */
 const CHUNK = 16 * 1024;
 /** Largest piece of a file written at once, so that no file is ever held whole (nor its text copy). */
@@ -102,6 +105,8 @@ export async function extractPack(
   }
   // What the directory declares is checked before anything is inflated; what inflates is held to it below.
   if (declaredTotal > limits.maxBytes) throw new ArchiveError('pack is too big when unpacked');
+  // The embedded page opens the pack at its start page: a pack without one cannot be played.
+  if (!declared.has(START_PAGE)) throw new ArchiveError(`the pack has no ${START_PAGE}`);
 
   // The inflater is fetched with the first pack, not with the first screen.
   const { Unzip, UnzipInflate } = await import('fflate');
@@ -109,7 +114,9 @@ export async function extractPack(
   try {
     let failure: unknown;
     let inflated = 0;
-    let seen = 0;
+    // The entries whose local header came, and those whose data came to its end.
+    const named = new Set<string>();
+    const unpacked = new Set<string>();
     // Writes run one after another, in the order the pieces inflate; after a failure the rest are dropped.
     let writing: Promise<void> = Promise.resolve();
     const write = (path: string, piece: Uint8Array, append: boolean) => {
@@ -121,13 +128,13 @@ export async function extractPack(
     };
     const unzip = new Unzip((file: UnzipFile) => {
       if (failure) return;
-      seen += 1;
-      // The local headers must agree with the directory that was checked.
+      // The local headers must agree with the directory that was checked, each name once.
       const size = declared.get(file.name);
-      if (size === undefined || seen > declared.size) {
+      if (size === undefined || named.has(file.name)) {
         failure = new ArchiveError(`entry not in the directory: ${JSON.stringify(file.name)}`);
         return;
       }
+      named.add(file.name);
       const isDirectory = file.name.endsWith('/');
       let length = 0;
       let written = false;
@@ -150,6 +157,10 @@ export async function extractPack(
           file.terminate();
           return;
         }
+        if (final && length < size)
+          failure = new ArchiveError(`entry is smaller than declared: ${JSON.stringify(file.name)}`);
+        if (failure) return;
+        if (final) unpacked.add(file.name);
         if (isDirectory) return;
         pieces.add(data);
         if (!final) return;
@@ -168,6 +179,11 @@ export async function extractPack(
     }
     await writing;
     if (failure) throw failure;
+    // Every file the directory names must have come: an archive cut short or stripped of its data is broken.
+    if (unpacked.size < declared.size) {
+      const missing = [...declared.keys()].find((name) => !unpacked.has(name));
+      throw new ArchiveError(`entry missing from the archive: ${JSON.stringify(missing)}`);
+    }
     return await sink.location(folder);
   } catch (error) {
     await sink.clear(folder).catch(() => undefined);

@@ -41,13 +41,39 @@ function memorySink(failOn?: (path: string, piece: number) => boolean) {
 }
 
 /** Sets the size an entry declares in the central directory, leaving its data as it is. */
-function declareSize(archive: Uint8Array, size: number): Uint8Array {
+function declareSize(archive: Uint8Array, size: number, name: string): Uint8Array {
   const out = archive.slice();
   const view = new DataView(out.buffer);
-  for (let i = 0; i + 4 <= out.length; i++) {
-    if (view.getUint32(i, true) === 0x02014b50) view.setUint32(i + 24, size, true);
+  const wanted = strToU8(name);
+  for (let i = 0; i + 46 <= out.length; i++) {
+    if (view.getUint32(i, true) !== 0x02014b50 || view.getUint16(i + 28, true) !== wanted.length) continue;
+    if (wanted.every((byte, j) => out[i + 46 + j] === byte)) view.setUint32(i + 24, size, true);
   }
   return out;
+}
+
+/**
+ * The files of `held` with the central directory of `named`: an archive whose directory names files that it does
+ * not hold, as a pack cut short or stripped of its data is.
+ */
+function directoryOf(named: Zippable, held: Zippable): Uint8Array {
+  const full = zipSync(named, { level: 0 });
+  const fullEnd = endRecord(full);
+  const fullStart = new DataView(full.buffer).getUint32(fullEnd + 16, true);
+  const part = zipSync(held, { level: 0 });
+  const partStart = new DataView(part.buffer).getUint32(endRecord(part) + 16, true);
+  const out = new Uint8Array(partStart + (full.length - fullStart));
+  out.set(part.subarray(0, partStart));
+  out.set(full.subarray(fullStart), partStart);
+  // The end record points at the directory where it now starts.
+  new DataView(out.buffer).setUint32(partStart + (fullEnd - fullStart) + 16, partStart, true);
+  return out;
+}
+
+function endRecord(archive: Uint8Array): number {
+  const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+  for (let i = archive.length - 22; i >= 0; i--) if (view.getUint32(i, true) === 0x06054b50) return i;
+  throw new Error('no end record');
 }
 
 /** A file of a few tens of megabytes that deflate still shrinks, so that a small archive holds it. */
@@ -149,6 +175,24 @@ describe('extractPack', () => {
       /too big/,
     ],
     ['something that is not a zip', () => strToU8('not a zip at all, just text'), /not a zip/],
+    ['an empty archive', () => zipSync({}), /no index\.html/],
+    ['no start page', () => zipSync({ 'game.html': strToU8('<html></html>') }), /no index\.html/],
+    [
+      'a start page in a folder only',
+      () => zipSync({ game: { 'index.html': strToU8('x') } }),
+      /no index\.html/,
+    ],
+    [
+      'a directory naming a file the archive does not hold',
+      () => directoryOf(safePack(), { 'index.html': strToU8('<html>slot</html>') }),
+      /missing from the archive: "js\//,
+    ],
+    ['a directory with no file data at all', () => directoryOf(safePack(), {}), /missing from the archive/],
+    [
+      'a file shorter than it declares',
+      () => declareSize(zipSync({ 'index.html': strToU8('<html></html>') }), 4096, 'index.html'),
+      /smaller than declared/,
+    ],
   ];
 
   it.each(hostile)('fails the whole pack on %s and leaves no folder', async (_name, build, message) => {
@@ -192,7 +236,11 @@ describe('extractPack', () => {
   });
 
   it('refuses an entry that inflates beyond the size it declares', async () => {
-    const archive = declareSize(zipSync({ 'a.bin': new Uint8Array(4096).fill(1) }), 100);
+    const archive = declareSize(
+      zipSync({ 'index.html': strToU8('x'), 'a.bin': new Uint8Array(4096).fill(1) }),
+      100,
+      'a.bin',
+    );
     const { sink, folders } = memorySink();
     await expect(extractPack(archive, sink, 'slots/x', limits)).rejects.toThrow(/larger than/);
     expect(folders.has('slots/x')).toBe(false);
@@ -203,7 +251,7 @@ describe('extractPack', () => {
   });
 
   it('refuses a local name that differs from the checked directory', async () => {
-    const archive = zipSync({ 'good.js': strToU8('x') });
+    const archive = zipSync({ 'good.js': strToU8('x'), 'index.html': strToU8('x') });
     // Change only the local header's copy (the first occurrence).
     const out = archive.slice();
     out.set(strToU8('../g.js'.slice(0, 7)), 30);
