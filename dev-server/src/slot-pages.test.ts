@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import { Window } from 'happy-dom';
+import { Window, type HTMLElement as PageElement } from 'happy-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerSlotPages } from './slot-pages.js';
 
@@ -20,7 +20,7 @@ async function open(query: string, folder = 'stormpeak') {
   opened.push(w);
   w.document.write((await app.inject({ url: `/slots/${folder}/` })).body);
   await w.happyDOM.waitUntilComplete();
-  const access = w.document.querySelector<HTMLElement>('[data-test="slot-access"]')!;
+  const access = w.document.querySelector<PageElement>('[data-test="slot-access"]')!;
   return { w, access, kept: (w as unknown as { slotAccess?: unknown }).slotAccess };
 }
 
@@ -36,9 +36,9 @@ describe('slot stand-in pages', () => {
     expect(res.headers['content-type']).toMatch(/^text\/html/);
     const { w } = await open('?access_token=a&refresh_token=r', folder);
     const posted: unknown[] = [];
-    w.addEventListener('message', (event) => posted.push((event as MessageEvent).data));
+    w.addEventListener('message', (event) => posted.push((event as unknown as { data: unknown }).data));
     for (const name of ['slot-close', 'slot-shop'])
-      w.document.querySelector<HTMLElement>(`[data-test="${name}"]`)!.click();
+      w.document.querySelector<PageElement>(`[data-test="${name}"]`)!.click();
     await w.happyDOM.waitUntilComplete();
     expect(posted).toEqual([close, shop]);
   });
