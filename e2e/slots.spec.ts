@@ -2,9 +2,9 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { apiBase } from './control';
 import { read } from './store';
 
-// The slot games from the lobby in the browser: the sandboxed frame that gets its access once loaded, the page's
-// close and shop messages, a nested frame that must not close the game, and the leader board. Every screen is
-// also photographed on a large screen and on a phone held sideways.
+// The slot games from the lobby in the browser: the frame whose address carries the player's tokens, as the
+// operator's packs read them, the page's close and shop messages, a nested frame that must not close the game, and
+// the leader board. Every screen is also photographed on a large screen and on a phone held sideways.
 
 const shots = process.env.SLOTS_SHOTS_DIR ?? 'test-results/slots-shots';
 const sizes = [
@@ -46,7 +46,7 @@ async function openSlotTiles(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-/** Starts a game from its tile and waits for its page to have its access. */
+/** Starts a game from its tile and waits for its page to have read its access from its address. */
 async function startGame(page: Page, key: string, folder: string): Promise<Frame> {
   await page.getByTestId(`slot-button-${key}`).click();
   await expect.poll(() => read(page, 'root', 'scene')).toBe('SlotGame');
@@ -55,6 +55,11 @@ async function startGame(page: Page, key: string, folder: string): Promise<Frame
   await expect(frame.getByTestId('slot-access')).toHaveText('Access received');
   const found = page.frames().find((candidate) => candidate.url().includes(`/slots/${folder}/`));
   expect(found).toBeDefined();
+  // The tokens of the player signed in now, in the frame's address, and nothing else there.
+  const query = new URL(found!.url()).searchParams;
+  expect([...query.keys()]).toEqual(['access_token', 'refresh_token']);
+  expect(query.get('access_token')).toBe(await read(page, 'authentication', 'token.access'));
+  expect(query.get('refresh_token')).toBe(await read(page, 'authentication', 'token.refresh'));
   return found!;
 }
 
@@ -88,11 +93,14 @@ async function photograph(page: Page, name: string, settle = 600): Promise<void>
   await page.setViewportSize({ width: 1280, height: 720 });
 }
 
-test('a slot game gets its access in a sandboxed frame; close and shop lead back to the lobby', async ({
+test("a slot game reads the player's tokens from its address; close and shop lead back to the lobby", async ({
   page,
   baseURL,
 }) => {
   test.setTimeout(120_000);
+  // Everything the app and the pages write to the console, to see that no address with its tokens is among it.
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
   await signInAsGuest(page);
   expect(await read(page, 'user', 'xp')).toBeGreaterThanOrEqual(150);
   await photograph(page, 'navigation-bar');
@@ -100,15 +108,26 @@ test('a slot game gets its access in a sandboxed frame; close and shop lead back
   await openSlotTiles(page);
   const game = await startGame(page, 'stormpeak', 'stormpeak');
 
-  // The frame's address carries no secret; the page was told the access token, and only that.
+  // The game's folder with the query the packs read; the page keeps both tokens, and was sent no referrer.
+  const access = await read<string>(page, 'authentication', 'token.access');
+  const refresh = await read<string>(page, 'authentication', 'token.refresh');
   const frame = page.locator('#slot-iframe');
-  expect(await frame.getAttribute('src')).toBe(`${baseURL}/slots/stormpeak/`);
-  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
-  expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
-  expect(await game.evaluate(() => (window as unknown as { slotAccess: string }).slotAccess)).toBe(
-    await read(page, 'authentication', 'token.access'),
+  expect(await frame.getAttribute('src')).toBe(
+    `${baseURL}/slots/stormpeak/?access_token=${encodeURIComponent(access)}&refresh_token=${encodeURIComponent(refresh)}`,
   );
-  expect(await game.evaluate(() => location.search + document.referrer)).toBe('');
+  expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  expect(await game.evaluate(() => (window as unknown as { slotAccess: unknown }).slotAccess)).toEqual({
+    access,
+    refresh,
+  });
+  expect(await game.evaluate(() => document.referrer)).toBe('');
+  // An ordinary page of its own origin: its own storage works.
+  expect(
+    await game.evaluate(() => {
+      localStorage.setItem('reels', 'spun');
+      return localStorage.getItem('reels');
+    }),
+  ).toBe('spun');
   await page.mouse.move(0, 0);
   await photograph(page, 'slot-game', 300);
 
@@ -118,8 +137,8 @@ test('a slot game gets its access in a sandboxed frame; close and shop lead back
   await expect.poll(async () => (await seenMessages(page)).length).toBe(4);
   expect(await read(page, 'root', 'scene')).toBe('SlotGame');
 
-  // A frame nested in the page, from another loopback origin, posting the close text to the app: it arrives
-  // with the same opaque origin as the page's own messages, and is still ignored, for it is not the page.
+  // A frame nested in the page, from another loopback origin, posting the close text to the app: it is not the
+  // page, and is ignored.
   await game.evaluate((address) => {
     const nested = document.createElement('iframe');
     nested.src = address;
@@ -132,7 +151,10 @@ test('a slot game gets its access in a sandboxed frame; close and shop lead back
   const nested = page.frames().find((candidate) => candidate.url().endsWith('/api/v1/health'))!;
   await nested.evaluate(() => window.top!.postMessage('closeSlotsStormpeak', '*'));
   await expect.poll(async () => (await seenMessages(page)).length).toBe(5);
-  expect((await seenMessages(page))[4]).toEqual({ data: 'closeSlotsStormpeak', origin: 'null' });
+  expect((await seenMessages(page))[4]).toEqual({
+    data: 'closeSlotsStormpeak',
+    origin: new URL(apiBase).origin,
+  });
   expect(await read(page, 'root', 'scene')).toBe('SlotGame');
 
   // The page's Close: the lobby again, its room joined, no disconnect window.
@@ -154,6 +176,14 @@ test('a slot game gets its access in a sandboxed frame; close and shop lead back
   await startGame(page, 'triplex', 'triplex');
   await page.getByTestId('slot-game-close').click();
   await backInTheLobby(page);
+
+  // A game after those: its own close message still takes the player back.
+  await openSlotTiles(page);
+  await startGame(page, 'runeHeroes', 'heroes');
+  await page.frameLocator('#slot-iframe').getByTestId('slot-close').click();
+  await backInTheLobby(page);
+
+  expect(consoleLines.filter((line) => line.includes(access) || line.includes(refresh))).toEqual([]);
 });
 
 test('the slot tiles while a pack downloads, with a dead tile', async ({ page }) => {

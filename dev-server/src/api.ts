@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
 import type { Ctx } from './context.js';
+import { registerFacebookStandIn } from './facebook.js';
 import { isLoopbackOrigin } from './origins.js';
 import { registerAffiliateRoutes } from './rest/affiliates.js';
 import { registerAuthRoutes } from './rest/auth.js';
@@ -55,8 +56,8 @@ function schemaErrorMessage(
 }
 
 /**
- * The REST API under /api/v1, the avatar pictures, the slot packs under /packs and, when asked for, the control
- * endpoint under /control.
+ * The REST API under /api/v1, the avatar pictures, the slot packs under /packs, the stand-in of Facebook under
+ * /facebook and, when asked for, the control endpoint under /control.
  */
 export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -104,6 +105,7 @@ export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyIn
   app.get('/api/v1/health', async () => ({ ok: true }));
   registerAvatarRoutes(app);
   registerSlotPacks(app);
+  registerFacebookStandIn(app, ctx);
 
   await app.register(
     async (open) => {

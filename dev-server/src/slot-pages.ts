@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 // Stand-ins for the slot games' pages, served unpacked for the browser at /slots/<folder>/ and packed into the
-// archives phones download. A page shows whether the app told it its access, and can only return to the lobby,
-// open the shop or post junk, through the plain-text messages the app's slot runner listens for.
+// archives phones download. Like the operator's packs, a page reads the player's tokens from its address's query
+// and shows whether it found them; it can only return to the lobby, open the shop or post junk, through the
+// plain-text messages the app's slot runner listens for.
 
 export interface SlotGamePage {
   title: string;
@@ -47,20 +48,8 @@ export function slotPage(game: SlotGamePage): string {
 <script>
   (function () {
     var shown = document.querySelector('[data-test="slot-access"]');
-    // Where the app is, once it has told the page its access; until then the page cannot know it.
-    var appOrigin = '*';
-    window.addEventListener('message', function (event) {
-      if (event.source !== window.parent) return;
-      var data = event.data;
-      if (!data || data.type !== 'access' || typeof data.accessToken !== 'string' || !data.accessToken) return;
-      appOrigin = event.origin;
-      // Kept for the game's own requests; never shown.
-      window.slotAccess = data.accessToken;
-      shown.textContent = 'Access received';
-      shown.dataset.access = 'received';
-    });
     function send(message) {
-      window.parent.postMessage(message, appOrigin);
+      window.parent.postMessage(message, '*');
     }
     document.querySelectorAll('button[data-message]').forEach(function (button) {
       button.addEventListener('click', function () { send(button.dataset.message); });
@@ -72,6 +61,19 @@ export function slotPage(game: SlotGamePage): string {
       send('closeSlots');
       send(42);
     });
+    // Shown last, once the buttons answer: a page that shows its access takes a press.
+    var query = new URLSearchParams(location.search);
+    var access = query.get('access_token');
+    var refresh = query.get('refresh_token');
+    if (access && refresh) {
+      // Kept for the game's own requests; never shown.
+      window.slotAccess = { access: access, refresh: refresh };
+      shown.textContent = 'Access received';
+      shown.dataset.access = 'received';
+    } else {
+      shown.textContent = 'No access';
+      shown.dataset.access = 'missing';
+    }
   })();
 </script>
 </body></html>`;

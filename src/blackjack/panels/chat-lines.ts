@@ -14,8 +14,8 @@ export interface ChatLine {
 }
 
 /**
- * The lines after a notice: a sender who is not at the table shows nothing and pushes nothing out; otherwise
- * the line comes in and the oldest goes once more than 31 are held.
+ * The lines after a notice. Every notice makes room first: with 31 held the oldest goes, whoever sent it. The line
+ * itself comes in only for a sender at the table.
  */
 export function addLine(
   lines: readonly ChatLine[],
@@ -23,8 +23,8 @@ export function addLine(
   players: readonly { id: number; name: string }[],
   key: number,
 ): ChatLine[] {
+  const kept = lines.slice(-(KEPT_LINES - 1));
   const sender = players.find((p) => p.id === notice.sender);
-  if (!sender) return [...lines];
-  const next = [...lines, { key, id: sender.id, name: sender.name, text: notice.message }];
-  return next.slice(-KEPT_LINES);
+  if (!sender) return kept;
+  return [...kept, { key, id: sender.id, name: sender.name, text: notice.message }];
 }

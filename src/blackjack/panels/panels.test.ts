@@ -70,19 +70,24 @@ describe('the table chat', () => {
     expect(refused.input().attributes('disabled')).toBeUndefined();
   });
 
-  it('keeps 31 lines of players at the table, as text, and marks unread while closed', async () => {
+  it('keeps 31 lines of players at the table, as text; a stranger shows nothing but still marks and pushes out', async () => {
     const chat = chatAt([]);
     for (let i = 0; i < 31; i++)
       EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 7, message: `m${i}` });
-    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 99, message: 'stranger' });
     await nextTick();
     let lines = chat.wrapper.findAll('[data-test="chat-line"]');
     expect(lines).toHaveLength(31);
     expect(lines[0].text()).toContain('m0');
     await chat.wrapper.setProps({ shown: false });
-    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 8, message: '<b>hi</b>' });
+    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 99, message: 'stranger' });
     await nextTick();
     expect(chat.wrapper.props('unread')).toBe(true);
+    lines = chat.wrapper.findAll('[data-test="chat-line"]');
+    expect(lines.map((line) => line.text())).not.toContain('stranger');
+    expect(lines).toHaveLength(30);
+    expect(lines[0].text()).toContain('m1');
+    EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 8, message: '<b>hi</b>' });
+    await nextTick();
     lines = chat.wrapper.findAll('[data-test="chat-line"]');
     expect(lines).toHaveLength(31);
     expect(lines[0].text()).toContain('m1');

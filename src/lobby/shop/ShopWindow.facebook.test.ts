@@ -94,23 +94,21 @@ describe('the shop inside Facebook', () => {
     expect(records.toasts).toEqual([]);
   });
 
-  it('says the payment went through only once the server has credited it', async () => {
+  it('says "Action completed." once the dialog answers completed, and tags the purchase; the credit adds nothing', async () => {
     const w = await openShop();
     await buy(w, '52');
+    expect(records.toasts).toEqual([]);
     dialogs[0].answer({ status: 'completed', payment_id: 77 });
     await flushPromises();
-    expect(records.toasts).toEqual([]);
-    expect(tags).toEqual([]);
-    EventBus.emit(EventNames.PRODUCT_PURCHASED, { sku: '51', chip: 1, price: 1 });
-    expect(records.toasts).toEqual([]);
-    EventBus.emit(EventNames.PRODUCT_PURCHASED, { sku: '52', chip: 75_000_000_000, price: 99.99 });
-    EventBus.emit(EventNames.PRODUCT_PURCHASED, { sku: '52', chip: 75_000_000_000, price: 99.99 });
-    expect(records.toasts).toEqual([
-      { text: t('caseWindow.transaction'), variant: 'success', duration: 3000 },
-    ]);
+    const completed = { text: t('caseWindow.transaction'), variant: 'success', duration: 3000 };
+    expect(records.toasts).toEqual([completed]);
     expect(tags).toEqual([
       ['event', 'facebook_purchase', { event_category: 'PURCHASE', event_label: 'PURCHASE', value: '52' }],
     ]);
+    // The server's word of the credit follows; the player has been told already.
+    EventBus.emit(EventNames.PRODUCT_PURCHASED, { sku: '52', chip: 75_000_000_000, price: 99.99 });
+    expect(records.toasts).toEqual([completed]);
+    expect(tags).toHaveLength(1);
   });
 
   it.each([

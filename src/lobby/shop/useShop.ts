@@ -1,9 +1,7 @@
-import { computed, onBeforeUnmount, ref, shallowRef, watch } from 'vue';
+import { computed, ref, shallowRef, watch } from 'vue';
 import { AppConstants } from '@/core/config/app-constants';
-import { EventNames, type AppEvents } from '@/core/config/event-names';
 import { facebookSdk, isInsideFacebook, realPlatform, type FacebookSdk } from '@/core/config/platform';
 import { statusOf } from '@/core/net/rest';
-import { EventBus } from '@/core/plugins/event-bus';
 import {
   orderFailure,
   orderOutcome,
@@ -80,8 +78,6 @@ export function useShop() {
   const vipBuying = ref(false);
   let openings = 0;
   let gatewaysAsked = false;
-  /** Facebook purchases the dialog called completed, by the product's store id, until the server credits them. */
-  const awaitingCredit = new Map<string, string>();
 
   const tiles = computed<ChipTile[]>(() =>
     chipTiles({
@@ -164,25 +160,21 @@ export function useShop() {
       return;
     }
     facebookDialogOpen.value = true;
-    const product = facebookList.value.find((entry) => String(entry.id) === productId);
     const address = `${AppConstants.apiUrl}/products/facebook/${encodeURIComponent(productId)}`;
     const answer = await facebookPayDialog(sdk, address);
     facebookDialogOpen.value = false;
     const outcome = facebookAnswer(answer);
     if (outcome === 'failed') showPurchaseFailed();
-    // The dialog's word is not the payment: the shop says so once the server has credited the chips.
-    if (outcome === 'completed') awaitingCredit.set(String(product?.sku ?? productId), productId);
+    if (outcome === 'completed') {
+      // The chips themselves come with the server's update of the balance.
+      toast.show({ text: t('caseWindow.transaction'), variant: 'success', duration: TOAST_MS });
+      tagEvent('facebook_purchase', {
+        event_category: 'PURCHASE',
+        event_label: 'PURCHASE',
+        value: productId,
+      });
+    }
   }
-
-  function onProductPurchased(purchase: AppEvents[typeof EventNames.PRODUCT_PURCHASED]) {
-    const productId = awaitingCredit.get(purchase.sku);
-    if (productId === undefined) return;
-    awaitingCredit.delete(purchase.sku);
-    toast.show({ text: t('caseWindow.transaction'), variant: 'success', duration: TOAST_MS });
-    tagEvent('facebook_purchase', { event_category: 'PURCHASE', event_label: 'PURCHASE', value: productId });
-  }
-  EventBus.on(EventNames.PRODUCT_PURCHASED, onProductPurchased);
-  onBeforeUnmount(() => EventBus.off(EventNames.PRODUCT_PURCHASED, onProductPurchased));
 
   async function buyGatewayProduct(product: GatewayProduct) {
     if (!mayBuyGatewayProduct(user.country) || gatewaysAsked) return;
@@ -235,7 +227,6 @@ export function useShop() {
   watch(
     () => user.id,
     () => {
-      awaitingCredit.clear();
       vipConfirmOpen.value = false;
       closeGateways();
     },

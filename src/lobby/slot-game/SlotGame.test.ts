@@ -10,10 +10,10 @@ import { useRootStore } from '@/core/store/root';
 import { useSlotsStore } from '@/core/store/slots';
 import { kitPlugins } from '@/test-support/mount-kit';
 import SlotGame from './SlotGame.vue';
-import { FRAME_LOAD_TIMEOUT_MS, FRAME_ORIGIN } from './slot-page';
+import { logger } from '@/core/plugins/logger';
 
 // The scene with its frame on a loopback page. Messages are posted to the app's window as the browser delivers
-// them from a sandboxed page: with the frame's window as their source and the opaque origin.
+// them from the page: with the frame's window as their source and the page's origin.
 
 enableAutoUnmount(afterEach);
 
@@ -67,44 +67,56 @@ function frameOf(w: VueWrapper): HTMLIFrameElement {
   return w.get('[data-test="slot-frame"]').element as HTMLIFrameElement;
 }
 
-async function loaded(w: VueWrapper) {
-  const frame = frameOf(w);
-  const posted = vi.spyOn(frame.contentWindow!, 'postMessage').mockReturnValue(undefined);
-  await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
-  return posted;
+function loaded(w: VueWrapper) {
+  return new Promise((resolve) => frameOf(w).addEventListener('load', resolve, { once: true }));
 }
 
-function post(data: unknown, source: unknown, origin = FRAME_ORIGIN) {
+function post(data: unknown, source: unknown, origin = base) {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
 }
 
 describe('SlotGame', () => {
-  it('opens the game folder in a sandboxed frame without any token in its address or referrer', async () => {
+  it("opens the game folder with the player's tokens in its query, and sends no referrer", async () => {
     const w = create();
     const frame = frameOf(w);
     expect(frame.id).toBe('slot-iframe');
-    expect(frame.getAttribute('src')).toBe(`${base}/slots/stormpeak/`);
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toBe(
+      `${base}/slots/stormpeak/?access_token=access-1&refresh_token=refresh-1`,
+    );
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(frame.getAttribute('title')).toBe('Stormpeak');
     await loaded(w);
-    expect(requested).toEqual(['/slots/stormpeak/']);
+    expect(requested).toEqual(['/slots/stormpeak/?access_token=access-1&refresh_token=refresh-1']);
   });
 
-  it('on a phone opens the unpacked start page', async () => {
+  it('lets the page run as an ordinary page of its own origin, but not take the app away', () => {
+    const frame = frameOf(create());
+    const allowed = (frame.getAttribute('sandbox') ?? '').split(' ');
+    for (const flag of ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-modals', 'allow-popups'])
+      expect(allowed).toContain(flag);
+    for (const flag of ['allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-downloads'])
+      expect(allowed).not.toContain(flag);
+    expect(frame.getAttribute('allow')).toBe('autoplay; fullscreen');
+  });
+
+  it('on a phone opens the unpacked start page with the same query', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     const w = create();
-    expect(frameOf(w).getAttribute('src')).toBe(`${base}/data/slots/stormpeak/index.html`);
+    expect(frameOf(w).getAttribute('src')).toBe(
+      `${base}/data/slots/stormpeak/index.html?access_token=access-1&refresh_token=refresh-1`,
+    );
   });
 
-  it('tells the loaded page its access token, once and to its window only; never the refresh token', async () => {
+  it('writes the address nowhere: no log line holds a token, from the start to the close', async () => {
+    const lines: unknown[][] = [];
+    vi.spyOn(logger, 'print').mockImplementation((...args: unknown[]) => void lines.push(args));
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
     const w = create();
-    const posted = await loaded(w);
-    expect(posted).toHaveBeenCalledTimes(1);
-    expect(posted).toHaveBeenCalledWith({ type: 'access', accessToken: 'access-1' }, '*');
-    expect(JSON.stringify(posted.mock.calls)).not.toContain('refresh-1');
-    frameOf(w).dispatchEvent(new Event('load'));
-    expect(posted).toHaveBeenCalledTimes(1);
+    await loaded(w);
+    post('closeSlotsStormpeak', frameOf(w).contentWindow);
+    expect(useRootStore().scene).toBe('Lobby');
+    expect(JSON.stringify(lines.map((line) => line.map(String)))).not.toMatch(/access-1|refresh-1/);
   });
 
   it.each([
@@ -125,26 +137,33 @@ describe('SlotGame', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('takes a close text posted before the page has loaded', () => {
+    const w = create();
+    post('closeSlotsStormpeak', frameOf(w).contentWindow);
+    expect(useRootStore().scene).toBe('Lobby');
+  });
+
   it.each([
-    ['from another window (a frame nested in the page)', () => ({}), FRAME_ORIGIN, 'closeSlotsStormpeak'],
-    ['from the app window itself', () => window, 'http://127.0.0.1:5173', 'closeSlotsStormpeak'],
+    ['from another window (a frame nested in the page)', () => ({}), () => base, 'closeSlotsStormpeak'],
+    ['from the app window itself', () => window, () => base, 'closeSlotsStormpeak'],
     [
-      'from the frame with an origin of its own',
+      'from the frame gone to another origin',
       (w: VueWrapper) => frameOf(w).contentWindow,
-      base,
+      () => 'http://localhost:1',
       'closeSlotsJade',
     ],
     [
-      'as an object',
+      'from the frame with an opaque origin',
       (w: VueWrapper) => frameOf(w).contentWindow,
-      FRAME_ORIGIN,
-      { message: 'closeSlotsJade' },
+      () => 'null',
+      'closeSlotsJade',
     ],
-    ['as an unknown text', (w: VueWrapper) => frameOf(w).contentWindow, FRAME_ORIGIN, 'closeSlots'],
+    ['as an object', (w: VueWrapper) => frameOf(w).contentWindow, () => base, { message: 'closeSlotsJade' }],
+    ['as an unknown text', (w: VueWrapper) => frameOf(w).contentWindow, () => base, 'closeSlots'],
   ])('ignores a close %s', async (_name, source, origin, data) => {
     const w = create();
     await loaded(w);
-    post(data, source(w), origin);
+    post(data, source(w), origin());
     expect(useRootStore().scene).toBe('SlotGame');
   });
 
@@ -163,7 +182,6 @@ describe('SlotGame', () => {
 
   it('the close control is there from the start and returns to the lobby', async () => {
     const w = create();
-    await loaded(w);
     const close = w.get('[data-test="slot-game-close"]');
     expect(close.attributes('aria-label')).toBe('Close');
     await close.trigger('click');
@@ -172,24 +190,14 @@ describe('SlotGame', () => {
   });
 
   describe('a page that cannot run', () => {
-    it('one that never loads is given up after its time-out, back in the lobby with the download error', () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      create();
-      vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS - 1);
-      expect(useRootStore().scene).toBe('SlotGame');
-      vi.advanceTimersByTime(1);
-      expect(useRootStore().scene).toBe('Lobby');
-      expect(toasts).toEqual([{ text: 'An error occurred while downloading', variant: 'danger' }]);
-    });
-
-    it('a loaded page keeps the player, whatever the time', () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    it('one that takes long to load keeps the frame and the close control, with no word', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval'] });
       const w = create();
-      vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS - 1);
-      frameOf(w).dispatchEvent(new Event('load'));
-      vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS * 2);
+      vi.advanceTimersByTime(10 * 60_000);
       expect(useRootStore().scene).toBe('SlotGame');
-      pending.push(new Promise((resolve) => frameOf(w).addEventListener('load', resolve, { once: true })));
+      expect(w.find('[data-test="slot-frame"]').exists()).toBe(true);
+      expect(w.find('[data-test="slot-game-close"]').exists()).toBe(true);
+      expect(toasts).toEqual([]);
     });
 
     it.each([

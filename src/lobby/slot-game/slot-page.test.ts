@@ -1,48 +1,74 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_ORIGIN, accessMessage, pageAction, pageAddress } from './slot-page';
+import { frameAddress, originOf, pageAction, pageAddress } from './slot-page';
 
 describe('pageAction', () => {
   const frame = { name: 'the frame window' };
   const nested = { name: 'a frame inside the page' };
   const app = { name: 'the app window' };
+  const page = 'https://content.example';
 
   it.each([
-    ['a close text from the frame', frame, FRAME_ORIGIN, 'closeSlotsStormpeak', 'close'],
-    ['another game close text from the frame', frame, FRAME_ORIGIN, 'closeSlotsJade', 'close'],
-    ['the heroes close text', frame, FRAME_ORIGIN, 'closeSlotsHeroes', 'close'],
-    ['the triplex close text', frame, FRAME_ORIGIN, 'closeSlotsTriplex', 'close'],
-    ['the plain shop text', frame, FRAME_ORIGIN, 'openBuyChipsModal', 'shop'],
-    ['the jade shop text', frame, FRAME_ORIGIN, 'openBuyChipsModalJade', 'shop'],
-    ['the triplex shop text', frame, FRAME_ORIGIN, 'openBuyChipsModalTriplex', 'shop'],
-    ['the stormpeak shop text', frame, FRAME_ORIGIN, 'openBuyChipsModalStormpeak', 'shop'],
-    ['a close text from a frame nested in the page', nested, FRAME_ORIGIN, 'closeSlotsStormpeak', undefined],
-    ['a close text from the app itself', app, 'http://127.0.0.1:5173', 'closeSlotsStormpeak', undefined],
-    ['a close text without a sender', null, FRAME_ORIGIN, 'closeSlotsStormpeak', undefined],
-    ['a close text from another origin', frame, 'http://localhost:5173', 'closeSlotsStormpeak', undefined],
+    ['a close text from the frame', frame, page, 'closeSlotsStormpeak', 'close'],
+    ['another game close text from the frame', frame, page, 'closeSlotsJade', 'close'],
+    ['the heroes close text', frame, page, 'closeSlotsHeroes', 'close'],
+    ['the triplex close text', frame, page, 'closeSlotsTriplex', 'close'],
+    ['the plain shop text', frame, page, 'openBuyChipsModal', 'shop'],
+    ['the jade shop text', frame, page, 'openBuyChipsModalJade', 'shop'],
+    ['the triplex shop text', frame, page, 'openBuyChipsModalTriplex', 'shop'],
+    ['the stormpeak shop text', frame, page, 'openBuyChipsModalStormpeak', 'shop'],
+    ['a close text from a frame nested in the page', nested, page, 'closeSlotsStormpeak', undefined],
+    ['a close text from the app itself', app, page, 'closeSlotsStormpeak', undefined],
+    ['a close text without a sender', null, page, 'closeSlotsStormpeak', undefined],
     [
-      'a close text from the page address as an origin',
+      'a close text from the frame gone to another site',
       frame,
-      'http://127.0.0.1:5173',
+      'https://ads.example',
       'closeSlotsJade',
       undefined,
     ],
-    ['an object', frame, FRAME_ORIGIN, { type: 'closeSlotsStormpeak' }, undefined],
-    ['a text object', frame, FRAME_ORIGIN, new String('closeSlotsStormpeak'), undefined],
-    ['a list holding the text', frame, FRAME_ORIGIN, ['closeSlotsStormpeak'], undefined],
-    ['an unknown text', frame, FRAME_ORIGIN, 'closeSlots', undefined],
-    ['a text of other case', frame, FRAME_ORIGIN, 'closeslotsstormpeak', undefined],
-    ['a text with a space', frame, FRAME_ORIGIN, 'closeSlotsStormpeak ', undefined],
-    ['a property of every object', frame, FRAME_ORIGIN, 'toString', undefined],
-    ['a prototype key', frame, FRAME_ORIGIN, '__proto__', undefined],
+    [
+      'a close text from the frame on another port',
+      frame,
+      'https://content.example:8443',
+      'closeSlotsJade',
+      undefined,
+    ],
+    ['a close text from an opaque origin', frame, 'null', 'closeSlotsJade', undefined],
+    ['an object', frame, page, { type: 'closeSlotsStormpeak' }, undefined],
+    ['a text object', frame, page, new String('closeSlotsStormpeak'), undefined],
+    ['a list holding the text', frame, page, ['closeSlotsStormpeak'], undefined],
+    ['an unknown text', frame, page, 'closeSlots', undefined],
+    ['a text of other case', frame, page, 'closeslotsstormpeak', undefined],
+    ['a text with a space', frame, page, 'closeSlotsStormpeak ', undefined],
+    ['a property of every object', frame, page, 'toString', undefined],
+    ['a prototype key', frame, page, '__proto__', undefined],
   ])('%s', (_name, source, origin, data, action) => {
-    expect(pageAction({ source, origin, data }, frame)).toBe(action);
+    expect(pageAction({ source, origin, data }, frame, page)).toBe(action);
   });
 
-  it('accepts nothing while the frame has no window', () => {
-    expect(pageAction({ source: null, origin: FRAME_ORIGIN, data: 'closeSlotsJade' }, null)).toBeUndefined();
-    expect(pageAction({ source: undefined, origin: FRAME_ORIGIN, data: 'closeSlotsJade' }, undefined)).toBe(
-      undefined,
-    );
+  it('accepts nothing while the frame has no window or the page no origin', () => {
+    const close = { source: frame, origin: page, data: 'closeSlotsJade' };
+    expect(pageAction({ ...close, source: null }, null, page)).toBeUndefined();
+    expect(pageAction({ ...close, source: undefined }, undefined, page)).toBeUndefined();
+    expect(pageAction({ ...close, origin: '' }, frame, '')).toBeUndefined();
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['the content host', 'https://content.example/slots/stormpeak/', 'https://content.example'],
+    ['a loopback host with its port', 'http://127.0.0.1:5173/slots/jade/', 'http://127.0.0.1:5173'],
+    ['an Android pack', 'https://localhost/_capacitor_file_/data/slots/jade/index.html', 'https://localhost'],
+    [
+      'an iOS pack',
+      'capacitor://localhost/_capacitor_file_/data/slots/jade/index.html',
+      'capacitor://localhost',
+    ],
+    ['a file without a host', 'file:///data/slots/jade/index.html', ''],
+    ['no address', '', ''],
+    ['a relative address', '/slots/jade/', ''],
+  ])('%s', (_name, address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });
 
@@ -61,16 +87,47 @@ describe('pageAddress', () => {
     expect(pageAddress(playing, pack, platform)).toBe(address);
   });
 
-  it('carries no token and gives nothing for a pack without its page', () => {
-    expect(pageAddress('stormpeak', pack, 'web')).not.toMatch(/token/);
+  it('gives nothing for a pack without its page', () => {
     expect(pageAddress('stormpeak', { url: pack.url, playableLink: '' }, 'android')).toBe('');
     expect(pageAddress('stormpeak', { url: '  ', playableLink: '' }, 'web')).toBe('');
     expect(pageAddress('stormpeak', undefined, 'web')).toBe('');
   });
 });
 
-describe('accessMessage', () => {
-  it('holds the access token and nothing else', () => {
-    expect(accessMessage('access-1')).toEqual({ type: 'access', accessToken: 'access-1' });
+describe('frameAddress', () => {
+  const tokens = { access: 'A-1.x_y', refresh: 'R-2.z' };
+
+  it.each([
+    [
+      'the content host folder',
+      'https://content.example/slots/stormpeak/',
+      'https://content.example/slots/stormpeak/?access_token=A-1.x_y&refresh_token=R-2.z',
+    ],
+    [
+      'the unpacked start page',
+      'https://localhost/_capacitor_file_/data/slots/stormpeak/index.html',
+      'https://localhost/_capacitor_file_/data/slots/stormpeak/index.html?access_token=A-1.x_y&refresh_token=R-2.z',
+    ],
+    [
+      'a page with a query of its own',
+      'https://content.example/slots/jade/?v=3',
+      'https://content.example/slots/jade/?v=3&access_token=A-1.x_y&refresh_token=R-2.z',
+    ],
+    [
+      'a page with a fragment',
+      'https://content.example/slots/jade/#reels',
+      'https://content.example/slots/jade/?access_token=A-1.x_y&refresh_token=R-2.z#reels',
+    ],
+    ['no page', '', ''],
+  ])('%s', (_name, page, address) => {
+    expect(frameAddress(page, tokens)).toBe(address);
+  });
+
+  it('hands over tokens with reserved characters exactly as the page reads its query', () => {
+    const odd = { access: 'a+b/c=&d', refresh: 'r?s#t u' };
+    const query = new URL(frameAddress('https://content.example/slots/jade/', odd)).searchParams;
+    expect(query.get('access_token')).toBe(odd.access);
+    expect(query.get('refresh_token')).toBe(odd.refresh);
+    expect([...query.keys()]).toEqual(['access_token', 'refresh_token']);
   });
 });

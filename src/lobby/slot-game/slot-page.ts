@@ -1,7 +1,7 @@
 import type { SlotKey, SlotPack } from '@/core/store/slots';
 
-// The slot game's page runs outside the app, in a sandboxed frame. These are the rules of the few things the app
-// and the page tell each other.
+// The slot game's page runs outside the app, in a frame. These are the rules of the few things the app and the
+// page tell each other: the address the page is opened with, and the plain texts it posts back.
 
 export type PageAction = 'close' | 'shop';
 
@@ -18,28 +18,37 @@ const pageMessages: Readonly<Record<string, PageAction>> = Object.freeze({
 });
 
 /**
- * Scripts run in the frame, but without "allow-same-origin" the page gets an opaque origin of its own: it cannot
- * reach the app's storage, cookies or DOM, not even when it is served from the app's own host (on phones the
- * unpacked pack is).
+ * What the frame lets the page do. A pack is an ordinary page: it keeps its own origin, so that its storage,
+ * cookies and requests to its own server work, and it may use forms, dialogs, new tabs and the screen's
+ * orientation. It may not navigate the app away, start downloads or present elsewhere: it leaves by its message.
  */
-export const FRAME_SANDBOX = 'allow-scripts';
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-orientation-lock',
+].join(' ');
+
+/** Its sounds may start with the game, and its full-screen button works. */
+export const FRAME_ALLOW = 'autoplay; fullscreen';
 
 /**
- * The origin that really arrives with a message from a page in that sandbox: the opaque origin, serialised as
- * "null". It tells nothing about who sent the message (every sandboxed document has it, frames nested in the page
- * included), so the sender is recognised by its window, the frame's own.
+ * The origin of a page address, as the page's messages carry it; '' for an address that has none. The phones'
+ * own scheme has no origin for the URL parser, but a document loaded from it has one: its scheme and host.
  */
-export const FRAME_ORIGIN = 'null';
-
-/**
- * The target origin of what the app posts to the page. An opaque origin cannot be named as a target, so "*" is the
- * only one that reaches the page; the message still goes to the frame's window alone, once, at the load of the
- * app's own address, and a document that replaces the page later never receives it.
- */
-export const FRAME_TARGET_ORIGIN = '*';
-
-/** How long the page may take to load before the player is taken back to the lobby. */
-export const FRAME_LOAD_TIMEOUT_MS = 30_000;
+export function originOf(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  if (url.origin !== 'null') return url.origin;
+  return url.host ? `${url.protocol}//${url.host}` : '';
+}
 
 export interface PageMessage {
   source: unknown;
@@ -47,18 +56,22 @@ export interface PageMessage {
   data: unknown;
 }
 
-/** What a message posted to the app's window asks for; nothing unless it is one of the page's texts, from it. */
-export function pageAction(message: PageMessage, frameWindow: unknown): PageAction | undefined {
+/**
+ * What a message posted to the app's window asks for; nothing unless it is one of the page's texts, from the
+ * frame's own window while that still shows a document of the page's origin.
+ */
+export function pageAction(
+  message: PageMessage,
+  frameWindow: unknown,
+  pageOrigin: string,
+): PageAction | undefined {
   if (!frameWindow || message.source !== frameWindow) return undefined;
-  if (message.origin !== FRAME_ORIGIN) return undefined;
+  if (!pageOrigin || message.origin !== pageOrigin) return undefined;
   if (typeof message.data !== 'string') return undefined;
   return Object.hasOwn(pageMessages, message.data) ? pageMessages[message.data] : undefined;
 }
 
-/**
- * The page the frame opens: the unpacked pack's start page on phones, the game's folder on the content host on
- * the web. It carries no token: the page is told its access once it has loaded.
- */
+/** The game's page: the unpacked pack's start page on phones, the game's folder on the content host on the web. */
 export function pageAddress(
   playing: SlotKey | '',
   pack: Pick<SlotPack, 'url' | 'playableLink'> | undefined,
@@ -69,7 +82,18 @@ export function pageAddress(
   return typeof address === 'string' ? address.trim() : '';
 }
 
-/** What the page is told once loaded: the access token only; the refresh token never leaves the app. */
-export function accessMessage(accessToken: string): { type: 'access'; accessToken: string } {
-  return { type: 'access', accessToken };
+/**
+ * The address the frame opens: the page with the player's two tokens in its query, which is where the packs read
+ * them. The address is a secret: it goes into the frame alone, never into a log, and the frame sends no referrer.
+ */
+export function frameAddress(page: string, tokens: { access: string; refresh: string }): string {
+  if (!page) return '';
+  const hashAt = page.indexOf('#');
+  const base = hashAt < 0 ? page : page.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : page.slice(hashAt);
+  const joiner = base.includes('?') ? '&' : '?';
+  const query =
+    `access_token=${encodeURIComponent(tokens.access)}` +
+    `&refresh_token=${encodeURIComponent(tokens.refresh)}`;
+  return `${base}${joiner}${query}${hash}`;
 }

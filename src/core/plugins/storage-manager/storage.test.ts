@@ -38,6 +38,13 @@ function fakeSecureStore(): SecureStoreApi & { data: Map<string, string> } {
 describe.each([
   ['phone', () => createPhoneStorage(fakePreferences(), fakeSecureStore())],
   ['browser', () => (localStorage.clear(), createBrowserStorage())],
+  [
+    'browser whose page storage is refused',
+    () =>
+      createBrowserStorage(() => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      }),
+  ],
 ])('%s storage', (_name, make) => {
   it('reads a key that was never set as a null value', async () => {
     expect(await make().get({ key: 'never' })).toEqual({ value: null });

@@ -64,20 +64,41 @@ export function createPhoneStorage(
   };
 }
 
-/** Browser form: the page's local storage. */
+/**
+ * Browser form: the page's local storage. Where the browser refuses it (a page framed by another site, such as
+ * Facebook's, with that site's storage blocked), the values are kept for this visit only, so that a sign-in
+ * still goes through.
+ */
 export function createBrowserStorage(target: () => Storage = () => window.localStorage): StorageManager {
+  const visit = new Map<string, string>();
+  const page = (): Storage | undefined => {
+    try {
+      return target();
+    } catch {
+      return undefined;
+    }
+  };
   return {
     async get({ key }) {
-      return { value: target().getItem(key) };
+      const store = page();
+      return { value: store ? store.getItem(key) : (visit.get(key) ?? null) };
     },
     async set({ key, value }) {
-      target().setItem(key, value);
+      const store = page();
+      if (store) store.setItem(key, value);
+      else visit.set(key, value);
     },
     async remove({ key }) {
-      target().removeItem(key);
+      const store = page();
+      if (store) store.removeItem(key);
+      else visit.delete(key);
     },
     async clear({ keep = [] } = {}) {
-      const store = target();
+      const store = page();
+      if (!store) {
+        for (const key of [...visit.keys()]) if (!keep.includes(key)) visit.delete(key);
+        return;
+      }
       if (keep.length === 0) return store.clear();
       const keys = Array.from({ length: store.length }, (_, index) => store.key(index));
       for (const key of keys) if (key !== null && !keep.includes(key)) store.removeItem(key);
