@@ -607,10 +607,10 @@ test.describe('a hand in progress', () => {
       ...['messages', 'emotes', 'phrases'].map((pane) => chat.getByTestId(`table-chat-pane-${pane}`)),
     ];
     const typeIntoChat = async (text: string) => {
+      await field.fill('');
       await field.click();
       await page.keyboard.type(text);
       await expect(field).toHaveValue(text);
-      await field.fill('');
     };
 
     // The own turn: the action bar and the chat, both usable.
