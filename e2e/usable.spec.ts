@@ -7,7 +7,7 @@ import { expectClickable, expectOnTop, expectUsable, frameClose, hostedWindow } 
 
 // Every window of the window host and every panel of the two table scenes, opened as a player opens it (from
 // its opener where it has one), must be usable: on top where it stands, with its close and main controls taking
-// a click. Windows that nothing in the web build opens (the inbox's entry is not in the quick menu yet, the
+// a click. Windows that nothing in the web build opens (the quick menu has no contact entry for the inbox, the
 // rewarded video and the forced update are phone-only, and nothing sets the maintenance flag) are opened by
 // their flag, as the code that owns them would.
 
@@ -419,10 +419,10 @@ test.describe('the window host', () => {
   });
 
   test('the connection notices lie above the windows open under them', async ({ browser }) => {
-    for (const [room, code, name] of [
-      ['lobby', 1000, 'DisconnectWindow'],
-      ['table', 4001, 'InactivityWindow'],
-      ['table', 4002, 'BannedWindow'],
+    for (const [room, code, name, button] of [
+      ['lobby', 1000, 'DisconnectWindow', 'reconnect'],
+      ['table', 4001, 'InactivityWindow', 'reconnect'],
+      ['table', 4002, 'BannedWindow', 'banned-okay'],
     ] as const) {
       const player = await signInAsGuest(browser);
       const { page } = player;
@@ -431,7 +431,7 @@ test.describe('the window host', () => {
       await expect(hostedWindow(page, 'ShopWindow')).toBeVisible();
       await control(page.request, 'close-client', { userId: player.id, code, room });
       const notice = hostedWindow(page, name);
-      await expectUsable(notice, { main: [notice.getByRole('button').last()] }, name);
+      await expectUsable(notice, { main: [notice.getByTestId(button)] }, name);
       await player.close();
     }
   });
@@ -519,6 +519,9 @@ test('the blackjack header stays usable under each of its panels', async ({ brow
     await button.click();
     await expect(panel).toBeHidden();
   }
+  // Home leaves the table, so that the seat is free for the specs after this one.
+  await header.home.click();
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
   await player.close();
 });
 
