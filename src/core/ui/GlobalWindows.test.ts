@@ -66,6 +66,7 @@ vi.mock('./window-table', async () => {
         flag: 'disconnect',
         hold: 'whileSet',
         component: typedWindow('DisconnectWindow'),
+        notice: true,
       },
     ],
   };
@@ -157,16 +158,51 @@ describe('GlobalWindows', () => {
     expect(wrapper.find('[data-test="LazyWindow"]').exists()).toBe(true);
   });
 
-  it('stacks the windows in table order: a later window lies above', async () => {
+  // The level each open window's frame takes, from its place in the host.
+  const layer = (wrapper: ReturnType<typeof mount>, name: string) =>
+    Number(
+      (wrapper.get(`[data-window="${name}"]`).element as HTMLElement).style.getPropertyValue(
+        '--window-layer',
+      ),
+    );
+
+  it.each([
+    {
+      case: 'a window opened from a window later in the table lies above it',
+      open: ['friendsWindow', 'sendChip'],
+      bottomUp: ['FriendsWindow', 'SendChipWindow'],
+    },
+    {
+      case: 'a window opened over one earlier in the table lies above it',
+      open: ['sendChip', 'friendsWindow'],
+      bottomUp: ['SendChipWindow', 'FriendsWindow'],
+    },
+    {
+      case: 'the connection notice stays above a window opened after it',
+      open: ['disconnect', 'pinCode', 'search'],
+      bottomUp: ['PinEntryWindow', 'SearchUserWindow', 'DisconnectWindow'],
+    },
+  ] as const)('$case', async ({ open, bottomUp }) => {
     const { wrapper, modals } = setup();
-    modals.show('disconnect');
-    modals.show('pinCode');
+    for (const flag of open) modals.show(flag);
+    await flushPromises();
+    const levels = bottomUp.map((name) => layer(wrapper, name));
+    expect(
+      levels.every((level, i) => i === 0 || level > levels[i - 1]),
+      `${bottomUp} by ${levels}`,
+    ).toBe(true);
+  });
+
+  it('puts a kept window opened again on top of a window that stayed open', async () => {
+    const { wrapper, modals } = setup();
+    modals.show('friendsWindow');
     modals.show('sendChip');
     await flushPromises();
-    const order = wrapper.findAll('[data-window]').map((place) => place.attributes('data-window'));
-    expect(
-      order.filter((name) => ['SendChipWindow', 'PinEntryWindow', 'DisconnectWindow'].includes(name!)),
-    ).toEqual(['SendChipWindow', 'PinEntryWindow', 'DisconnectWindow']);
+    modals.hide('friendsWindow');
+    await flushPromises();
+    modals.show('friendsWindow');
+    await flushPromises();
+    expect(layer(wrapper, 'FriendsWindow')).toBeGreaterThan(layer(wrapper, 'SendChipWindow'));
   });
 
   it('has the lobby window only while the scene is the Lobby, built anew on each return', async () => {

@@ -6,9 +6,10 @@ import { lazyWindow, windowTable } from './window-table';
 const isLazy = (component: object) => '__asyncLoader' in component;
 
 describe('the window table', () => {
-  it('puts the connection and account notices last, above every other window, in the first bundle', () => {
+  it('puts the connection and account notices last, marked to lie above every other window, in the first bundle', () => {
     const lastThree = windowTable.slice(-3);
     expect(lastThree.map((entry) => entry.flag)).toEqual(['disconnect', 'banned', 'disconnectInactivity']);
+    expect(windowTable.filter((entry) => entry.notice)).toEqual(lastThree);
     expect(lastThree.every((entry) => !isLazy(entry.component))).toBe(true);
   });
 

@@ -22,6 +22,8 @@ export interface WindowEntry {
   component: Component;
   /** The window emits slotPlay (joining a friend in a slot game), which the host passes on. */
   forwardsSlotPlay?: boolean;
+  /** A notice of a lost connection or account: it lies above every other window, whenever it opened. */
+  notice?: boolean;
 }
 
 /** Attempts at loading a window's chunk before the window is given up for this run (it then shows nothing). */
@@ -39,7 +41,8 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
 }
 
 /**
- * Every application window, in stacking order: a window later in the list lies above the earlier ones.
+ * Every application window, in the host's order. Open windows lie in the order they were opened, the last on
+ * top (see window-order.ts); windows opened in the same step keep this order among themselves.
  * A subsystem adds its windows here, in their place, with lazyWindow(() => import('...')). The full order:
  *   PlayerDetailsWindow (userDetails, whileSet), ShopWindow (shop, kept), RulesWindow (rules, whileSet),
  *   ChatWindow (chat, kept), SocialWindow (social, always), BonusWindow (inLobby), AffiliateWindow (affiliate),
@@ -95,7 +98,6 @@ export const windowTable: WindowEntry[] = [
     hold: 'whileSet',
     component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
   },
-  // Below the profile it opens, so that the profile shows above the board, which stays open under it.
   {
     name: 'LeaderBoard',
     flag: 'leaderBoard',
@@ -207,15 +209,22 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('@/poker/gifts/SendGiftWindow.vue')),
   },
 
-  // The connection and account notices come last, above every other window, and are in the first bundle:
+  // The connection and account notices come last, lie above every other window, and are in the first bundle:
   // they are needed exactly when the network has failed and no further chunk may arrive.
   // Among themselves they keep their usual order: the inactivity notice above the banned one.
-  { name: 'DisconnectWindow', flag: 'disconnect', hold: 'whileSet', component: markRaw(DisconnectWindow) },
-  { name: 'BannedWindow', flag: 'banned', hold: 'whileSet', component: markRaw(BannedWindow) },
+  {
+    name: 'DisconnectWindow',
+    flag: 'disconnect',
+    hold: 'whileSet',
+    component: markRaw(DisconnectWindow),
+    notice: true,
+  },
+  { name: 'BannedWindow', flag: 'banned', hold: 'whileSet', component: markRaw(BannedWindow), notice: true },
   {
     name: 'InactivityWindow',
     flag: 'disconnectInactivity',
     hold: 'whileSet',
     component: markRaw(InactivityWindow),
+    notice: true,
   },
 ];
