@@ -29,3 +29,25 @@ test('a friend who removes the player leaves an empty list and count at the next
     await player.close();
   }
 });
+
+test('a PIN field takes a 31st character, and Save then gives the length message', async ({ browser }) => {
+  const player = await signInAsGuest(browser);
+  const { page } = player;
+  try {
+    await page.getByTestId('quick-settings').click();
+    await page.getByTestId('settings-row-security').click();
+    const window = page.getByTestId('security-window');
+    const pin = 'p'.repeat(31);
+    for (const field of ['security-pin', 'security-pin-again']) {
+      await window.getByTestId(field).pressSequentially(pin);
+      await expect(window.getByTestId(field)).toHaveValue(pin);
+    }
+    await window.getByTestId('security-email').fill('player@example.com');
+    await window.getByTestId('security-save').click();
+    await expect(page.getByTestId('toast-text')).toHaveText('Password should be between 6 and 30 characters');
+    // Nothing was set: the form stays.
+    await expect(window.getByTestId('security-add')).toBeVisible();
+  } finally {
+    await player.close();
+  }
+});

@@ -194,17 +194,12 @@ describe('the direct tab', () => {
     ['accepted', { body: { success: true } }, []],
     ['refused', { status: 500, body: {} }, ['errors.errorOccured']],
     ['answered without success', { body: { success: false } }, ['errors.errorOccured']],
-  ])('deleting, %s: asks first, then clears the selection and reloads the list', async (_n, reply, keys) => {
+  ])('deleting, %s: at once, then clears the selection and reloads the list', async (_n, reply, keys) => {
     server.on('POST', '/chat/delete-conversation', reply);
     const wrapper = await openWindow();
     await select(wrapper);
     await wrapper.get('[data-test="direct-delete"]').trigger('click');
-    expect(document.querySelector('[data-test="confirm-window"]')).not.toBeNull();
-    (document.querySelector('[data-test="confirm-no"]') as HTMLElement).click();
-    await nextTick();
-    expect(requestsTo('/chat/delete-conversation')).toHaveLength(0);
-    await wrapper.get('[data-test="direct-delete"]').trigger('click');
-    (document.querySelector('[data-test="confirm-yes"]') as HTMLElement).click();
+    expect(document.querySelector('[data-test="confirm-window"]')).toBeNull();
     await vi.waitFor(() => expect(requestsTo('/chat/conversations')).toHaveLength(2));
     await flushPromises();
     expect(requestsTo('/chat/delete-conversation')[0].body).toEqual({ conversationId: 10 });
