@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
 import { t } from '@/i18n';
 import { MAX_GLOBAL_MESSAGES, useChatStore, type ChatMessage, type Conversation } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';
