@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { MAX_GLOBAL_MESSAGES, useChatStore, type ChatMessage, type Conversation } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -207,6 +207,19 @@ describe('the direct tab', () => {
     expect(wrapper.find('[data-test="direct-delete"]').exists()).toBe(false);
     expect(lines(wrapper)).toEqual([]);
     expect(useChatStore().selectedChat).toEqual({});
+  });
+
+  it('names its icon buttons in the language chosen after it was made', async () => {
+    const wrapper = await openWindow();
+    await select(wrapper);
+    await changeLocale('ru');
+    try {
+      await flushPromises();
+      expect(wrapper.get('[data-test="direct-delete"]').attributes('aria-label')).toBe('Удалить');
+      expect(wrapper.get('[data-test="direct-emoji"]').attributes('aria-label')).toBe('Эмодзи');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('closing and reopening keeps the tab and the marked entry but empties the pane', async () => {

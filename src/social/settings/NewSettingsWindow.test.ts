@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { toast } from '@/core/plugins/toast/toast';
 import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore, type PreferenceEntry } from '@/core/store/preferences';
@@ -99,6 +99,21 @@ describe('NewSettingsWindow', () => {
     await wrapper.get('[data-test=settings-colour-blue]').trigger('click');
     await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
     expect(wrapper.get('[data-test=settings-colour-green]').attributes('aria-pressed')).toBe('true');
+  });
+
+  it('names the table colours and the close control in the player’s language', async () => {
+    const wrapper = mountWindow();
+    await changeLocale('tr');
+    try {
+      await flushPromises();
+      const names = ['red', 'green', 'blue', 'purple'].map((colour) =>
+        wrapper.get(`[data-test=settings-colour-${colour}]`).attributes('aria-label'),
+      );
+      expect(names).toEqual(['Kırmızı', 'Yeşil', 'Mavi', 'Mor']);
+      expect(wrapper.get('[data-test=settings-close]').attributes('aria-label')).toBe('Kapat');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('a refused language keeps the old language in the selector', async () => {
