@@ -391,4 +391,35 @@ describe('the world tab', () => {
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(40);
   });
+
+  it('a full list that takes a line keeps every row on its own line, drawn once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.test === 'world-messages' ? 800 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('world-row') ? 160 : 0;
+    });
+    const wrapper = await openWorld();
+    const chat = useChatStore();
+    for (let i = 0; i < MAX_GLOBAL_MESSAGES; i++) chat.setGlobalMessage({ ...line(2, `w${i}`, 0), time: i });
+    await flushPromises();
+    const rowsByLine = () =>
+      new Map(
+        wrapper
+          .findAll('.world-row')
+          .map((row) => [row.get('[data-test="chat-line-text"]').text(), row.element] as const),
+      );
+    const before = rowsByLine();
+    const texts = wrapper.findAll('[data-test="chat-line-text"]').map((text) => text.element);
+    chat.setGlobalMessage({ ...line(2, 'newest', 0), time: MAX_GLOBAL_MESSAGES });
+    await flushPromises();
+    const after = rowsByLine();
+    const kept = [...after].filter(([text]) => before.has(text));
+    expect(kept.length).toBeGreaterThan(0);
+    // The same element shows the same line, and no line moved into another's text.
+    for (const [text, row] of kept) expect(row).toBe(before.get(text));
+    const rewritten = texts.filter((text) => text.isConnected && !before.has(text.textContent ?? ''));
+    expect(rewritten).toEqual([]);
+    expect(chat.getGlobalMessages.at(-1)?.message).toBe('newest');
+  });
 });
