@@ -90,7 +90,7 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   await expect(b.page.getByTestId('seat-bubble').filter({ hasText: 'hello from A' })).toBeVisible();
   await shoot(a.page, 'chat-tab');
   await a.page.getByTestId('table-chat-pane-emotes').click();
-  await a.page.getByRole('tab', { name: 'cats' }).click();
+  await a.page.getByRole('tab', { name: 'Cats' }).click();
   await expect(a.page.getByTestId('table-chat-vip-note')).toBeVisible();
   await shoot(a.page, 'chat-emotes');
   await a.page.getByTestId('table-chat-pane-messages').click();

@@ -156,13 +156,10 @@ test('two players chat in the world and directly; one pages back, deletes, reads
   await expect(lines(a.page).first()).toHaveText('Hand 1: what a flop');
   await expect(a.page.getByTestId('direct-show-more')).toHaveCount(0);
 
-  // Deleting asks first, then the conversation leaves the list and the pane.
+  // Deleting needs no confirmation: the conversation leaves the list and the pane at once.
   await a.page.getByTestId('direct-delete').click();
-  // Kept windows hold hidden confirmations of their own: the one shown is the chat's.
-  await expect(a.page.getByTestId('confirm-window').filter({ visible: true })).toHaveCount(1);
-  await photograph(a.page, 'direct-delete-confirm');
-  await a.page.getByTestId('confirm-yes').filter({ visible: true }).click();
   await expect(entry(a.page, 'Hugo')).toHaveCount(0);
+  await expect(a.page.getByTestId('confirm-window').filter({ visible: true })).toHaveCount(0);
   await expect(lines(a.page)).toHaveCount(0);
   await expect(a.page.getByTestId('direct-delete')).toHaveCount(0);
   await expect(a.page.getByTestId('direct-input')).toHaveCount(0);

@@ -174,7 +174,6 @@ test('a PIN is added, asked for at the next sign-in, and removed', async ({ brow
   await openSettings(page);
   await page.getByTestId('settings-row-security').click();
   await page.getByTestId('security-remove-button').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => read(page, 'user', 'isPinCodeActive')).toBe(false);
   await expect(page.getByTestId('security-add')).toBeVisible();
   await context.close();

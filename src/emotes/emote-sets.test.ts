@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
+import { t } from '@/i18n';
 import { pokerPlayer, pokerRoom } from '@/test-support/poker-table';
 import { useRestFake } from '@/test-support/rest-fake';
 import { emotePickerSets, emoteRefusal, sendEmote } from './emote-sets';
@@ -19,6 +20,21 @@ describe('the picker sets', () => {
     const icons = emotePickerSets.flatMap((entry) => entry.emotes.map((e) => e.icon));
     expect(icons.every((icon) => typeof icon === 'string' && icon.length > 0)).toBe(true);
     expect(new Set(icons).size).toBe(44);
+  });
+
+  it('name each emote by the expression of its number, from the catalogue', () => {
+    const names = Object.fromEntries(
+      emotePickerSets.flatMap((entry) => entry.emotes.map((e) => [e.id, t(e.label)])),
+    );
+    expect([
+      names['emojis-1'],
+      names['emojis-9'],
+      names['emojis-20'],
+      names['cats-2'],
+      names['birds-8'],
+    ]).toEqual(['Smile', 'Angry', 'Heartbreak', 'Sulk', 'Hi']);
+    // A key the catalogue lacks would come back as the key itself.
+    expect(Object.values(names).filter((name) => name.startsWith('chatWindow.'))).toEqual([]);
   });
 });
 

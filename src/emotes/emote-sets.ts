@@ -4,6 +4,30 @@ import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { EMOTE_COUNTS, VIP_SETS, parseEmoteId, type EmoteSet } from './emote-ids';
 
+// The expression of emote number n in every set, in number order.
+const EXPRESSIONS = [
+  'smile',
+  'sulk',
+  'sunglasses',
+  'party',
+  'yawn',
+  'okay',
+  'wink',
+  'hi',
+  'angry',
+  'pray',
+  'cry',
+  'shush',
+  'love',
+  'money',
+  'devil',
+  'laugh',
+  'kiss',
+  'think',
+  'sleepy',
+  'heartBreak',
+] as const;
+
 // What the table chat's emote pane offers and how it sends a pick.
 
 export interface EmotePickerEntry {
@@ -11,6 +35,8 @@ export interface EmotePickerEntry {
   id: string;
   /** Address of the still icon. */
   icon: string;
+  /** Catalogue key of the expression it shows, its name for screen readers. */
+  label: string;
 }
 
 export interface EmotePickerSet {
@@ -30,7 +56,7 @@ export const emotePickerSets: readonly EmotePickerSet[] = Object.freeze(
       vip: VIP_SETS.has(set),
       emotes: Array.from({ length: EMOTE_COUNTS[set] }, (_, i) => {
         const id = `${set}-${i + 1}`;
-        return Object.freeze({ id, icon: emoteStills[id] });
+        return Object.freeze({ id, icon: emoteStills[id], label: `chatWindow.emoteNames.${EXPRESSIONS[i]}` });
       }),
     }),
   ),

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startDevServer } from '../../dev-server/src/dev-server';
 
-export const CHAT_FRAME_BUDGET_MS = 8;
+export const CHAT_FRAME_BUDGET_MS = 3;
 
 export interface ChatFrameFigures {
   /** Script, style and layout time of a frame that took a world line, 95th percentile. */

@@ -341,6 +341,17 @@ describe('the player control', () => {
     expect((await http(server).get(`${server.urls.socket}/control/players/x`)).status).toBe(400);
   });
 
+  it('takes a new guest off the list of the friend he starts with, once', async () => {
+    const guest = await signIn(server, 'guest:control-unfriend');
+    const id = (await guest.api.get('/user/me')).data.user.id as number;
+    const unfriend = () =>
+      http(server).post(`${server.urls.socket}/control/players/1/unfriend`, { friendId: id });
+    expect((await guest.api.get('/friends')).data.total).toBe(1);
+    expect((await unfriend()).data).toEqual({ ok: true });
+    expect((await guest.api.get('/friends')).data).toEqual({ total: 0, list: [] });
+    expect((await unfriend()).status).toBe(404);
+  });
+
   it.each([
     ['a VIP status that is no boolean', '/control/players/2', { vip: 'yes' }, 400],
     ['an unknown player', '/control/players/99999', { xp: 1 }, 404],

@@ -185,6 +185,14 @@ export function registerControlRoutes(
     },
   );
 
+  // A player who signs in nowhere, such as a seeded one, takes a friend off his list as his remove button does.
+  app.post<{ Params: { userId: number }; Body: { friendId: number } }>(
+    '/players/:userId/unfriend',
+    { schema: { params: s.object({ userId: s.id }), body: s.object({ friendId: s.id }) } },
+    async (req, reply) =>
+      ctx.db.unfriend(req.params.userId, req.body.friendId) ? { ok: true } : fail(reply, 404, 'Not friends'),
+  );
+
   // What dev-server holds for a player: the account's chips and the stacks on the tables where he sits.
   app.get<{ Params: { userId: number } }>(
     '/players/:userId',

@@ -85,11 +85,11 @@ describe('cards dealt through a round', () => {
       .findAll('[data-test="bj-card"]')
       .map((card) => [card.attributes('aria-label'), card.attributes('data-face')]);
     expect(faces).toEqual([
-      ['9♣', 'up'],
-      ['8♦', 'up'],
-      ['10♠', 'up'],
-      ['2♥', 'up'],
-      ['7♠', 'up'],
+      ['9 of clubs', 'up'],
+      ['8 of diamonds', 'up'],
+      ['10 of spades', 'up'],
+      ['2 of hearts', 'up'],
+      ['7 of spades', 'up'],
     ]);
     expect(table.sounds).toEqual(['BjCard', 'BjCard', 'BjCard', 'BjCard', 'BjCard']);
   });
@@ -101,7 +101,7 @@ describe('cards dealt through a round', () => {
     expect(table.sounds).toHaveLength(4);
     await table.patch(round[8]);
     expect(dealer()[1].attributes('data-face')).toBe('up');
-    expect(dealer()[1].attributes('aria-label')).toBe('8♦');
+    expect(dealer()[1].attributes('aria-label')).toBe('8 of diamonds');
     expect(table.sounds).toHaveLength(5);
   });
 

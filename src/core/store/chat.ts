@@ -1,3 +1,4 @@
+import { markRaw, toRaw } from 'vue';
 import { defineStore } from 'pinia';
 import { service, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
@@ -248,11 +249,13 @@ export const useChatStore = defineStore('chat', {
       }
     },
 
+    // A world line never changes once it has come, so it is kept out of deep reactivity; and a full list takes the
+    // new line in one write of the whole list, not by shifting every line one place through the reactive array.
     setGlobalMessage(message: ChatMessage) {
-      this.globalMessages.push(message);
-      if (this.globalMessages.length > MAX_GLOBAL_MESSAGES) {
-        this.globalMessages.splice(0, this.globalMessages.length - MAX_GLOBAL_MESSAGES);
-      }
+      const lines = toRaw(this.globalMessages);
+      const kept = lines.slice(Math.max(0, lines.length - MAX_GLOBAL_MESSAGES + 1));
+      kept.push(markRaw(message));
+      this.globalMessages = kept;
     },
     setUserConversations(list: Conversation[]) {
       this.playerConversations = [...list].sort((a, b) => timeOf(b.updatedAt) - timeOf(a.updatedAt));

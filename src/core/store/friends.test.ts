@@ -27,7 +27,7 @@ describe('friends paging', () => {
     expect(friends.friendsList).toEqual({ total: 30, list: [friend(1), friend(2)] });
   });
 
-  it('keeps the friend list on an empty first page, but empties the request list', async () => {
+  it('an empty first page empties the friend list and the request list', async () => {
     const friends = useFriendsStore();
     friends.setUserFriends({ data: { total: 1, list: [friend(9)] }, offSet: 0 });
     friends.setUserRequests({
@@ -36,10 +36,28 @@ describe('friends paging', () => {
     });
     server.on('GET', '/friends', { body: { total: 0, list: [] } });
     server.on('GET', '/friends/requests', { body: { total: 0, list: [] } });
-    await friends.getFriends(0);
+    expect(await friends.getFriends(0)).toBeUndefined();
     await friends.getRequests(0);
-    expect(friends.friendsList.list).toHaveLength(1);
+    expect(friends.friendsList).toEqual({ total: 0, list: [] });
     expect(friends.requestsList).toEqual({ total: 0, list: [] });
+  });
+
+  it.each([
+    ['an empty later page', 1, { total: 1, list: [] }, undefined, { total: 1, list: [friend(9)] }],
+    ['an answer without a list', 0, { total: 0 }, false, { total: 1, list: [friend(9)] }],
+    [
+      'a total that is no count',
+      0,
+      { total: 'x', list: [friend(3)] },
+      undefined,
+      { total: 1, list: [friend(3)] },
+    ],
+  ])('%s', async (_case, offset, body, result, after) => {
+    const friends = useFriendsStore();
+    friends.setUserFriends({ data: { total: 1, list: [friend(9)] }, offSet: 0 });
+    server.on('GET', '/friends', { body });
+    expect(await friends.getFriends(offset)).toBe(result);
+    expect(friends.friendsList).toEqual(after);
   });
 
   it.each([[-1], [1.5], [Number.NaN]])('refuses offset %s without a request', async (offset) => {

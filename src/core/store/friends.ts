@@ -115,10 +115,9 @@ export const useFriendsStore = defineStore('friends', {
         const answer = await service.get<PagedList<FriendEntry>>('/friends', {
           params: { offset: offSet, limit: 25 },
         });
-        // No answer at all is a failure; an empty page keeps the list.
-        if (!answer) return false;
-        const data = answer.data;
-        if (!data || !Array.isArray(data.list) || data.list.length === 0) return;
+        // No answer, or one without a list, is a failure and keeps the list; an empty first page empties it.
+        const data = answer?.data;
+        if (!data || !Array.isArray(data.list)) return false;
         this.setUserFriends({ data, offSet });
       } catch (error) {
         logger.print('error', `friends/getFriends ${String(error)}`);
@@ -202,7 +201,8 @@ export const useFriendsStore = defineStore('friends', {
     setUserFriends({ data, offSet }: { data: PagedList<FriendEntry>; offSet: number }) {
       if (offSet === 0) this.friendsList.list = [];
       this.friendsList.list.push(...(data.list ?? []));
-      this.friendsList.total = data.total;
+      // A count that is no count: the loaded rows are the best figure there is.
+      this.friendsList.total = wholeNumber(data.total) ?? this.friendsList.list.length;
     },
     setUserRequests({ data, offSet }: { data: PagedList<FriendRequestEntry>; offSet: number }) {
       if (offSet === 0) this.requestsList.list = [];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { h } from 'vue';
+import { h, nextTick } from 'vue';
+import { changeLocale } from '@/i18n';
 import BaseWindow from './BaseWindow.vue';
 import { $plugins } from '@/core/plugins/plugins';
 
@@ -45,6 +46,19 @@ describe('BaseWindow', () => {
     expect(wrapper.emitted('closeWindow')).toHaveLength(1);
     expect(wrapper.get('[data-test="window-dim"]').attributes('style') ?? '').not.toContain('display: none');
     expect(wrapper.get('[data-test="window-close"]').attributes('aria-label')).toBeTruthy();
+  });
+
+  it('a window made before a change of language names its close button and overlay in the new one', async () => {
+    const wrapper = mountFrame({ loading: true });
+    expect(wrapper.get('[data-test="window-close"]').attributes('aria-label')).toBe('Close');
+    await changeLocale('tr');
+    try {
+      await nextTick();
+      expect(wrapper.get('[data-test="window-close"]').attributes('aria-label')).toBe('Kapat');
+      expect(wrapper.get('[data-test="spinner"]').attributes('aria-label')).toBe('Yükleniyor...');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('without a close button there is none to press', () => {

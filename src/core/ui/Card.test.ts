@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Card from './Card.vue';
-import { cardPictureName, winnerCardCode } from './card-code';
+import { cardName, cardPictureName, winnerCardCode } from './card-code';
+import { changeLocale } from '@/i18n';
 import { useServiceStore } from '@/core/store/service';
 import { kitPlugins } from '@/test-support/mount-kit';
 
@@ -18,6 +19,25 @@ describe('card conversions', () => {
   ])('suit %j value %j: picture %s, winner code %s', (suit, value, picture, code) => {
     expect(cardPictureName(suit, value)).toBe(picture);
     expect(winnerCardCode(value, suit)).toBe(code);
+  });
+});
+
+describe('card names for screen readers', () => {
+  afterEach(() => changeLocale('en'));
+  it.each([
+    ['en', 'h', 'A', 'Ace of hearts'],
+    ['en', 's', 'T', '10 of spades'],
+    ['en', 'd', '7', '7 of diamonds'],
+    ['tr', 'h', 'A', 'Kupa As'],
+    ['tr', 'c', 'J', 'Sinek Vale'],
+    ['ru', 's', 'Q', 'Дама пик'],
+    ['it', 'd', 'K', 'Re di quadri'],
+    ['en', 'x', 'A', ''],
+    ['en', 'h', '1', ''],
+    ['en', '', '', ''],
+  ])('in %s, suit %j value %j reads %j', async (language, suit, value, name) => {
+    await changeLocale(language);
+    expect(cardName(suit, value)).toBe(name);
   });
 });
 
@@ -43,6 +63,18 @@ describe('Card', () => {
     vi.advanceTimersByTime(1);
     await nextTick();
     expect(card(wrapper).classes()).not.toContain('card-flipped');
+  });
+
+  it('names itself to screen readers: its face, or that it lies face down', async () => {
+    expect(card(mountCard({ suit: 'h', value: '10' })).attributes('aria-label')).toBe('10 of hearts');
+    expect(card(mountCard({ suit: '', value: '' })).attributes('aria-label')).toBe('Face-down card');
+    await changeLocale('tr');
+    try {
+      expect(card(mountCard({ suit: 's', value: 'A' })).attributes('aria-label')).toBe('Maça As');
+      expect(card(mountCard({ suit: '', value: '' })).attributes('aria-label')).toBe('Kapalı kart');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('marks the winning cards at showdown and darkens the others', async () => {

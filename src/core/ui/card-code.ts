@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 /** The card sheet's picture of a card: suit and value in lower case ("h" + "10" -> "h10"); "b0" is the back. */
 export function cardPictureName(suit: string | null | undefined, value: string | null | undefined): string {
   if (!suit || !value) return 'b0';
@@ -14,3 +16,20 @@ export function winnerCardCode(value: string | null | undefined, suit: string | 
 
 export const SHOWDOWN_STAGE = 5;
 export const PRE_FLOP_STAGE = 1;
+
+const RANK_KEYS: Readonly<Record<string, string>> = { A: 'ace', K: 'king', Q: 'queen', J: 'jack' };
+const SUIT_KEYS: Readonly<Record<string, string>> = { h: 'hearts', d: 'diamonds', c: 'clubs', s: 'spades' };
+
+/** A face-up card's name for screen readers, in the current language ("Ace of hearts"); '' for no card. */
+export function cardName(suit: unknown, value: unknown): string {
+  const suitKey = SUIT_KEYS[String(suit ?? '').toLowerCase()];
+  let rank = String(value ?? '').toUpperCase();
+  if (rank === 'T') rank = '10';
+  const rankKey = RANK_KEYS[rank];
+  const number = /^([2-9]|10)$/.test(rank) ? rank : undefined;
+  if (!suitKey || (!rankKey && !number)) return '';
+  return t('pokerTable.cardName', {
+    rank: rankKey ? t(`pokerTable.cardRanks.${rankKey}`) : number!,
+    suit: t(`pokerTable.cardSuits.${suitKey}`),
+  });
+}

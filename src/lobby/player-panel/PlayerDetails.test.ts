@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
+import { changeLocale } from '@/i18n';
 import { dropLobbyKit, lobbyKit } from '@/test-support/lobby-kit';
 import PlayerDetails from './PlayerDetails.vue';
 
@@ -34,6 +35,17 @@ describe('PlayerDetails', () => {
     expect(w.get('[data-test="level-text"]').text()).toBe(text);
     expect(w.get('[data-test="level-fill"]').attributes('style')).toContain(`width: ${width}`);
     expect(w.get('[data-test="level-number"]').text()).toBe(`Level ${number}`);
+  });
+
+  it('names the level in the player’s language, on screen and to screen readers', async () => {
+    await changeLocale('tr');
+    try {
+      const w = create({ xp: 85 });
+      expect(w.get('[data-test="level-number"]').text()).toBe('Seviye 4');
+      expect(w.get('[data-test="level-bar"]').attributes('aria-label')).toBe('Seviye 4');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('shows the name as text and opens the own profile from the avatar', async () => {

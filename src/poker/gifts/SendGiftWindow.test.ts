@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { nextTick } from 'vue';
 import { EventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useGiftStore } from '@/core/store/gift';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { advance, pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
 import SendGiftWindow from './SendGiftWindow.vue';
 
@@ -102,6 +103,21 @@ describe('SendGiftWindow', () => {
     await table.changePlayer(0, { position: -1 });
     await advance(700);
     expect(useModalsStore().sendGiftWindow).toBe(false);
+  });
+
+  it('names each item and gift to screen readers by what it shows, in the player’s language', async () => {
+    open(101);
+    await changeLocale('tr');
+    try {
+      await nextTick();
+      const label = (test: string) => wrapper!.get(`[data-test="${test}"]`).attributes('aria-label');
+      expect(label('send-gift-item-bira')).toBe('Bira 200');
+      expect(label('send-gift-item-silah')).toBe('Silah 200');
+      expect(label('send-gift-gift-3')).toBe('Gül buketi 100');
+      expect(label('send-gift-gift-19')).toBe('Para kesesi 100');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('shows prices below one chip as they are', async () => {

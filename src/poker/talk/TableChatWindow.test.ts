@@ -5,6 +5,7 @@ import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
+import { changeLocale } from '@/i18n';
 import { provideTableView, type TableView } from '@/poker/table/table-view';
 import { pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
 import { useRestFake } from '@/test-support/rest-fake';
@@ -123,7 +124,7 @@ describe('TableChatWindow', () => {
     const { wrapper } = mountChat();
     await wrapper.get('[data-test=table-chat-pane-emotes]').trigger('click');
     await wrapper.get('[data-test=emote-emojis-2]').trigger('click');
-    await wrapper.get('[aria-label=cats]').trigger('click');
+    await wrapper.get('[data-test=emote-set-cats]').trigger('click');
     expect(wrapper.get('[data-test=table-chat-vip-note]').text()).toBe(
       'This pack is exclusive to our VIP members.',
     );
@@ -136,6 +137,21 @@ describe('TableChatWindow', () => {
     expect(server.requestsTo('POST', '/gift/emote').map((r) => r.body)).toEqual([
       { id: 'emojis-2', room: 1002 },
     ]);
+  });
+
+  it('names the emote pane, its sets and its emotes to screen readers in the player’s language', async () => {
+    const { wrapper } = mountChat();
+    await changeLocale('tr');
+    try {
+      await wrapper.get('[data-test=table-chat-pane-emotes]').trigger('click');
+      const label = (test: string) => wrapper.get(`[data-test=${test}]`).attributes('aria-label');
+      expect(label('table-chat-pane-emotes')).toBe('İfadeler');
+      expect(label('emote-set-cats')).toBe('Kediler');
+      expect(label('emote-emojis-2')).toBe('Surat asma');
+      expect(label('emote-emojis-20')).toBe('Kırık kalp');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('mutes one player, shows him again, and mutes everybody listed with the switch', async () => {

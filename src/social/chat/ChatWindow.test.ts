@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { MAX_GLOBAL_MESSAGES, useChatStore, type ChatMessage, type Conversation } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -194,17 +193,12 @@ describe('the direct tab', () => {
     ['accepted', { body: { success: true } }, []],
     ['refused', { status: 500, body: {} }, ['errors.errorOccured']],
     ['answered without success', { body: { success: false } }, ['errors.errorOccured']],
-  ])('deleting, %s: asks first, then clears the selection and reloads the list', async (_n, reply, keys) => {
+  ])('deleting, %s: at once, then clears the selection and reloads the list', async (_n, reply, keys) => {
     server.on('POST', '/chat/delete-conversation', reply);
     const wrapper = await openWindow();
     await select(wrapper);
     await wrapper.get('[data-test="direct-delete"]').trigger('click');
-    expect(document.querySelector('[data-test="confirm-window"]')).not.toBeNull();
-    (document.querySelector('[data-test="confirm-no"]') as HTMLElement).click();
-    await nextTick();
-    expect(requestsTo('/chat/delete-conversation')).toHaveLength(0);
-    await wrapper.get('[data-test="direct-delete"]').trigger('click');
-    (document.querySelector('[data-test="confirm-yes"]') as HTMLElement).click();
+    expect(document.querySelector('[data-test="confirm-window"]')).toBeNull();
     await vi.waitFor(() => expect(requestsTo('/chat/conversations')).toHaveLength(2));
     await flushPromises();
     expect(requestsTo('/chat/delete-conversation')[0].body).toEqual({ conversationId: 10 });
@@ -213,6 +207,19 @@ describe('the direct tab', () => {
     expect(wrapper.find('[data-test="direct-delete"]').exists()).toBe(false);
     expect(lines(wrapper)).toEqual([]);
     expect(useChatStore().selectedChat).toEqual({});
+  });
+
+  it('names its icon buttons in the language chosen after it was made', async () => {
+    const wrapper = await openWindow();
+    await select(wrapper);
+    await changeLocale('ru');
+    try {
+      await flushPromises();
+      expect(wrapper.get('[data-test="direct-delete"]').attributes('aria-label')).toBe('Удалить');
+      expect(wrapper.get('[data-test="direct-emoji"]').attributes('aria-label')).toBe('Эмодзи');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('closing and reopening keeps the tab and the marked entry but empties the pane', async () => {
@@ -383,5 +390,36 @@ describe('the world tab', () => {
     const shown = wrapper.findAll('[data-test="chat-line"]').length;
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(40);
+  });
+
+  it('a full list that takes a line keeps every row on its own line, drawn once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.test === 'world-messages' ? 800 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('world-row') ? 160 : 0;
+    });
+    const wrapper = await openWorld();
+    const chat = useChatStore();
+    for (let i = 0; i < MAX_GLOBAL_MESSAGES; i++) chat.setGlobalMessage({ ...line(2, `w${i}`, 0), time: i });
+    await flushPromises();
+    const rowsByLine = () =>
+      new Map(
+        wrapper
+          .findAll('.world-row')
+          .map((row) => [row.get('[data-test="chat-line-text"]').text(), row.element] as const),
+      );
+    const before = rowsByLine();
+    const texts = wrapper.findAll('[data-test="chat-line-text"]').map((text) => text.element);
+    chat.setGlobalMessage({ ...line(2, 'newest', 0), time: MAX_GLOBAL_MESSAGES });
+    await flushPromises();
+    const after = rowsByLine();
+    const kept = [...after].filter(([text]) => before.has(text));
+    expect(kept.length).toBeGreaterThan(0);
+    // The same element shows the same line, and no line moved into another's text.
+    for (const [text, row] of kept) expect(row).toBe(before.get(text));
+    const rewritten = texts.filter((text) => text.isConnected && !before.has(text.textContent ?? ''));
+    expect(rewritten).toEqual([]);
+    expect(chat.getGlobalMessages.at(-1)?.message).toBe('newest');
   });
 });

@@ -25,7 +25,6 @@ export function useChatWindow() {
   const selectedConversation = ref<Conversation | null>(null);
   const showChatInput = ref(false);
   const showEmojiPicker = ref(false);
-  const confirmDelete = ref(false);
   // Each of these runs once at a time: a second tap while one is on its way does nothing.
   const sendingDirect = ref(false);
   const sendingWorld = ref(false);
@@ -80,7 +79,6 @@ export function useChatWindow() {
       selectedConversation.value = null;
       showChatInput.value = false;
       showEmojiPicker.value = false;
-      confirmDelete.value = false;
     },
   );
   // An emptied pane or a newest page shows the pane's end; an older page put in front does not move it.
@@ -180,12 +178,8 @@ export function useChatWindow() {
     });
   }
 
-  function askDelete() {
-    if (selectedConversation.value && !deleting.value) confirmDelete.value = true;
-  }
-
+  // The delete button deletes at once: the conversation has no confirmation step.
   async function deleteConversation() {
-    confirmDelete.value = false;
     const conversation = selectedConversation.value;
     if (!conversation || deleting.value) return;
     deleting.value = true;
@@ -208,7 +202,6 @@ export function useChatWindow() {
     selectedConversation,
     showChatInput,
     showEmojiPicker,
-    confirmDelete,
     sendingDirect,
     sendingWorld,
     loadingOlder,
@@ -232,7 +225,6 @@ export function useChatWindow() {
     buyVip,
     openEntryProfile,
     openUserWindow,
-    askDelete,
     deleteConversation,
     close: () => modals.hide('chat'),
   });

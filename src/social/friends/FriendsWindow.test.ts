@@ -85,6 +85,20 @@ describe('FriendsWindow: the friends tab', () => {
     expect(server.requestsTo('GET', '/friends')).toHaveLength(3);
   });
 
+  it('a reload that finds no friend left empties the list and the count', async () => {
+    useFriendsStore().friendsList = { total: 1, list: [friend(9)] };
+    server.on('GET', '/friends', { body: { total: 0, list: [] } });
+    server.on('GET', '/chip-transfer/history', { body: { total: 0, list: [] } });
+    const wrapper = mountWindow();
+    expect(rows(wrapper)).toHaveLength(1);
+    await wrapper.get('[data-test="friends-tab-chip-transfer"]').trigger('click');
+    await wrapper.get('[data-test="friends-tab-friends"]').trigger('click');
+    await settle(2);
+    expect(rows(wrapper)).toHaveLength(0);
+    expect(wrapper.get('[data-test="friends-count"]').text()).toBe('Friends: 0');
+    expect(wrapper.get('[data-test="friends-empty"]').text()).toBe("You don't have any friends");
+  });
+
   it('says so for a friend who left the table, and shows names as text', async () => {
     useFriendsStore().friendsList = {
       total: 1,

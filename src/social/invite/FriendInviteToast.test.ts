@@ -125,18 +125,20 @@ describe('FriendInviteToast', () => {
     expect(shown(wrapper)).toBe(false);
   });
 
-  it('opens the inviter’s profile from the avatar', async () => {
+  it('opens the player’s own profile window from the avatar, with one click sound', async () => {
+    const played: string[] = [];
+    $plugins.audio = { play: (name: string) => void played.push(name) } as never;
     const friends = useFriendsStore();
-    const lookup = vi.spyOn(friends, 'getProfiles').mockResolvedValue([{ id: 3, name: 'Chloe', avatar: '' }]);
+    const lookup = vi.spyOn(friends, 'getProfiles');
     const wrapper = mountToast();
     friends.setInviteRequest(invite(3, 'Chloe'));
     await nextTick();
     await wrapper.get('[data-test="avatar"]').trigger('click');
     await flushPromises();
-    expect(lookup).toHaveBeenCalledWith([3]);
-    expect(friends.selectedUserModal).toMatchObject({ id: 3 });
-    expect(useModalsStore().friendDetails).toBe(true);
-    expect(useModalsStore().userDetails).toBe(false);
+    expect(useModalsStore().userDetails).toBe(true);
+    expect(useModalsStore().friendDetails).toBe(false);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(played).toEqual(['Button']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { t } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
+import { toast } from '@/core/plugins/toast/toast';
 import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore, type PreferenceEntry } from '@/core/store/preferences';
 import { useUserStore } from '@/core/store/user';
@@ -30,6 +31,29 @@ describe('NewSettingsWindow', () => {
     expect(
       ['sound', 'block_invite', 'block_notification', 'gifts'].map((name) => checked(wrapper, name)),
     ).toEqual(['true', 'true', 'true', 'false']);
+  });
+
+  it.each([
+    ['not stored', {}, 'true', 1],
+    ['"1"', { block_notification: '1' }, 'true', 1],
+    ['"0"', { block_notification: '0' }, 'false', 0],
+  ])('Notifications %s shows what the toasts do', async (_stored, values, shown, toastCount) => {
+    usePreferencesStore().fill({ list: entries({ sounds: '1', ...values }) });
+    const wrapper = mountWindow();
+    expect(checked(wrapper, 'block_notification')).toBe(shown);
+    toast.show({ text: 'a toast' });
+    expect(texts()).toHaveLength(toastCount);
+  });
+
+  it('a player without the stored value switches toasts off with one click', async () => {
+    usePreferencesStore().fill({ list: entries({ sounds: '1' }) });
+    echo();
+    const wrapper = mountWindow();
+    await wrapper.get('[data-test=settings-switch-block_notification]').trigger('click');
+    expect(checked(wrapper, 'block_notification')).toBe('false');
+    await vi.waitFor(() => expect(sent()).toEqual([{ list: [{ key: 'block_notification', value: '0' }] }]));
+    toast.show({ text: 'a toast' });
+    expect(texts()).toEqual([]);
   });
 
   it.each([
@@ -75,6 +99,21 @@ describe('NewSettingsWindow', () => {
     await wrapper.get('[data-test=settings-colour-blue]').trigger('click');
     await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
     expect(wrapper.get('[data-test=settings-colour-green]').attributes('aria-pressed')).toBe('true');
+  });
+
+  it('names the table colours and the close control in the player’s language', async () => {
+    const wrapper = mountWindow();
+    await changeLocale('tr');
+    try {
+      await flushPromises();
+      const names = ['red', 'green', 'blue', 'purple'].map((colour) =>
+        wrapper.get(`[data-test=settings-colour-${colour}]`).attributes('aria-label'),
+      );
+      expect(names).toEqual(['Kırmızı', 'Yeşil', 'Mavi', 'Mor']);
+      expect(wrapper.get('[data-test=settings-close]').attributes('aria-label')).toBe('Kapat');
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it('a refused language keeps the old language in the selector', async () => {

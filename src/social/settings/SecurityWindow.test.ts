@@ -50,17 +50,14 @@ describe('SecurityWindow', () => {
     expect(JSON.stringify(vi_calls())).not.toContain('secret1');
   });
 
-  it('removing asks first; a refusal keeps the PIN form and says so twice', async () => {
+  it('removing asks nothing more; a refusal keeps the PIN form and says so twice', async () => {
     useUserStore().setUserData({ isPinCodeActive: true });
     server.on('GET', '/pin-code/remove', { status: 500, body: {} });
     const wrapper = mountWindow();
     await wrapper.get('[data-test=security-remove-button]').trigger('click');
-    expect(server.requests).toEqual([]);
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === t('general.yes'))!
-      .trigger('click');
+    expect(wrapper.find('[data-test="confirm-window"]').exists()).toBe(false);
     await vi.waitFor(() => expect(texts()).toHaveLength(2));
+    expect(server.requestsTo('GET', '/pin-code/remove')).toHaveLength(1);
     expect(useUserStore().isPinCodeActive).toBe(true);
     expect(texts()).toEqual([t('pinCode.failRemove'), t('errors.errorOccured')]);
   });
@@ -70,10 +67,6 @@ describe('SecurityWindow', () => {
     server.on('GET', '/pin-code/remove', { body: { success: true } });
     const wrapper = mountWindow();
     await wrapper.get('[data-test=security-remove-button]').trigger('click');
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === t('general.yes'))!
-      .trigger('click');
     await vi.waitFor(() => expect(useUserStore().isPinCodeActive).toBe(false));
     await flushPromises();
     expect((wrapper.get('[data-test=security-pin]').element as HTMLInputElement).value).toBe('');

@@ -30,8 +30,9 @@ describe('settings rows', () => {
     ['sound', { sounds: '1' }, true],
     ['sound', { sounds: '0' }, false],
     ['gifts', { animated_gifts: 'true' }, false],
-    ['block_notification', {}, false],
+    ['block_notification', {}, true],
     ['block_notification', { block_notification: '1' }, true],
+    ['block_notification', { block_notification: '0' }, false],
   ] as const)('switch %s with %j shows %j', (name, values, on) => {
     expect(switchShown(name, stored(values), true)).toBe(on);
   });

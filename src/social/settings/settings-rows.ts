@@ -1,3 +1,5 @@
+import { notificationsOn } from '@/core/plugins/toast/toast';
+
 export const TABLE_COLOURS = ['red', 'green', 'blue', 'purple'] as const;
 export type TableColour = (typeof TABLE_COLOURS)[number];
 
@@ -64,7 +66,10 @@ export function languageOf(code: unknown): LanguageEntry | null {
   return LANGUAGES.find((entry) => entry.flag === code) ?? null;
 }
 
-/** A switch's shown state: preferences count as on only for "1"; the invitation switch is the user's. */
+/**
+ * A switch's shown state: preferences count as on only for "1", but Notifications shows what the toasts do (on
+ * unless "0"); the invitation switch is the user's.
+ */
 export function switchShown(
   name: SwitchName,
   value: (key: string) => string | false,
@@ -72,7 +77,9 @@ export function switchShown(
 ): boolean {
   if (name === 'block_invite') return invitation;
   const row = SWITCH_ROWS.find((entry) => entry.name === name);
-  return row?.preference ? value(row.preference) === '1' : false;
+  if (!row?.preference) return false;
+  const stored = value(row.preference);
+  return name === 'block_notification' ? notificationsOn(stored) : stored === '1';
 }
 
 export type RowAction =

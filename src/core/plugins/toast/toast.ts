@@ -5,10 +5,13 @@ import type { ToastOptions } from './toast-options';
 
 export type { ToastButton, ToastOptions } from './toast-options';
 
+/** The stored "block_notification" value keeps toasts on unless it is exactly "0"; none stored counts as on. */
+export const notificationsOn = (stored: string | false): boolean => stored !== '0';
+
 /** Notifications are off only once the preferences are loaded and "block_notification" is exactly "0". */
 export function notificationsBlocked(): boolean {
   const preferences = usePreferencesStore();
-  return preferences.list.length > 0 && preferences.getValue('block_notification') === '0';
+  return preferences.list.length > 0 && !notificationsOn(preferences.getValue('block_notification'));
 }
 
 export const toast = {
