@@ -10,10 +10,10 @@ import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
 import { decideBotMove } from './bot.js';
 import { progressiveMultiplier } from './progressive.js';
-import { PokerHand, Stage, type PlayerAction } from './engine.js';
+import { PokerHand, Stage, dealingOrder, type PlayerAction } from './engine.js';
 import { CardState, PokerPlayerState, PokerRoomState, PokerWinnerState, PotState } from './schema.js';
 import type { PokerTableConfig } from './tables.js';
-import { keepTable, takeKeptTable, type KeptTable, type SeatInfo } from './kept-tables.js';
+import { keepTable, takeKeptTable, type KeptTable, type SeatInfo, type StackedHands } from './kept-tables.js';
 
 export interface PokerRoomOptions {
   table: PokerTableConfig;
@@ -54,6 +54,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private timerScale = 1;
   private hand: PokerHand | null = null;
   private stacked: Card[] = [];
+  /** Hole cards stacked by player for the next deal, and its board; the others get cards from the shuffle. */
+  private stackedHands: StackedHands | null = null;
+  /** Held by the control endpoint: no hand starts but the one it deals. */
+  private held = false;
   private seats = new Map<number, SeatInfo>();
   private sessions = new Map<number, Client>();
   private pending: { clear(): void } | null = null;
@@ -114,7 +118,31 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.unregister = registerTableControl(this.roomId, {
       stackDeck: (cards) => {
         this.stacked = cards;
+        this.stackedHands = null;
       },
+      stackHands: (hole, board) => {
+        for (const [id, cards] of hole)
+          if (cards.length !== this.holeCount) throw new Error(`player ${id} needs ${this.holeCount} cards`);
+        if (board.length > 5) throw new Error('a board has at most five cards');
+        // A card named twice is refused here rather than at the deal.
+        makeDeck(this.random, [...hole.flatMap(([, cards]) => cards), ...board]);
+        this.stackedHands = { hole, board };
+        this.stacked = [];
+      },
+      hold: (held) => {
+        this.held = held;
+        if (!held) this.maybeStartHand();
+        return this.tableState();
+      },
+      deal: () => {
+        if (!this.held) throw new Error('the table deals by itself: hold it first');
+        if (this.hand) throw new Error('a hand is running');
+        this.pending?.clear();
+        this.pending = null;
+        if (!this.startHand(true)) throw new Error('not enough players with chips, or nobody at the table');
+        return this.tableState();
+      },
+      state: () => this.tableState(),
       setTurnTimeout: (ms) => {
         this.timing.turnMs = ms;
         this.state.turnTimeout = ms / 1000;
@@ -206,6 +234,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       turnMs: this.timing.turnMs,
       timerScale: this.timerScale,
       stacked: [...this.stacked],
+      stackedHands: this.stackedHands,
+      held: this.held,
       dealer: this.state.dealer,
       gameCount: this.state.gameCount,
       openingBots: [...this.openingBots],
@@ -223,6 +253,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.state.turnTimeout = kept.turnMs / 1000;
     this.timerScale = kept.timerScale;
     this.stacked = kept.stacked;
+    this.stackedHands = kept.stackedHands;
+    this.held = kept.held;
     this.state.dealer = kept.dealer;
     this.state.gameCount = kept.gameCount;
     this.nextBot = kept.nextBot;
@@ -437,26 +469,42 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.broadcastPatch();
   }
 
+  private tableState() {
+    return {
+      held: this.held,
+      hand: this.hand !== null,
+      stage: this.state.stage,
+      gameCount: this.state.gameCount,
+      dealer: this.state.dealer,
+    };
+  }
+
   private maybeStartHand(): void {
-    if (this.hand || this.pending) return;
+    if (this.hand || this.pending || this.held) return;
     const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
     if (ready.length < 2 || this.sessions.size === 0) return;
     this.later(this.timing.stepMs, () => this.startHand());
   }
 
-  private startHand(): void {
+  /** Deals a hand; a held table deals only when asked (`dealt`). Answers whether a hand began. */
+  private startHand(dealt = false): boolean {
+    if (this.held && !dealt) return false;
     const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
-    if (ready.length < 2 || this.sessions.size === 0) return;
+    if (ready.length < 2 || this.sessions.size === 0) return false;
     const state = this.state;
     const after = ready.find((p) => p.position > state.dealer) ?? ready[0];
     const dealer = state.gameCount === 0 ? ready[0].position : after.position;
     this.collectProgressiveFees(ready);
-    const deck = makeDeck(this.random, this.stacked);
+    const seats = ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack }));
+    const deck = this.stackedHands
+      ? this.handsDeck(this.stackedHands, dealingOrder(seats, dealer))
+      : makeDeck(this.random, this.stacked);
     this.stacked = [];
+    this.stackedHands = null;
     const hand = new PokerHand({
       gameType: this.table.gameType,
       smallBlind: this.table.bet,
-      seats: ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack })),
+      seats,
       dealer,
       deck,
     });
@@ -471,6 +519,16 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.sync();
     this.show();
     this.nextStep();
+    return true;
+  }
+
+  /** The deck of a deal stacked by player: each one's cards in the dealing order, shuffled ones for the rest. */
+  private handsDeck({ hole, board }: StackedHands, order: number[]): Card[] {
+    const named = new Map(hole);
+    const stacked = [...hole.flatMap(([, cards]) => cards), ...board];
+    const rest = makeDeck(this.random, stacked).slice(stacked.length);
+    const dealt = order.flatMap((id) => named.get(id) ?? rest.splice(0, this.holeCount));
+    return [...dealt, ...board, ...rest];
   }
 
   private cardState(card: Card, ownerId: number): CardState {
