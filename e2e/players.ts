@@ -1,10 +1,17 @@
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { apiBase, serverAccount } from './control';
 import { call, read } from './store';
 
 // Players of a spec, each in a browser context of his own, and what dev-server holds of them.
 
 export interface Player {
+  context: BrowserContext;
   page: Page;
   id: number;
   name: string;
@@ -27,6 +34,7 @@ export async function signInAsGuest(
   await expect.poll(() => read(page, 'modals', 'updateNotesWindow'), { timeout: 15_000 }).toBe(true);
   await call(page, 'modals', 'hide', 'updateNotesWindow');
   return {
+    context,
     page,
     id: await read<number>(page, 'user', 'id'),
     name: await read<string>(page, 'user', 'name'),

@@ -46,6 +46,7 @@ it('a held table deals no hand by itself; each deal asked for deals one, with th
       hand: boolean;
       gameCount: number;
       held: boolean;
+      stage: number;
     };
   await control('timer-scale', { scale: 0.01 });
   // Ada's turns run out at once.
@@ -69,14 +70,18 @@ it('a held table deals no hand by itself; each deal asked for deals one, with th
   expect(seats.find((seat) => seat.id === ada.userId)?.stack).toBe(10_000);
 
   await control('deck', { hands: { [ada.userId]: ['Ah', 'As'] }, board: ['Ad', '7h', '8s'] });
-  expect(await control('deal')).toMatchObject({ hand: true, gameCount: 0 });
+  expect(await control('deal')).toMatchObject({ hand: false, gameCount: 0 });
   await vi.waitFor(() => expect(ownCards()).toEqual(['Ah', 'As']));
-  // The hand plays to its end, and no other follows it.
-  await vi.waitFor(async () => expect(await state()).toMatchObject({ hand: false, gameCount: 1 }), {
+  // The hand plays to its showdown, which stays on the felt; no other hand follows it.
+  await vi.waitFor(async () => expect(await state()).toMatchObject({ hand: false, gameCount: 1, stage: 5 }), {
     timeout: 10_000,
   });
+  const stacks = (await http(server).get(`${server.urls.socket}/control/tables/1002/seats`)).data.seats;
   await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(await state()).toMatchObject({ hand: false, gameCount: 1 });
+  expect(await state()).toMatchObject({ hand: false, gameCount: 1, stage: 5 });
+  expect((await http(server).get(`${server.urls.socket}/control/tables/1002/seats`)).data.seats).toEqual(
+    stacks,
+  );
 
   // Released, it deals again by itself.
   await control('release');

@@ -56,7 +56,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private stacked: Card[] = [];
   /** Hole cards stacked by player for the next deal, and its board; the others get cards from the shuffle. */
   private stackedHands: StackedHands | null = null;
-  /** Held by the control endpoint: no hand starts but the one it deals. */
+  /** Held by the control endpoint: no hand starts but the one it deals, and a finished one rests at its showdown. */
   private held = false;
   private seats = new Map<number, SeatInfo>();
   private sessions = new Map<number, Client>();
@@ -131,16 +131,24 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       },
       hold: (held) => {
         this.held = held;
-        if (!held) this.maybeStartHand();
+        // Released, a hand resting at its showdown is cleared away and the table goes on.
+        if (!held && this.hand?.finished && !this.pending) this.cleanUp();
+        else if (!held) this.maybeStartHand();
         return this.tableState();
       },
       deal: () => {
         if (!this.held) throw new Error('the table deals by itself: hold it first');
-        if (this.hand) throw new Error('a hand is running');
+        if (this.hand && !this.hand.finished) throw new Error('a hand is in play');
         this.pending?.clear();
         this.pending = null;
-        if (!this.startHand(true)) throw new Error('not enough players with chips, or nobody at the table');
-        return this.tableState();
+        if (this.hand) this.cleanUp();
+        const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
+        if (ready.length < 2 || this.sessions.size === 0)
+          throw new Error('not enough players with chips, or nobody at the table');
+        const finished = this.tableState();
+        // The usual pause between two hands, so that the clients see the table cleared first.
+        this.later(this.timing.stepMs, () => this.startHand(true));
+        return finished;
       },
       state: () => this.tableState(),
       setTurnTimeout: (ms) => {
@@ -472,7 +480,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private tableState() {
     return {
       held: this.held,
-      hand: this.hand !== null,
+      // In play from the deal to the showdown; from the showdown on the stacks are final.
+      hand: this.hand !== null && !this.hand.finished,
       stage: this.state.stage,
       gameCount: this.state.gameCount,
       dealer: this.state.dealer,
@@ -665,7 +674,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.recordHand(hand);
     state.gameCount += 1;
     this.show();
-    this.later(this.timing.showdownMs, () => this.cleanUp());
+    // A held table keeps the showdown on the felt until the next deal or the release.
+    this.later(this.timing.showdownMs, () => {
+      if (!this.held) this.cleanUp();
+    });
   }
 
   /** The hand goes into the game history of each person who played it. */
