@@ -102,15 +102,21 @@ export async function releaseTable(request: APIRequestContext, roomId: string): 
 
 /**
  * Deals one hand at a held table, the hole cards stacked by player id and the board given (the others get
- * cards from the shuffle). Answers the count of hands finished before it.
+ * cards from the shuffle), the button at the seat `dealer` when given. Answers the count of hands finished
+ * before it: the hand dealt is in play while the table's gameCount equals it.
  */
 export async function dealHand(
   request: APIRequestContext,
   roomId: string,
   stacked?: { hands: Record<number, string[]>; board?: string[] },
+  dealer?: number,
 ): Promise<number> {
   if (stacked) await control(request, `tables/${roomId}/deck`, stacked);
-  const dealt = await control<TableState>(request, `tables/${roomId}/deal`);
+  const dealt = await control<TableState>(
+    request,
+    `tables/${roomId}/deal`,
+    dealer === undefined ? {} : { dealer },
+  );
   return dealt.gameCount;
 }
 

@@ -10,8 +10,8 @@ export interface TableControl {
   stackHands?(hole: Array<[number, Card[]]>, board: Card[]): void;
   /** Held, the table starts no hand by itself (the running one plays to its end); released, it deals again. */
   hold?(held: boolean): TableState;
-  /** Deals one hand now at a held table that has none running. */
-  deal?(): TableState;
+  /** Deals one hand at a held table with no hand in play, the button at `dealer` when given. */
+  deal?(dealer?: number): TableState;
   state?(): TableState;
   setTurnTimeout(ms: number): void;
   /** Multiplies every pause between steps (dealing, bots thinking, showdown, countdowns). */
@@ -107,8 +107,10 @@ export function holdTable(roomId: string, held: boolean): TableState {
   return withHold(roomId).hold(held);
 }
 
-export function dealHand(roomId: string): TableState {
-  return withHold(roomId).deal();
+export function dealHand(roomId: string, dealer?: unknown): TableState {
+  if (dealer !== undefined && (typeof dealer !== 'number' || !Number.isInteger(dealer)))
+    throw new Error('dealer must be a seat position');
+  return withHold(roomId).deal(dealer as number | undefined);
 }
 
 export function tableState(roomId: string): TableState {

@@ -247,7 +247,7 @@ export function registerControlRoutes(
         else if (action === 'deck') tables.stackDeck(roomId, body.cards);
         else if (action === 'hold') return { ok: true, ...tables.holdTable(roomId, true) };
         else if (action === 'release') return { ok: true, ...tables.holdTable(roomId, false) };
-        else if (action === 'deal') return { ok: true, ...tables.dealHand(roomId) };
+        else if (action === 'deal') return { ok: true, ...tables.dealHand(roomId, body.dealer) };
         else if (action === 'turn-timeout') tables.setTurnTimeout(roomId, body.ms);
         else if (action === 'timer-scale') tables.setTimerScale(roomId, body.scale);
         else if (action === 'unseat-bots') return { ok: true, leaving: tables.unseatExtraBots(roomId) };

@@ -47,6 +47,7 @@ it('a held table deals no hand by itself; each deal asked for deals one, with th
       gameCount: number;
       held: boolean;
       stage: number;
+      dealer: number;
     };
   await control('timer-scale', { scale: 0.01 });
   // Ada's turns run out at once.
@@ -70,12 +71,16 @@ it('a held table deals no hand by itself; each deal asked for deals one, with th
   expect(seats.find((seat) => seat.id === ada.userId)?.stack).toBe(10_000);
 
   await control('deck', { hands: { [ada.userId]: ['Ah', 'As'] }, board: ['Ad', '7h', '8s'] });
-  expect(await control('deal')).toMatchObject({ hand: false, gameCount: 0 });
+  // The button goes where the deal asks, to a bot's seat here.
+  expect(await control('deal', { dealer: 7 })).toMatchObject({ hand: false, gameCount: 0 });
   await vi.waitFor(() => expect(ownCards()).toEqual(['Ah', 'As']));
   // The hand plays to its showdown, which stays on the felt; no other hand follows it.
-  await vi.waitFor(async () => expect(await state()).toMatchObject({ hand: false, gameCount: 1, stage: 5 }), {
-    timeout: 10_000,
-  });
+  await vi.waitFor(
+    async () => expect(await state()).toMatchObject({ hand: false, gameCount: 1, stage: 5, dealer: 7 }),
+    {
+      timeout: 10_000,
+    },
+  );
   const stacks = (await http(server).get(`${server.urls.socket}/control/tables/1002/seats`)).data.seats;
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(await state()).toMatchObject({ hand: false, gameCount: 1, stage: 5 });
@@ -94,6 +99,7 @@ it('a held table deals no hand by itself; each deal asked for deals one, with th
 
 it.each([
   ['deal', {}, /hold it first/],
+  ['deal', { dealer: 'x' }, /seat position/],
   ['deck', { hands: { 1: ['Ah'] } }, /needs 2 cards/],
   ['deck', { hands: { 1: ['Ah', 'Ah'] } }, /stacked more often/],
   ['deck', { hands: { x: ['Ah', 'Ad'] } }, /not a player id/],

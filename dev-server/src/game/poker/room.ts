@@ -136,7 +136,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
         else if (!held) this.maybeStartHand();
         return this.tableState();
       },
-      deal: () => {
+      deal: (dealer) => {
         if (!this.held) throw new Error('the table deals by itself: hold it first');
         if (this.hand && !this.hand.finished) throw new Error('a hand is in play');
         this.pending?.clear();
@@ -145,9 +145,11 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
         const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
         if (ready.length < 2 || this.sessions.size === 0)
           throw new Error('not enough players with chips, or nobody at the table');
+        if (dealer !== undefined && !ready.some((p) => p.position === dealer))
+          throw new Error(`no player with chips at seat ${dealer} to deal`);
         const finished = this.tableState();
         // The usual pause between two hands, so that the clients see the table cleared first.
-        this.later(this.timing.stepMs, () => this.startHand(true));
+        this.later(this.timing.stepMs, () => this.startHand(true, dealer));
         return finished;
       },
       state: () => this.tableState(),
@@ -418,11 +420,12 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       this.afterAction();
       return;
     }
-    if (this.hand && inHand) {
+    if (this.hand && inHand && !this.held) {
       // Between the showdown and the clean-up: leave with the chips just won.
       record.leaving = true;
       return;
     }
+    // A held table's showdown rests until the next deal: its players leave at once, with what they won.
     this.release(record, leaveRoom || !this.sessions.has(userId));
   }
 
@@ -496,13 +499,17 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   }
 
   /** Deals a hand; a held table deals only when asked (`dealt`). Answers whether a hand began. */
-  private startHand(dealt = false): boolean {
+  private startHand(dealt = false, button?: number): boolean {
     if (this.held && !dealt) return false;
     const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
     if (ready.length < 2 || this.sessions.size === 0) return false;
     const state = this.state;
     const after = ready.find((p) => p.position > state.dealer) ?? ready[0];
-    const dealer = state.gameCount === 0 ? ready[0].position : after.position;
+    const dealer = ready.some((p) => p.position === button)
+      ? (button as number)
+      : state.gameCount === 0
+        ? ready[0].position
+        : after.position;
     this.collectProgressiveFees(ready);
     const seats = ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack }));
     const deck = this.stackedHands
@@ -674,9 +681,11 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.recordHand(hand);
     state.gameCount += 1;
     this.show();
-    // A held table keeps the showdown on the felt until the next deal or the release.
+    // A held table keeps the showdown on the felt until the next deal or the release; who leaves goes now.
     this.later(this.timing.showdownMs, () => {
-      if (!this.held) this.cleanUp();
+      if (!this.held) return this.cleanUp();
+      for (const record of this.seated())
+        if (record.leaving) this.release(record, !this.sessions.has(record.id));
     });
   }
 
