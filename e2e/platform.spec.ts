@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { write } from './store';
 
 type AppHandle = {
   config: {
     globalProperties: {
       $plugins: Record<string, unknown>;
-      $pinia: { state: { value: Record<string, Record<string, unknown>> } };
     };
   };
 };
@@ -53,9 +53,8 @@ test('the clipboard plugin copies a text in the browser', async ({ page, context
 test('a click on a button plays the button sound once sound is on', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => pluginKeys(page)).toContain('audio');
+  await write(page, 'preferences', 'soundValue', true);
   await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    app.config.globalProperties.$pinia.state.value.preferences.soundValue = true;
     const button = document.createElement('button');
     button.className = 'ui-button ui-button-green';
     button.dataset.test = 'probe-button';
