@@ -35,6 +35,18 @@ it('a table filled with bots goes back to the bots it opened with, and keeps tho
   expect((await control('unseat-bots')).data.leaving).toBe(0);
 });
 
+it('bots seated and sent away again and again fill every free seat each time', async () => {
+  const control = (action: string, body: unknown = {}) =>
+    http(server).post(`${server.urls.socket}/control/tables/1007/${action}`, body);
+  await vi.waitFor(async () => expect(await seatedAt(1007)).toHaveLength(1));
+  for (let round = 0; round < 4; round++) {
+    expect((await control('bots', { count: 9 })).data.seated).toBe(4);
+    await vi.waitFor(async () => expect(await seatedAt(1007)).toHaveLength(5));
+    await control('unseat-bots');
+    await vi.waitFor(async () => expect(await seatedAt(1007)).toHaveLength(1));
+  }
+});
+
 it('a held table deals no hand by itself; each deal asked for deals one, with the hole cards stacked by player', async () => {
   const control = async (action: string, body: unknown = {}) => {
     const answer = await http(server).post(`${server.urls.socket}/control/tables/1002/${action}`, body);

@@ -357,8 +357,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     // Bots take the last seats, leaving the first ones to players.
     for (const position of this.freePositions().reverse().slice(0, count)) {
       const n = this.nextBot++;
-      const id = BOT_ID_BASE + this.table.id * 10 + (n % 10);
-      if (this.state.players.has(String(id))) continue;
+      // Ten ids per table, more than its seats: a bot takes the first one no seated bot holds.
+      const free = Array.from(
+        { length: 10 },
+        (_v, k) => BOT_ID_BASE + this.table.id * 10 + ((n + k) % 10),
+      ).find((candidate) => !this.state.players.has(String(candidate)));
+      if (free === undefined) break;
+      const id = free;
       const bot = new PokerPlayerState(id, this.holeCount);
       bot.name = botNames[n % botNames.length];
       bot.avatar = this.avatarOf((n % 12) + 1);
