@@ -27,6 +27,7 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   retries: 0,
+  fullyParallel: true,
   workers,
   reporter: [['list']],
   use: {

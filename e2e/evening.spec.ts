@@ -121,31 +121,24 @@ type Plan = (board: number, ownBet: number) => Move;
 
 const room = <T>(page: Page, path: string) => read<T>(page, 'service', `ACTIVE_ROOM.${path}`);
 
-/** One press for the move if it is the player's turn; answers whether one was made. */
+/** The move, if it is the player's turn; answers whether it was made (the bar goes once it is sent). */
 async function act(page: Page, move: Move): Promise<boolean> {
   const bar = page.getByTestId('action-bar');
   if (!(await bar.isVisible())) return false;
-  const click = async (test: string) => {
-    const button = bar.getByTestId(test);
-    if (!(await button.isVisible())) return false;
-    await button.click({ timeout: 2000 });
-    return true;
-  };
+  const press = (test: string) => bar.getByTestId(test).click({ timeout: 5000 });
   try {
-    if (move === 'fold') return await click('action-fold');
-    if (move === 'call') return (await click('action-check')) || (await click('action-call'));
-    // A raise opens its panel first; all-in moves its amount to the whole stack.
-    if (!(await click('action-raise'))) return await click('action-call');
-    const panel = page.getByTestId('raise-panel');
-    if (
-      await panel.waitFor({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      if (move === 'allin') await panel.getByTestId('raise-allin').click({ timeout: 2000 });
-      await click('action-raise');
-    }
+    if (move === 'fold') await press('action-fold');
+    else if (move === 'call')
+      await press((await bar.getByTestId('action-check').isVisible()) ? 'action-check' : 'action-call');
+    else if ((await room<number>(page, 'maxRaise')) > 0) {
+      // A raise opens its panel first; all-in moves its amount to the whole stack; the second press sends it.
+      await press('action-raise');
+      const panel = page.getByTestId('raise-panel');
+      await expect(panel).toBeVisible({ timeout: 5000 });
+      if (move === 'allin') await panel.getByTestId('raise-allin').click({ timeout: 5000 });
+      await press('action-raise');
+    } else await press('action-call');
+    await expect(bar).toBeHidden({ timeout: 5000 });
     return true;
   } catch {
     // The turn moved on while pressing: the next round looks again.
@@ -360,6 +353,8 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
       },
     );
     // The showdown against B and C: the banner names the winning hand, pot by pot (the side pot's last).
+    if (index === 2)
+      expect((await room<unknown[]>(page, 'pots')).length, 'a main pot and a side pot').toBeGreaterThan(1);
     await expect(page.getByTestId('hand-banner')).toHaveText(
       index === 2 ? "THREE OF A KIND, K'S" : "THREE OF A KIND, A'S",
       { timeout: 20_000 },
