@@ -158,6 +158,9 @@ async function playHand(
     .poll(
       async () => {
         for (const { page, plan } of seats) {
+          // The plan reads the table on the player's own turn, which stands still until he moves.
+          const position = await read<number | null>(page, 'service', 'nGetMySeat.position');
+          if (position === null || (await room<number>(page, 'currentTurn')) !== position) continue;
           const board = ((await room<unknown[]>(page, 'cards')) ?? []).length;
           const ownBet = Number(await read<number>(page, 'service', 'nGetMySeat.bet')) || 0;
           await act(page, plan(board, ownBet));
