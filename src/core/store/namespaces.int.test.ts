@@ -58,7 +58,7 @@ beforeEach(() => {
 });
 
 /** The ids of a list's entries (the friend's, the sender's or the entry's own); every entry has one. */
-const ids = (list: Array<{ id?: number; user?: { id: number }; sender?: { id: number } }>) => {
+const ids = (list: Array<{ id?: number | string; user?: { id: number }; sender?: { id: number } }>) => {
   const found = list.map((entry) => entry.user?.id ?? entry.sender?.id ?? entry.id);
   expect(found.every((id) => id !== undefined)).toBe(true);
   return found;

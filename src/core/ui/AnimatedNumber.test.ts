@@ -7,7 +7,9 @@ import { kitPlugins } from '@/test-support/mount-kit';
 /** Moves gsap's clock on by hand, a frame at a time: the tweens play without waiting for real frames. */
 function frames(seconds: number): number[] {
   gsap.ticker.remove(gsap.updateRoot);
-  onTestFinished(() => gsap.ticker.add(gsap.updateRoot));
+  onTestFinished(() => {
+    gsap.ticker.add(gsap.updateRoot);
+  });
   const start = gsap.globalTimeline.time();
   return Array.from({ length: Math.ceil(seconds * 60) }, (_, i) => start + (i + 1) / 60);
 }
