@@ -40,6 +40,12 @@ async function say(page: Page, text: string) {
   await expect(input).toHaveValue('', { timeout: 10_000 });
 }
 
+// The table goes back to its pace for the other specs of this worker.
+test.afterEach(async ({ request }) => {
+  await controlTable(request, TABLE, 'timer-scale', { scale: 1 });
+  await controlTable(request, TABLE, 'turn-timeout', { ms: 15_000 });
+});
+
 test('table talk: chat and bubbles, mute, dealer log, report, an invitation followed, the hand history', async ({
   browser,
   request,
@@ -143,6 +149,4 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   await shoot(a.page, 'hand-history');
 
   for (const p of [a, b, c]) await p.close();
-  await controlTable(request, TABLE, 'timer-scale', { scale: 1 });
-  await controlTable(request, TABLE, 'turn-timeout', { ms: 15_000 });
 });

@@ -56,6 +56,9 @@ test.beforeAll(async ({ request }) => {
 });
 test.afterAll(async ({ request }) => {
   if (serverTimers) await request.post(`${apiBase}/control/timers`, { data: serverTimers });
+  // Table 1001 goes back to its pace for the other specs of this worker.
+  await controlTable(request, '1001', 'timer-scale', { scale: 1 });
+  await controlTable(request, '1001', 'turn-timeout', { ms: 15_000 });
 });
 
 test('friends: a request from the pop-up, invitations to poker and blackjack, the transfer history by id', async ({

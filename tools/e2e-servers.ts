@@ -76,7 +76,12 @@ try {
             if (said.includes('dev-server: client on')) ready();
           });
           server.on('exit', (code) => {
-            fail(new Error(`the dev-server of slot ${slot} ended with ${code}`));
+            fail(
+              new Error(
+                `the dev-server of slot ${slot} ended with ${code} (are its ports taken by another run? ` +
+                  'choose another E2E_PORT_SLOT, see tools/e2e-ports.sh)',
+              ),
+            );
             // A server gone mid-run fails every spec of its worker: stop the others too.
             stopAll(1);
           });
