@@ -1,32 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import readXlsxFile from 'read-excel-file/node';
-import { read } from './store';
+import { shootBoth } from './shots';
+import { call, read } from './store';
 
 // Ada, the seeded affiliate, pages through her references, looks one up, copies an id and exports them all;
 // a new player registers under her after confirming her profile. Each view is photographed on a large screen
 // and on a phone held sideways.
 
 const shots = process.env.AFFILIATE_SHOTS_DIR ?? 'test-results/affiliate-shots';
-const phone = { width: 844, height: 390 };
 const large = { width: 2560, height: 1440 };
-
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null)) as unknown;
-    },
-    [store, action, args] as const,
-  );
-}
 
 /** Signs in with the guest button; a device id given beforehand names a seeded player's device. */
 async function signIn(browser: Browser, deviceId?: string) {
@@ -50,17 +32,8 @@ async function signIn(browser: Browser, deviceId?: string) {
   return { context, page, id: await read<number>(page, 'user', 'id') };
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(700); // the window's pop-in
-}
-
 async function photograph(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
-  await page.setViewportSize(phone);
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
-  await page.setViewportSize(large);
+  await shootBoth(page, (size) => `${shots}/${name}-${size}.png`);
 }
 
 const rows = (page: Page) => page.getByTestId('reference-row');

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { apiBase } from './control';
+import { controlTable } from './control';
+import { screenshot } from './shots';
+import { call, read, write } from './store';
 
 // Two guests at the blackjack table against dev-server: round banners, chat, game history, rules and deal-now.
-
-type Store = Record<string, unknown>;
-type AppHandle = { config: { globalProperties: { $pinia: { _s: Map<string, Store> } } } };
 
 const TABLE = '3013';
 const BUY_IN = 5000;
@@ -14,24 +13,12 @@ const PHONE = { width: 844, height: 390 };
 
 test.use({ actionTimeout: 15_000 });
 
-function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, keys]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of keys.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return value as never;
-    },
-    [store, path] as const,
-  );
-}
-const stage = (page: Page) => storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage');
+const stage = (page: Page) => read<number>(page, 'service', 'ACTIVE_ROOM.stage');
 const waitForStage = (page: Page, wanted: number, timeout = 40_000) =>
   expect.poll(() => stage(page), { timeout }).toBe(wanted);
 
-async function control(request: APIRequestContext, action: string, data: unknown) {
-  const response = await request.post(`${apiBase}/control/tables/${TABLE}/${action}`, { data });
-  expect(response.ok(), `control ${action}`).toBe(true);
+async function control(request: APIRequestContext, action: string, data: Record<string, unknown>) {
+  await controlTable(request, TABLE, action, data);
 }
 
 /** A guest who has signed in, joined the table and bought in. */
@@ -40,24 +27,18 @@ async function seatedGuest(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
   const notes = page.getByTestId('update-notes-window');
   await expect(notes).toBeVisible();
   await notes.getByTestId('update-notes-okay').click();
-  await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    const service = app.config.globalProperties.$pinia._s.get('service') as {
-      joinToBlackjackRoom(): Promise<void>;
-    };
-    return service.joinToBlackjackRoom();
-  });
+  await call(page, 'service', 'joinToBlackjackRoom');
   await expect(page.getByTestId('blackjack-scene')).toBeVisible({ timeout: 20_000 });
   const sit = page.getByTestId('sit-window');
   await expect(sit.getByRole('dialog')).toBeVisible();
   for (let i = 1; i < BUY_IN / UNIT; i++) await sit.getByTestId('sit-plus').click();
   await sit.getByTestId('sit-transfer').click();
   await expect(sit.getByRole('dialog')).toBeHidden();
-  await expect.poll(() => storeValue<number>(page, 'service', 'nGetMySeat.stack')).toBe(BUY_IN);
+  await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.stack')).toBe(BUY_IN);
   return page;
 }
 
@@ -65,7 +46,7 @@ async function betMain(page: Page) {
   await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 40_000 });
   await page.getByTestId('bet-chip-1').click();
   await page.getByTestId('bet-spot-main').click();
-  await expect.poll(() => storeValue<number>(page, 'service', 'nGetMySeat.bet.main')).toBe(UNIT);
+  await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.bet.main')).toBe(UNIT);
 }
 
 /** Each player stands as his turn comes, until the round is settled. */
@@ -84,11 +65,7 @@ async function everyoneStands(pages: Page[]) {
     .toBe(4);
 }
 
-const setPlatform = (page: Page, platform: 'web' | 'mobile') =>
-  page.evaluate((value) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    app.config.globalProperties.$pinia._s.get('root')!.platform = value;
-  }, platform);
+const setPlatform = (page: Page, platform: 'web' | 'mobile') => write(page, 'root', 'platform', platform);
 
 async function shoot(page: Page, name: string) {
   const dir = process.env.BLACKJACK_SHOTS_DIR;
@@ -99,8 +76,7 @@ async function shoot(page: Page, name: string) {
   ] as const) {
     await page.setViewportSize(viewport);
     await setPlatform(page, viewport === PHONE ? 'mobile' : 'web');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${dir}/round-${name}-${size}.png` });
+    await screenshot(page, `${dir}/round-${name}-${size}.png`);
   }
   await page.setViewportSize(WIDE);
   await setPlatform(page, 'web');
@@ -115,9 +91,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await control(request, 'turn-timeout', { ms: 20_000 });
   const a = await seatedGuest(browser);
   const b = await seatedGuest(browser);
-  await expect
-    .poll(() => storeValue<unknown[]>(a, 'service', 'ACTIVE_ROOM.players').then((p) => p.length))
-    .toBe(2);
+  await expect.poll(() => read<unknown[]>(a, 'service', 'ACTIVE_ROOM.players').then((p) => p.length)).toBe(2);
 
   // Round 1: the first player's 19 beats the dealer's 18, the second player's 18 is a draw.
   await waitForStage(a, 1);
@@ -127,7 +101,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await expect(a.getByTestId('deal-now')).toHaveCount(0);
   await everyoneStands([a, b]);
   // The seats are dealt in their own order: the one holding 19 is the winner.
-  const aHolds = await storeValue<number>(a, 'service', 'nGetMySeat.handStrength');
+  const aHolds = await read<number>(a, 'service', 'nGetMySeat.handStrength');
   const [first, second] = aHolds === 19 ? [a, b] : [b, a];
   await expect(first.getByTestId('win-banner')).toContainText('You Won');
   await expect(second.getByTestId('draw-banner')).toHaveText('DRAW');
@@ -193,7 +167,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   // Alone at the table, the player's deal-now starts the round before the betting time runs out.
   await b.getByTestId('header-home').click();
   await expect
-    .poll(() => storeValue<unknown[]>(a, 'service', 'ACTIVE_ROOM.players').then((p) => p.length), {
+    .poll(() => read<unknown[]>(a, 'service', 'ACTIVE_ROOM.players').then((p) => p.length), {
       timeout: 40_000,
     })
     .toBe(1);
@@ -201,8 +175,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   // A betting stage with time left, so that the bet is in before the countdown runs out.
   await expect
     .poll(
-      async () =>
-        (await stage(a)) === 1 && (await storeValue<number>(a, 'service', 'ACTIVE_ROOM.countdown')) >= 10,
+      async () => (await stage(a)) === 1 && (await read<number>(a, 'service', 'ACTIVE_ROOM.countdown')) >= 10,
       { timeout: 40_000, intervals: [200] },
     )
     .toBe(true);
@@ -210,7 +183,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await betMain(a);
   await expect(a.getByTestId('deal-now')).toBeVisible();
   await shoot(a, 'deal-now');
-  const countdown = await storeValue<number>(a, 'service', 'ACTIVE_ROOM.countdown');
+  const countdown = await read<number>(a, 'service', 'ACTIVE_ROOM.countdown');
   expect(countdown).toBeGreaterThan(0);
   await a.getByTestId('deal-now').click();
   await expect.poll(() => stage(a), { timeout: 1500 }).not.toBe(1);
@@ -220,12 +193,10 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await everyoneStands([a]);
   await expect(a.getByTestId('win-banner')).toContainText('You Won');
   // A full table of winners, drawn in this page only, to look at the list longer than its box.
-  await a.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    const room = (
-      app.config.globalProperties.$pinia._s.get('service') as { ACTIVE_ROOM: Record<string, unknown[]> }
-    ).ACTIVE_ROOM;
-    const me = room.players[0] as Record<string, unknown>;
+  const players = await read<Record<string, unknown>[]>(a, 'service', 'ACTIVE_ROOM.players');
+  const winners = await read<unknown[]>(a, 'service', 'ACTIVE_ROOM.winners');
+  {
+    const me = players[0];
     const names = [
       'Marlowe',
       'Quinn',
@@ -239,15 +210,13 @@ test('two players see their round results, chat, history, rules and deal-now', a
       'Sanna',
       'Teo',
     ];
-    const others = names.map((name, i) => ({
-      ...(JSON.parse(JSON.stringify(me)) as object),
-      id: 9000 + i,
-      name,
-      in: false,
-    }));
-    room.players = [...room.players, ...others];
-    room.winners = [...room.winners, ...others.map((p, i) => ({ playerId: p.id, amount: (i + 1) * 1500 }))];
-  });
+    const others = names.map((name, i) => ({ ...me, id: 9000 + i, name, in: false }));
+    await write(a, 'service', 'ACTIVE_ROOM.players', [...players, ...others]);
+    await write(a, 'service', 'ACTIVE_ROOM.winners', [
+      ...winners,
+      ...others.map((p, i) => ({ playerId: p.id, amount: (i + 1) * 1500 })),
+    ]);
+  }
   await expect(a.getByTestId('winner-row')).toHaveCount(12);
   await shoot(a, 'winner-list');
 });

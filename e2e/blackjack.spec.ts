@@ -1,17 +1,10 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { apiBase } from './control';
+import { controlTable } from './control';
+import { serverChips } from './players';
+import { screenshot } from './shots';
+import { call, read, write } from './store';
 
 // A guest plays three stacked rounds at the blackjack table against dev-server, on the web and the phone layout.
-
-type Store = Record<string, unknown>;
-type AppHandle = {
-  config: {
-    globalProperties: {
-      $pinia: { _s: Map<string, Store> };
-      $service: { get(path: string): Promise<{ data: unknown }> };
-    };
-  };
-};
 
 const TABLE = '3013';
 const BUY_IN = 20_000;
@@ -21,48 +14,29 @@ const PHONE = { width: 844, height: 390 };
 
 test.use({ actionTimeout: 15_000 });
 
-function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, keys]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of keys.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return value as never;
-    },
-    [store, path] as const,
-  );
-}
-
-const stage = (page: Page) => storeValue<number>(page, 'service', 'ACTIVE_ROOM.stage');
+const stage = (page: Page) => read<number>(page, 'service', 'ACTIVE_ROOM.stage');
 
 async function waitForStage(page: Page, wanted: number, timeout = 30_000) {
   await expect.poll(() => stage(page), { timeout }).toBe(wanted);
 }
 
-/** The account's chips as dev-server's REST API reports them now. */
-function accountChips(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    const answer = await app.config.globalProperties.$service.get('/user/me');
-    return Number((answer.data as { user: { chip: number } }).user.chip);
-  });
+/** The account's chips as dev-server holds them now. */
+async function accountChips(page: Page): Promise<number> {
+  return serverChips(page.request, await read<number>(page, 'user', 'id'));
 }
 
-async function control(request: APIRequestContext, action: string, data: unknown) {
-  const response = await request.post(`${apiBase}/control/tables/${TABLE}/${action}`, { data });
-  expect(response.ok(), `control ${action}`).toBe(true);
+async function control(request: APIRequestContext, action: string, data: Record<string, unknown>) {
+  await controlTable(request, TABLE, action, data);
 }
 
 /** The client's chips follow the account after a round: both equal what dev-server holds. */
 async function expectChipsInStep(page: Page, expected: number) {
   await expect.poll(() => accountChips(page)).toBe(expected);
-  await expect.poll(() => storeValue<number>(page, 'user', 'chip')).toBe(expected);
+  await expect.poll(() => read<number>(page, 'user', 'chip')).toBe(expected);
 }
 
 async function expectStack(page: Page, stack: number) {
-  await expect
-    .poll(() => storeValue<number>(page, 'service', 'nGetMySeat.stack'), { timeout: 20_000 })
-    .toBe(stack);
+  await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.stack'), { timeout: 20_000 }).toBe(stack);
   await expect(page.getByTestId('bj-stack')).toHaveText(stack.toLocaleString('de-DE'));
 }
 
@@ -74,9 +48,8 @@ async function shoot(page: Page, info: TestInfo, layout: string, name: string) {
     ['844x390', PHONE],
   ] as const) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(150);
     const file = `${layout}-${name}-${size}.png`;
-    await page.screenshot({ path: dir ? `${dir}/${file}` : info.outputPath(file) });
+    await screenshot(page, dir ? `${dir}/${file}` : info.outputPath(file));
   }
   await page.setViewportSize(WIDE);
 }
@@ -85,11 +58,11 @@ async function placeBets(page: Page, spots: ('main' | 'anyPair')[], total: numbe
   await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('bet-chip-1').click();
   for (const spot of spots) {
-    const before = await storeValue<number>(page, 'service', 'nGetMySeat.bet.main');
+    const before = await read<number>(page, 'service', 'nGetMySeat.bet.main');
     await page.getByTestId(`bet-spot-${spot}`).click();
     // The side spots open once the main bet is in the own record.
     if (spot === 'main')
-      await expect.poll(() => storeValue<number>(page, 'service', 'nGetMySeat.bet.main')).toBe(before + UNIT);
+      await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.bet.main')).toBe(before + UNIT);
   }
   await expect(page.getByTestId('bet-total')).toHaveText(`BET ${total.toLocaleString('de-DE')}`);
 }
@@ -100,29 +73,20 @@ for (const layout of ['web', 'mobile'] as const) {
     await page.setViewportSize(WIDE);
     await page.goto('/');
     await page.getByTestId('auth-button-guest').click();
-    await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
+    await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
     // A new account first sees the update notes.
     const notes = page.getByTestId('update-notes-window');
     await expect(notes).toBeVisible();
     await notes.getByTestId('update-notes-okay').click();
     await expect(notes).toBeHidden();
-    await page.evaluate((platform) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      app.config.globalProperties.$pinia._s.get('root')!.platform = platform;
-    }, layout);
+    await write(page, 'root', 'platform', layout);
     const startChips = await accountChips(page);
 
     // Short betting and action times, so that rounds follow each other quickly.
     await control(request, 'timer-scale', { scale: 0.5 });
     await control(request, 'turn-timeout', { ms: 12_000 });
 
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      const service = app.config.globalProperties.$pinia._s.get('service') as {
-        joinToBlackjackRoom(): Promise<void>;
-      };
-      return service.joinToBlackjackRoom();
-    });
+    await call(page, 'service', 'joinToBlackjackRoom');
     await expect(page.getByTestId('blackjack-scene')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('bj-table')).toHaveClass(new RegExp(`bj-table-${layout}`));
 
@@ -140,7 +104,6 @@ for (const layout of ['web', 'mobile'] as const) {
     await page.getByTestId('sit-button').click();
     await expect(sit.getByRole('dialog')).toBeVisible();
     await expect(sit.getByTestId('sit-amount')).toHaveText('1.000');
-    await page.waitForTimeout(300); // the window's opening
     await shoot(page, info, layout, 'buy-in');
     for (let i = 1; i < BUY_IN / UNIT; i++) await sit.getByTestId('sit-plus').click();
     await expect(sit.getByTestId('sit-amount')).toHaveText('20.000');
@@ -156,7 +119,6 @@ for (const layout of ['web', 'mobile'] as const) {
     await shoot(page, info, layout, 'betting');
     await expect(page.getByTestId('actions-block')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('action-split')).toBeDisabled();
-    await page.waitForTimeout(600); // the cards' turn
     await shoot(page, info, layout, 'own-turn');
     await page.getByTestId('action-hit').click();
     await expect(page.getByTestId('seat-cards').getByTestId('bj-card')).toHaveCount(3);
@@ -182,12 +144,11 @@ for (const layout of ['web', 'mobile'] as const) {
     // The split hand is played first, with Hit and Stand only.
     await expect(page.getByTestId('action-split')).toHaveCount(0);
     await expect(page.getByTestId('split-hand').locator('[data-face="up"]')).toHaveCount(2);
-    await page.waitForTimeout(600); // the cards' turn
     await shoot(page, info, layout, 'split');
     await page.getByTestId('action-hit').click();
     await expect(page.getByTestId('split-hand').getByTestId('hand-value')).toHaveText('20');
     await page.getByTestId('action-stand').click();
-    await expect.poll(() => storeValue<boolean>(page, 'service', 'nGetMySeat.split.active')).toBe(false);
+    await expect.poll(() => read<boolean>(page, 'service', 'nGetMySeat.split.active')).toBe(false);
     await page.getByTestId('action-hit').click();
     await expect(page.getByTestId('main-hand').getByTestId('hand-value')).toHaveText('20');
     await page.getByTestId('action-stand').click();
@@ -212,14 +173,13 @@ for (const layout of ['web', 'mobile'] as const) {
     // The payout table opens on the pin and closes on it again.
     await page.getByTestId('header-pin').click();
     await expect(page.getByTestId('payout')).toBeVisible();
-    await page.waitForTimeout(300);
     await shoot(page, info, layout, 'payout');
     await page.getByTestId('header-pin').click();
     await expect(page.getByTestId('payout')).toBeHidden();
 
     // Home leaves the table: the stack goes back to the account.
     await page.getByTestId('header-home').click();
-    await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
+    await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
     await expectChipsInStep(page, startChips - BUY_IN + stack);
   });
 }

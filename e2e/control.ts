@@ -58,3 +58,82 @@ export async function serverAccount(request: APIRequestContext, userId: number):
   if (!response.ok()) throw new Error(`control/players/${userId} answered ${response.status()}`);
   return (await response.json()) as ServerAccount;
 }
+
+export interface TableState {
+  held: boolean;
+  /** A hand is running, from its deal to the clean-up after its showdown. */
+  hand: boolean;
+  stage: number;
+  /** Hands finished at the table. */
+  gameCount: number;
+  dealer: number;
+}
+
+/** A poker table's state as dev-server holds it. */
+export async function tableState(request: APIRequestContext, roomId: string): Promise<TableState> {
+  const response = await request.get(`${apiBase}/control/tables/${roomId}/state`);
+  expect(response.ok(), `control/tables/${roomId}/state answered ${response.status()}`).toBe(true);
+  return (await response.json()) as TableState;
+}
+
+/**
+ * Holds a poker table: it deals no hand by itself. Answers once the running hand, if any, has ended; from then
+ * on nothing moves a stack at the table until the spec deals a hand (or releases the table).
+ */
+export async function holdTable(
+  request: APIRequestContext,
+  roomId: string,
+  timeout = 60_000,
+): Promise<TableState> {
+  await control(request, `tables/${roomId}/hold`);
+  await expect
+    .poll(async () => (await tableState(request, roomId)).hand, {
+      message: `the hand running at ${roomId} ends`,
+      timeout,
+    })
+    .toBe(false);
+  return tableState(request, roomId);
+}
+
+/** The table deals by itself again. */
+export async function releaseTable(request: APIRequestContext, roomId: string): Promise<void> {
+  await control(request, `tables/${roomId}/release`);
+}
+
+/**
+ * Deals one hand at a held table, the hole cards stacked by player id and the board given (the others get
+ * cards from the shuffle), the button at the seat `dealer` when given. Answers the count of hands finished
+ * before it: the hand dealt is in play while the table's gameCount equals it.
+ */
+export async function dealHand(
+  request: APIRequestContext,
+  roomId: string,
+  stacked?: { hands: Record<number, string[]>; board?: string[] },
+  dealer?: number,
+): Promise<number> {
+  if (stacked) await control(request, `tables/${roomId}/deck`, stacked);
+  const dealt = await control<TableState>(
+    request,
+    `tables/${roomId}/deal`,
+    dealer === undefined ? {} : { dealer },
+  );
+  return dealt.gameCount;
+}
+
+/** Waits until the hand dealt after `finished` hands has ended, its clean-up included. */
+export async function handPlayed(
+  request: APIRequestContext,
+  roomId: string,
+  finished: number,
+  timeout = 60_000,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const state = await tableState(request, roomId);
+        return state.gameCount > finished && !state.hand;
+      },
+      { message: `hand ${finished + 1} at ${roomId} ends`, timeout },
+    )
+    .toBe(true);
+}

@@ -1,7 +1,8 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { ViteDevServer } from 'vite';
-import { apiBase } from './control';
+import { control as post } from './control';
+import { call, read } from './store';
 
 // Two guests sit at one table; one sends a cat emote through the chat pane's send function, and it plays over
 // the sender's seat on both screens. A pushed notice with a hostile id plays nowhere.
@@ -24,27 +25,7 @@ test.afterAll(async () => {
   await vite?.close();
 });
 
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, dotted]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-      let value: unknown = pinia._s.get(id);
-      for (const key of dotted.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
-
-async function control(page: Page, path: string, body: unknown) {
-  const response = await page.request.post(`${apiBase}/control/${path}`, { data: body });
-  expect(response.ok(), `control ${path}`).toBe(true);
-  return response.json();
-}
+const control = (page: Page, path: string, body: unknown) => post(page.request, path, body);
 
 /** A new guest at the table with animated gifts switched on, seated at the first free seat. */
 async function seatedGuest(browser: Browser, size: { width: number; height: number }): Promise<Page> {
@@ -54,31 +35,20 @@ async function seatedGuest(browser: Browser, size: { width: number; height: numb
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('auth-button-guest').click({ timeout: 60_000 });
-  await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 30_000 }).toBe('Lobby');
-  await expect.poll(() => storeValue(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 30_000 }).toBe('Lobby');
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
   await page
     .getByTestId('update-notes-window')
     .getByRole('button', { name: 'Okay' })
     .click({ timeout: 10_000 });
-  await page.evaluate(async (roomId) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-      .__vue_app__;
-    const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-    const preferences = pinia._s.get('preferences') as unknown as {
-      set(o: { key: string; value: string }): Promise<void>;
-    };
-    await preferences.set({ key: 'animated_gifts', value: '1' });
-    const service = pinia._s.get('service') as unknown as {
-      joinPokerRoom(o: { roomId: string }): Promise<boolean>;
-    };
-    await service.joinPokerRoom({ roomId });
-  }, ROOM);
+  await call(page, 'preferences', 'set', { key: 'animated_gifts', value: '1' });
+  await call(page, 'service', 'joinPokerRoom', { roomId: ROOM });
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('seat-sit').first().click();
   const window = page.getByTestId('select-pot-window');
   await window.getByTestId('select-pot-sit').click();
   await expect(window).toBeHidden();
-  await expect.poll(() => storeValue(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => read(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
   return page;
 }
 
@@ -107,8 +77,8 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
 
   const a = await seatedGuest(browser, { width: 2560, height: 1440 });
   const b = await seatedGuest(browser, { width: 844, height: 390 });
-  const aId = await storeValue<number>(a, 'user', 'id');
-  const bId = await storeValue<number>(b, 'user', 'id');
+  const aId = await read<number>(a, 'user', 'id');
+  const bId = await read<number>(b, 'user', 'id');
   await expect(seatOf(b, aId)).toBeVisible();
   await expect(seatOf(a, bId)).toBeVisible();
   // Nothing of the overlay is loaded before the first emote.
@@ -117,7 +87,7 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
 
   // Cats are a VIP set: A becomes VIP first.
   await control(a, `players/${aId}`, { vip: true });
-  await expect.poll(() => storeValue(a, 'user', 'vip.status')).toBe(true);
+  await expect.poll(() => read(a, 'user', 'vip.status')).toBe(true);
   const sent = await a.evaluate(async (module) => {
     const sets = (await import(/* @vite-ignore */ module)) as { sendEmote(id: string): Promise<boolean> };
     return sets.sendEmote('cats-3');
@@ -177,17 +147,12 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
     for (const [i, userId] of players.entries())
       await control(a, 'push', { userId: to, event: 'emote', payload: { userId, id: ids[i] } });
     await expect(page.getByTestId('seat-emote')).toHaveCount(9);
-    await page.waitForTimeout(900);
+    // Taken once every emote has drawn its frames.
+    for (const userId of players)
+      await expect.poll(() => drawnPixels(seatOf(page, userId))).toBeGreaterThan(0);
     await page.screenshot({ path: `${shots}/${name}.png` });
   }
   // The table is shared with later specs: both players leave it for good, freeing their seats at once.
-  for (const page of [a, b])
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const pinia = (app.config as { globalProperties: { $pinia: { _s: Map<string, unknown> } } })
-        .globalProperties.$pinia;
-      (pinia._s.get('service') as { leaveTableRoom(): void }).leaveTableRoom();
-    });
+  for (const page of [a, b]) await call(page, 'service', 'leaveTableRoom');
   await control(a, 'tables/1002/unseat-bots', {});
 });

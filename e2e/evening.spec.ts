@@ -1,7 +1,17 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expectChipsAgree } from './chips';
-import { controlTable, serverAccount, setServerConfig, setServerTimers } from './control';
+import {
+  controlTable,
+  dealHand,
+  holdTable,
+  releaseTable,
+  serverAccount,
+  setServerConfig,
+  setServerTimers,
+} from './control';
+import { serverSeats } from './players';
+import { settled } from './shots';
 import { call, read } from './store';
 
 // One player's evening through the real screens, against dev-server: first start, sign-in, the update notes, the
@@ -31,10 +41,10 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
   mkdirSync(shotsDir, { recursive: true });
   const size = page.viewportSize() ?? WIDE;
-  await page.waitForTimeout(400); // windows pop in, counters count
+  await settled(page);
   await page.screenshot({ path: `${shotsDir}/${name}-2560x1440.png` });
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shotsDir}/${name}-844x390.png` });
   await page.setViewportSize(size);
 }
@@ -111,31 +121,24 @@ type Plan = (board: number, ownBet: number) => Move;
 
 const room = <T>(page: Page, path: string) => read<T>(page, 'service', `ACTIVE_ROOM.${path}`);
 
-/** One press for the move if it is the player's turn; answers whether one was made. */
+/** The move, if it is the player's turn; answers whether it was made (the bar goes once it is sent). */
 async function act(page: Page, move: Move): Promise<boolean> {
   const bar = page.getByTestId('action-bar');
   if (!(await bar.isVisible())) return false;
-  const click = async (test: string) => {
-    const button = bar.getByTestId(test);
-    if (!(await button.isVisible())) return false;
-    await button.click({ timeout: 2000 });
-    return true;
-  };
+  const press = (test: string) => bar.getByTestId(test).click({ timeout: 5000 });
   try {
-    if (move === 'fold') return await click('action-fold');
-    if (move === 'call') return (await click('action-check')) || (await click('action-call'));
-    // A raise opens its panel first; all-in moves its amount to the whole stack.
-    if (!(await click('action-raise'))) return await click('action-call');
-    const panel = page.getByTestId('raise-panel');
-    if (
-      await panel.waitFor({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      if (move === 'allin') await panel.getByTestId('raise-allin').click({ timeout: 2000 });
-      await click('action-raise');
-    }
+    if (move === 'fold') await press('action-fold');
+    else if (move === 'call')
+      await press((await bar.getByTestId('action-check').isVisible()) ? 'action-check' : 'action-call');
+    else if ((await room<number>(page, 'maxRaise')) > 0) {
+      // A raise opens its panel first; all-in moves its amount to the whole stack; the second press sends it.
+      await press('action-raise');
+      const panel = page.getByTestId('raise-panel');
+      await expect(panel).toBeVisible({ timeout: 5000 });
+      if (move === 'allin') await panel.getByTestId('raise-allin').click({ timeout: 5000 });
+      await press('action-raise');
+    } else await press('action-call');
+    await expect(bar).toBeHidden({ timeout: 5000 });
     return true;
   } catch {
     // The turn moved on while pressing: the next round looks again.
@@ -155,6 +158,9 @@ async function playHand(
     .poll(
       async () => {
         for (const { page, plan } of seats) {
+          // The plan reads the table on the player's own turn, which stands still until he moves.
+          const position = await read<number | null>(page, 'service', 'nGetMySeat.position');
+          if (position === null || (await room<number>(page, 'currentTurn')) !== position) continue;
           const board = ((await room<unknown[]>(page, 'cards')) ?? []).length;
           const ownBet = Number(await read<number>(page, 'service', 'nGetMySeat.bet')) || 0;
           await act(page, plan(board, ownBet));
@@ -178,67 +184,26 @@ interface SeatRecord {
   leaving: boolean;
 }
 
-/** Hole cards of the seats from the small blind on, then the board: the order in which dev-server deals. */
-function dealOrder(
-  seated: SeatRecord[],
-  dealer: number,
-  hole: (userId: number) => string[],
-  board: string[],
-) {
-  const positions = seated.map((p) => p.position).sort((a, b) => a - b);
-  const start = positions.findIndex((p) => p > dealer);
-  const order = start < 0 ? positions : [...positions.slice(start), ...positions.slice(0, start)];
-  const byPosition = new Map(seated.map((p) => [p.position, p.id]));
-  return [...order.flatMap((position) => hole(byPosition.get(position)!)), ...board];
-}
-
-/**
- * Stacks the deal of the hand after the running one, and answers the count of finished hands while it runs.
- * The next dealer is the first seat after this hand's dealer among the players with chips.
- */
-async function stackNextHand(
-  watcher: Page,
+/** The deal of a hand at a held table: the named hole cards, junk for every bot seated there, and the board. */
+async function stackedFor(
+  page: Page,
   roomId: string,
-  hole: (userId: number) => string[],
-  board: string[],
-): Promise<number> {
-  for (;;) {
-    await expect
-      .poll(
-        async () => {
-          const stage = await room<number>(watcher, 'stage');
-          return stage >= 1 && stage <= 4;
-        },
-        { timeout: 60_000 },
-      )
-      .toBe(true);
-    const finished = await room<number>(watcher, 'gameCount');
-    const players = Object.values((await room<Record<string, SeatRecord>>(watcher, 'players')) ?? {});
-    const seated = players.filter((p) => p.position >= 0 && p.stack > 0 && !p.leaving);
-    const dealer = await room<number>(watcher, 'dealer');
-    const next = seated
-      .map((p) => p.position)
-      .sort((a, b) => a - b)
-      .find((p) => p > dealer);
-    const nextDealer = next ?? Math.min(...seated.map((p) => p.position));
-    await controlTable(watcher.request, roomId, 'deck', {
-      cards: dealOrder(seated, nextDealer, hole, board),
-    });
-    const stage = await room<number>(watcher, 'stage');
-    // Stacked in time while this hand still runs; else the next hand has taken it, and the one after is tried.
-    if ((await room<number>(watcher, 'gameCount')) === finished && stage >= 1 && stage <= 4) return finished;
-    await expect
-      .poll(() => room<number>(watcher, 'gameCount'), { timeout: 60_000 })
-      .toBeGreaterThan(finished);
-  }
+  hole: Record<number, string[]>,
+  junk: string[][],
+): Promise<{ hands: Record<number, string[]>; board: string[] }> {
+  const bots = (await serverSeats(page.request, roomId)).filter((seat) => !(seat.id in hole));
+  return {
+    hands: { ...Object.fromEntries(bots.map((seat, k) => [seat.id, junk[k % junk.length]])), ...hole },
+    board: BOARD,
+  };
 }
 
-/** Waits for the hand after `finished` hands to be dealt and checks the player holds the stacked cards. */
+/** Waits for the hand dealt after `finished` hands to be in play and checks the player holds the stacked cards. */
 async function expectDealt(page: Page, finished: number, cards: string[]): Promise<void> {
   await expect
     .poll(
       async () =>
-        (await room<number>(page, 'gameCount')) === finished + 1 &&
+        (await room<number>(page, 'gameCount')) === finished &&
         (await room<number>(page, 'stage')) >= 1 &&
         (await room<number>(page, 'stage')) <= 4,
       { timeout: 60_000 },
@@ -291,6 +256,7 @@ test.afterAll(async ({ request }) => {
   if (timersBefore) await setServerTimers(request, timersBefore);
   await setServerConfig(request, {});
   for (const roomId of [TEXAS, OMAHA]) {
+    await releaseTable(request, roomId);
     await controlTable(request, roomId, 'timer-scale', { scale: 1 });
     await controlTable(request, roomId, 'turn-timeout', { ms: 15_000 });
     await controlTable(request, roomId, 'unseat-bots');
@@ -300,10 +266,12 @@ test.afterAll(async ({ request }) => {
 
 test("a player's evening, from the first start to sign-out", async ({ browser, request }) => {
   test.setTimeout(600_000);
+  // Both poker tables are held: no hand starts, and no stack moves, but the hands the road deals.
   for (const roomId of [TEXAS, OMAHA]) {
-    await controlTable(request, roomId, 'unseat-bots');
     await controlTable(request, roomId, 'timer-scale', { scale: 0.6 });
     await controlTable(request, roomId, 'turn-timeout', { ms: 20_000 });
+    await holdTable(request, roomId);
+    await controlTable(request, roomId, 'unseat-bots');
   }
 
   // First start and sign-in.
@@ -347,7 +315,6 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
   await chipsAgree('joining the table');
   await sitDown(a, 'min', a.id, true);
   await chipsAgree('sitting down');
-  const humans = [a, b, c];
   await expect
     .poll(
       async () =>
@@ -360,39 +327,19 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
     )
     .toBe(6);
 
-  const holeBy = (hands: Record<number, string[]>) => {
-    let junk = 0;
-    return (userId: number) => hands[userId] ?? JUNK[junk++ % JUNK.length];
-  };
   // Hand 1: A's three aces beat B's kings and C's queen high. Hand 2: A folds, B's aces win. Hand 3: A goes
   // all-in with three aces; B and C go on betting into a side pot, which B's three kings take.
   const hands = [
-    holeBy({ [a.id]: ['As', 'Ah'], [b.id]: ['Kc', '9d'], [c.id]: ['Qc', 'Jd'] }),
-    holeBy({ [a.id]: ['Kc', '9d'], [b.id]: ['As', 'Ah'], [c.id]: ['Qc', 'Jd'] }),
-    holeBy({ [a.id]: ['As', 'Ah'], [b.id]: ['Kc', 'Kd'], [c.id]: ['Qc', 'Jd'] }),
+    { [a.id]: ['As', 'Ah'], [b.id]: ['Kc', '9d'], [c.id]: ['Qc', 'Jd'] },
+    { [a.id]: ['Kc', '9d'], [b.id]: ['As', 'Ah'], [c.id]: ['Qc', 'Jd'] },
+    { [a.id]: ['As', 'Ah'], [b.id]: ['Kc', 'Kd'], [c.id]: ['Qc', 'Jd'] },
   ];
-  const own = [
-    ['As', 'Ah'],
-    ['Kc', '9d'],
-    ['As', 'Ah'],
-  ];
-  let finished = await stackNextHand(page, TEXAS, hands[0], BOARD);
-  // Whoever of the three is in the hand running now folds it.
-  await playHand(
-    humans.map((p) => ({ page: p.page, plan: always('fold') })),
-    page,
-    finished,
-  );
 
   const position = async (player: Player) => read<number>(player.page, 'service', 'nGetMySeat.position');
   for (const [index, name] of ['won', 'folded', 'all-in'].entries()) {
-    await expectDealt(page, finished, own[index]);
-    finished += 1;
-    if (index < 2) {
-      // The next hand's deal is stacked while this one runs.
-      const stacked = await stackNextHand(page, TEXAS, hands[index + 1], BOARD);
-      expect(stacked).toBe(finished);
-    }
+    // Each hand is dealt when the last one rests at its showdown.
+    const finished = await dealHand(request, TEXAS, await stackedFor(page, TEXAS, hands[index], JUNK));
+    await expectDealt(page, finished, hands[index][a.id]);
     const aPlan: Plan = always((['call', 'fold', 'allin'] as const)[index]);
     // In the all-in hand B opens the flop's betting, which C calls: the side pot.
     const bPlan: Plan = (board, ownBet) => (index === 2 && board === 3 && ownBet === 0 ? 'bet' : 'call');
@@ -409,6 +356,8 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
       },
     );
     // The showdown against B and C: the banner names the winning hand, pot by pot (the side pot's last).
+    if (index === 2)
+      expect((await room<unknown[]>(page, 'pots')).length, 'a main pot and a side pot').toBeGreaterThan(1);
     await expect(page.getByTestId('hand-banner')).toHaveText(
       index === 2 ? "THREE OF A KIND, K'S" : "THREE OF A KIND, A'S",
       { timeout: 20_000 },
@@ -430,9 +379,6 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
     }
     await chipsAgree(`the ${name} hand`);
   }
-
-  // From here on B and C let their turns run out: short turns keep the table's hands moving.
-  await controlTable(request, TEXAS, 'turn-timeout', { ms: 2000 });
 
   // A line in the table chat and an emote, seen by B.
   await page.getByTestId('table-chat-button').click();
@@ -466,7 +412,10 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
   await expect.poll(async () => (await serverAccount(request, a.id)).chip).toBe(beforeItem - 100);
   await chipsAgree('the thrown item');
 
-  // Back to the lobby: the stack goes back to the account.
+  // Back to the lobby: the stack goes back to the account. The table deals by itself again; B and C let their
+  // turns run out, and short turns keep its hands moving.
+  await controlTable(request, TEXAS, 'turn-timeout', { ms: 2000 });
+  await releaseTable(request, TEXAS);
   await tableToLobby(page);
   await chipsAgree('going to the lobby');
 
@@ -474,20 +423,19 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
   await joinFromList(page, 'omaha', OMAHA);
   await sitDown(a, 'min', a.id);
   await chipsAgree('sitting at the Omaha table');
-  const omahaHole = (userId: number) =>
-    userId === a.id
-      ? ['As', 'Ah', 'Kd', 'Qc']
-      : userId % 2
-        ? ['3c', '4h', '5d', '9c']
-        : ['3d', '4s', '5h', '9h'];
-  const omahaFinished = await stackNextHand(page, OMAHA, omahaHole, BOARD);
-  await playHand([{ page, plan: always('fold') }], page, omahaFinished);
-  await expectDealt(page, omahaFinished, ['As', 'Ah', 'Kd', 'Qc']);
-  await playHand([{ page, plan: always('call') }], page, omahaFinished + 1, async (board) => {
+  const omahaHole = { [a.id]: ['As', 'Ah', 'Kd', 'Qc'] };
+  const omahaJunk = [
+    ['3c', '4h', '5d', '9c'],
+    ['3d', '4s', '5h', '9h'],
+  ];
+  const omahaFinished = await dealHand(request, OMAHA, await stackedFor(page, OMAHA, omahaHole, omahaJunk));
+  await expectDealt(page, omahaFinished, omahaHole[a.id]);
+  await playHand([{ page, plan: always('call') }], page, omahaFinished, async (board) => {
     if (board === 3) await shoot(page, 'omaha-table');
   });
   await expect(page.getByTestId('hand-banner')).toHaveText("THREE OF A KIND, A'S", { timeout: 20_000 });
   await chipsAgree('the Omaha hand');
+  await releaseTable(request, OMAHA);
   await tableToLobby(page);
   await chipsAgree('leaving the Omaha table');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { call, read } from './store';
-import { control, serverAccount } from './control';
+import { control, dealHand, holdTable, releaseTable, serverAccount } from './control';
 import { joinTable, serverChips, serverSeats, signInAsGuest, sitDown } from './players';
 
 // The evening's road under faults: each test breaks one thing and checks what the player sees against what
@@ -23,14 +23,26 @@ const TABLE = '1003';
 const BUY_IN = 20_000;
 const SLOW_TABLE = '1006';
 
+// The tables are shared with the other specs of this worker: they deal by themselves again at their pace.
+test.afterEach(async ({ request }) => {
+  for (const table of [TABLE, SLOW_TABLE]) {
+    await releaseTable(request, table);
+    await control(request, `tables/${table}/timer-scale`, { scale: 1 });
+    await control(request, `tables/${table}/turn-timeout`, { ms: 15_000 });
+  }
+});
+
 test('a game-server restart mid-hand puts both players back in their seats with their stacks', async ({
   browser,
   request,
 }) => {
   test.setTimeout(180_000);
+  // The table deals only the hand this test asks for, and that hand stands still while the server goes down:
+  // slow bots, and turns that do not run out.
+  await holdTable(request, TABLE);
   await control(request, `tables/${TABLE}/unseat-bots`);
-  // The table's bots may be in a hand when the two sit down; short turns end a hand that waits on them.
-  await control(request, `tables/${TABLE}/turn-timeout`, { ms: 3000 });
+  await control(request, `tables/${TABLE}/timer-scale`, { scale: 10 });
+  await control(request, `tables/${TABLE}/turn-timeout`, { ms: 120_000 });
   const a = await signInAsGuest(browser);
   const b = await signInAsGuest(browser);
   const start = await serverChips(request, a.id);
@@ -39,25 +51,20 @@ test('a game-server restart mid-hand puts both players back in their seats with 
   await sitDown(a.page, 0);
   await sitDown(b.page, 1);
 
-  // A hand with both of them in it runs; then the table slows down so that no new hand starts over the checks.
-  // Each one's stack before that hand is what the restart must give back (an earlier hand may have moved it).
-  const beforeHand = new Map<number, number>();
+  // A hand with both of them in it, dealt once they sit: the stacks before it are what the restart gives back.
+  const beforeHand = new Map((await serverSeats(request, TABLE)).map((seat) => [seat.id, seat.stack]));
+  expect([beforeHand.get(a.id), beforeHand.get(b.id)]).toEqual([BUY_IN, BUY_IN]);
+  const finished = await dealHand(request, TABLE, undefined, 0);
   await expect
     .poll(
       async () => {
-        const players = await read<{ in: boolean; id: number; stack: number; bet: number }[]>(
-          a.page,
-          'service',
-          'ACTIVE_ROOM.players',
-        );
+        const players = await read<{ in: boolean; id: number }[]>(a.page, 'service', 'ACTIVE_ROOM.players');
         const inHand = players.filter((p) => (p.id === a.id || p.id === b.id) && p.in);
-        for (const p of inHand) beforeHand.set(p.id, p.stack + p.bet);
-        return inHand.length;
+        return [await read<number>(a.page, 'service', 'ACTIVE_ROOM.gameCount'), inHand.length];
       },
       { timeout: 60_000 },
     )
-    .toBe(2);
-  await control(request, `tables/${TABLE}/timer-scale`, { scale: 10 });
+    .toEqual([finished, 2]);
 
   await control(request, 'restart-game-server', { server: 'poker', downMs: 800 });
 
@@ -81,14 +88,9 @@ test('a game-server restart mid-hand puts both players back in their seats with 
   expect(await read(a.page, 'service', 'reConnectCount')).toBeGreaterThan(0);
   await a.page.screenshot({ path: `${shots}/table-after-restart-2560x1440.png` });
 
-  // Standing up gives the stack back: the account holds what it held before the seat, and what the earlier hand
-  // moved.
+  // Standing up gives the stack back: the account holds what it held before the seat.
   for (const player of [a, b]) await call(player.page, 'service', 'sendTableMessage', 'leave');
-  await expect
-    .poll(() => serverChips(request, a.id), { timeout: 20_000 })
-    .toBe(start - BUY_IN + beforeHand.get(a.id)!);
-  await control(request, `tables/${TABLE}/timer-scale`, { scale: 1 });
-  await control(request, `tables/${TABLE}/turn-timeout`, { ms: 15_000 });
+  await expect.poll(() => serverChips(request, a.id), { timeout: 20_000 }).toBe(start);
   await a.close();
   await b.close();
 });
@@ -199,7 +201,8 @@ test('on a slow network double presses send each action once', async ({ browser,
   expect(sentTo('/friends/request')).toHaveLength(1);
   await a.page.getByTestId('friend-details-close').click();
 
-  // The buy-in: one seat bought once.
+  // The buy-in: one seat bought once. The table is held: no hand of its bots moves the stack being checked.
+  await holdTable(request, SLOW_TABLE);
   await control(request, `tables/${SLOW_TABLE}/unseat-bots`);
   await joinTable(a.page, SLOW_TABLE);
   await a.page.getByTestId('seat-0').getByTestId('seat-sit').click();
@@ -215,8 +218,8 @@ test('on a slow network double presses send each action once', async ({ browser,
   await call(a.page, 'service', 'sendTableMessage', 'leave');
   await expect.poll(() => serverChips(request, a.id), { timeout: 30_000 }).toBe(start + 50_000);
 
-  // A gift for B, seated beside him: a double press on the send button buys one. Hands at the table move only
-  // the stacks, so the account changes by the gift alone.
+  // A gift for B, seated beside him: a double press on the send button buys one; the account changes by the
+  // gift alone.
   await sitDown(a.page, 0);
   await b.page.getByTestId('request-window-accept').click();
   await expect(b.page.getByTestId('request-window')).toHaveCount(0);
@@ -231,15 +234,11 @@ test('on a slow network double presses send each action once', async ({ browser,
   await a.page.getByTestId('send-gift-send').dblclick();
   await expect.poll(() => serverChips(request, a.id), { timeout: 15_000 }).toBe(seated - giftPrice);
   expect(sentTo('/gift/animation')).toHaveLength(1);
-  // Both stand up; a seat in a running hand is given up when that hand ends.
+  // Both stand up, at once: no hand is in play.
   for (const player of [a, b]) await call(player.page, 'service', 'sendTableMessage', 'leave');
   await expect
-    .poll(
-      async () =>
-        (await serverSeats(request, SLOW_TABLE)).filter((seat) => seat.id === a.id || seat.id === b.id),
-      {
-        timeout: 60_000,
-      },
+    .poll(async () =>
+      (await serverSeats(request, SLOW_TABLE)).filter((seat) => seat.id === a.id || seat.id === b.id),
     )
     .toEqual([]);
 

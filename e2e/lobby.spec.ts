@@ -1,29 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiBase } from './control';
+import { apiBase, control as post, holdTable, releaseTable } from './control';
+import { read } from './store';
 
 // The main road from the lobby: sign-in, the game buttons, the table lists with their live rows, refused and
 // accepted joins, and the level gate of blackjack and the slots.
 
-type StoreHandle = Record<string, unknown>;
-type AppHandle = { config: { globalProperties: { $pinia: { _s: Map<string, StoreHandle> } } } };
-
-/** Reads one member of a store. */
-function read<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, keys]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      let value: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of keys.split('.')) value = (value as Record<string, unknown> | null | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as T;
-    },
-    [store, path] as const,
-  );
-}
-
-async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const response = await page.request.post(`${apiBase}/control/${path}`, { data: body });
-  if (!response.ok()) throw new Error(`control/${path} answered ${response.status()}`);
-}
+const control = (page: Page, path: string, body: unknown) => post(page.request, path, body);
 
 /** Seated players of a room as the server lists them. */
 async function listedPlayers(page: Page, roomId: number): Promise<number> {
@@ -70,9 +52,20 @@ async function expectJoined(page: Page, id: number): Promise<void> {
   expect(await read<number>(page, 'service', 'ACTIVE_ROOM.id')).toBe(id);
 }
 
-// The tables are shared by every spec of the run: the bots seated here leave again afterwards.
-test.afterEach(async ({ page }) => {
-  for (const roomId of [1002, 1004, 1006, 1007]) await control(page, `tables/${roomId}/unseat-bots`, {});
+// The tables whose seats this spec counts are held, so that no hand's end lets a bot go in between; afterwards
+// the bots seated here leave again and the tables deal by themselves.
+const COUNTED = [1002, 1004, 1006, 1007];
+test.beforeEach(async ({ request }) => {
+  for (const roomId of COUNTED) {
+    await holdTable(request, String(roomId));
+    await post(request, `tables/${roomId}/unseat-bots`);
+  }
+});
+test.afterEach(async ({ request }) => {
+  for (const roomId of COUNTED) {
+    await post(request, `tables/${roomId}/unseat-bots`);
+    await releaseTable(request, String(roomId));
+  }
 });
 
 test('a guest reaches the Texas and Omaha tables from the lobby; blackjack and slots wait for level 5', async ({
@@ -145,7 +138,8 @@ test('a guest reaches the Texas and Omaha tables from the lobby; blackjack and s
     await expect(page.getByTestId('toast-text')).toHaveText('Level 5 is required');
   }
   await expect(page.getByTestId('game-button-texasHoldem').getByTestId('game-lock')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  // A locked game only says so: nothing else follows the tap.
   expect(await read<string>(page, 'root', 'scene')).toBe('Lobby');
+  await expect(page.getByTestId('slot-tiles')).toBeHidden();
   await expect(page.getByTestId('game-buttons')).toBeVisible();
 });

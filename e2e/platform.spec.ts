@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { write } from './store';
 
 type AppHandle = {
   config: {
     globalProperties: {
       $plugins: Record<string, unknown>;
-      $pinia: { state: { value: Record<string, Record<string, unknown>> } };
     };
   };
 };
@@ -53,9 +53,8 @@ test('the clipboard plugin copies a text in the browser', async ({ page, context
 test('a click on a button plays the button sound once sound is on', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => pluginKeys(page)).toContain('audio');
+  await write(page, 'preferences', 'soundValue', true);
   await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-    app.config.globalProperties.$pinia.state.value.preferences.soundValue = true;
     const button = document.createElement('button');
     button.className = 'ui-button ui-button-green';
     button.dataset.test = 'probe-button';
@@ -63,14 +62,33 @@ test('a click on a button plays the button sound once sound is on', async ({ pag
     button.style.cssText = 'position:fixed;left:10px;top:10px;z-index:99999';
     document.body.appendChild(button);
   });
-  await page.getByTestId('probe-button').click();
+  // The sounds come with their preload after the first screen (a tap before it is not heard): the button's is
+  // loaded first. Every sound the audio library starts from then on, however short, is noted as it starts.
   await expect
     .poll(() =>
       page.evaluate(() => {
-        type HowlLike = { playing(): boolean; _src: string | string[] };
+        type HowlLike = { _src: string | string[]; state(): string };
         const howler = (window as unknown as { Howler?: { _howls: HowlLike[] } }).Howler;
-        return (howler?._howls ?? []).filter((howl) => howl.playing()).map((howl) => String(howl._src));
+        return (howler?._howls ?? []).some(
+          (howl) => /Button/.test(String(howl._src)) && howl.state() === 'loaded',
+        );
       }),
     )
+    .toBe(true);
+  await page.evaluate(() => {
+    type HowlLike = { _src: string | string[]; once(event: string, listener: () => void): void };
+    const started: string[] = [];
+    (window as unknown as { startedSounds: string[] }).startedSounds = started;
+    const howl = (window as unknown as { Howl: { prototype: HowlLike & { play(...a: unknown[]): unknown } } })
+      .Howl.prototype;
+    const play = howl.play;
+    howl.play = function (this: HowlLike, ...args: unknown[]) {
+      this.once('play', () => started.push(String(this._src)));
+      return play.apply(this, args);
+    };
+  });
+  await page.getByTestId('probe-button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { startedSounds: string[] }).startedSounds))
     .toEqual([expect.stringMatching(/Button/)]);
 });

@@ -1,10 +1,18 @@
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 import { apiBase, serverAccount } from './control';
 import { call, read } from './store';
 
 // Players of a spec, each in a browser context of his own, and what dev-server holds of them.
 
 export interface Player {
+  context: BrowserContext;
   page: Page;
   id: number;
   name: string;
@@ -16,17 +24,20 @@ export async function signInAsGuest(
   browser: Browser,
   prepare?: (page: Page) => Promise<void>,
   viewport = { width: 2560, height: 1440 },
+  options: BrowserContextOptions = {},
 ): Promise<Player> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...options });
   const page = await context.newPage();
   await prepare?.(page);
   await page.goto('/');
   await page.getByTestId('auth-button-guest').click();
   await expect.poll(() => read(page, 'root', 'scene'), { timeout: 30_000 }).toBe('Lobby');
   await expect.poll(() => read<number>(page, 'user', 'id')).toBeGreaterThan(0);
+  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 15_000 }).toBe(true);
   await expect.poll(() => read(page, 'modals', 'updateNotesWindow'), { timeout: 15_000 }).toBe(true);
   await call(page, 'modals', 'hide', 'updateNotesWindow');
   return {
+    context,
     page,
     id: await read<number>(page, 'user', 'id'),
     name: await read<string>(page, 'user', 'name'),

@@ -1,7 +1,9 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { apiBase } from './control';
+import { control, controlTable, holdTable, releaseTable } from './control';
 import { enterLobbyAsGuest, joinTable } from './players';
+import { screenshot } from './shots';
+import { read } from './store';
 
 // Two guests sit at one table: one throws a tomato at the other and sends a gift; a jackpot is won elsewhere.
 
@@ -12,21 +14,8 @@ const GIFT_PRICE = 25;
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-gifts-shots';
 mkdirSync(shots, { recursive: true });
 
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, dotted]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-      let value: unknown = pinia._s.get(id);
-      for (const key of dotted.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
+// The table deals no hand while the chips are counted; afterwards it deals by itself again.
+test.afterEach(async ({ request }) => releaseTable(request, ROOM));
 
 async function newPlayer(browser: Browser, viewport = { width: 1280, height: 720 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
@@ -45,7 +34,7 @@ async function sitDown(page: Page): Promise<number> {
   await expect(window).toBeVisible();
   await window.getByTestId('select-pot-sit').click();
   await expect(window).toBeHidden();
-  await expect.poll(() => storeValue(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => read(page, 'service', 'nAmISitting'), { timeout: 10_000 }).toBe(true);
   return position;
 }
 
@@ -56,21 +45,19 @@ async function openGiftWindowOn(page: Page, position: number) {
 
 test('a thrown tomato and a gift fly on both screens and a jackpot win shows on both', async ({
   browser,
+  request,
 }) => {
   test.setTimeout(120_000);
-  const control = await browser.newContext();
-  const unseat = await control.request.post(`${apiBase}/control/tables/${ROOM}/unseat-bots`, { data: {} });
-  expect(unseat.ok()).toBe(true);
+  await holdTable(request, ROOM);
+  await controlTable(request, ROOM, 'unseat-bots');
 
   const a = await newPlayer(browser, { width: 2560, height: 1440 });
   const b = await newPlayer(browser, { width: 844, height: 390 });
   const aPosition = await sitDown(a);
-  await expect
-    .poll(async () => (await storeValue<unknown[]>(b, 'service', 'nGetSeats')).length)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await read<unknown[]>(b, 'service', 'nGetSeats')).length).toBeGreaterThan(0);
   const bPosition = await sitDown(b);
-  const bId = await storeValue<number>(b, 'user', 'id');
-  const chipsBefore = await storeValue<number>(a, 'user', 'chip');
+  const bId = await read<number>(b, 'user', 'id');
+  const chipsBefore = await read<number>(a, 'user', 'chip');
 
   // A throws a tomato at B.
   await expect(a.getByTestId(`seat-${bPosition}`).getByTestId('seat-gift-box')).toBeVisible({
@@ -78,8 +65,7 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
   });
   await openGiftWindowOn(a, bPosition);
   await a.getByTestId('send-gift-item-domates').click();
-  await a.waitForTimeout(800);
-  await a.screenshot({ path: `${shots}/gift-window-items.png` });
+  await screenshot(a, `${shots}/gift-window-items.png`);
   await a.getByTestId('send-gift-send').click();
   await expect(a.getByTestId('send-gift-window')).toBeHidden();
   for (const page of [a, b]) {
@@ -87,7 +73,6 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
       page.locator(`[data-test="item-flight"][data-item="domates"][data-to="${bId}"]`),
     ).toBeVisible();
   }
-  await a.waitForTimeout(500);
   await a.screenshot({ path: `${shots}/item-in-flight.png` });
   await b.screenshot({ path: `${shots}/item-in-flight-phone.png` });
   for (const page of [a, b]) await expect(page.getByTestId('item-flight')).toHaveCount(0, { timeout: 8000 });
@@ -96,8 +81,7 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
   await openGiftWindowOn(a, bPosition);
   await a.getByTestId('send-gift-tab-gift').click();
   await a.getByTestId('send-gift-gift-3').click();
-  await a.waitForTimeout(300);
-  await a.screenshot({ path: `${shots}/gift-window-gifts.png` });
+  await screenshot(a, `${shots}/gift-window-gifts.png`);
   await a.getByTestId('send-gift-send').click();
   for (const page of [a, b]) {
     await expect(page.locator(`.gift-${bId} [data-test="gift-flight"][data-gift="gift-3"]`)).toBeVisible({
@@ -105,24 +89,21 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
     });
   }
   await expect
-    .poll(() => storeValue<{ completed: boolean }[]>(b, 'gift', 'gifts'), { timeout: 5000 })
+    .poll(() => read<{ completed: boolean }[]>(b, 'gift', 'gifts'), { timeout: 5000 })
     .toEqual([expect.objectContaining({ id: 'gift-3', to: bId, completed: true })]);
-  await expect.poll(() => storeValue<number>(a, 'user', 'chip')).toBe(chipsBefore - ITEM_PRICE - GIFT_PRICE);
+  await expect.poll(() => read<number>(a, 'user', 'chip')).toBe(chipsBefore - ITEM_PRICE - GIFT_PRICE);
 
   // A jackpot won somewhere shows its notice on both screens.
-  const push = await control.request.post(`${apiBase}/control/push`, {
-    data: {
-      event: 'jackpot_explosion',
-      payload: {
-        id: 9,
-        player: { id: 2, name: 'Lucky <b>Ann</b>' },
-        hand: 'Royal Flush',
-        bet: 250,
-        amount: '12500.7',
-      },
+  await control(request, 'push', {
+    event: 'jackpot_explosion',
+    payload: {
+      id: 9,
+      player: { id: 2, name: 'Lucky <b>Ann</b>' },
+      hand: 'Royal Flush',
+      bet: 250,
+      amount: '12500.7',
     },
   });
-  expect(push.ok()).toBe(true);
   for (const page of [a, b]) {
     const notice = page.getByTestId('jackpot-notice');
     await expect(notice).toBeVisible();
@@ -132,24 +113,20 @@ test('a thrown tomato and a gift fly on both screens and a jackpot win shows on 
   await b.screenshot({ path: `${shots}/jackpot-notice-phone.png` });
 
   // The jackpot window lists the table's jackpots.
-  const system = await storeValue<{ jackpots: unknown[] }>(a, 'jackpots', 'getSystemJackpots');
+  const system = await read<{ jackpots: unknown[] }>(a, 'jackpots', 'getSystemJackpots');
   await a.getByTestId('jackpot-badge-system').click();
   const window = a.getByTestId('jackpot-window');
   await expect(window).toBeVisible();
   await expect(window.getByTestId('jackpot-block')).toHaveCount(system.jackpots.length);
   expect(system.jackpots.length).toBeGreaterThan(0);
-  await a.waitForTimeout(700);
-  await a.screenshot({ path: `${shots}/jackpot-window.png` });
+  await screenshot(a, `${shots}/jackpot-window.png`);
 
   // The same windows on the phone.
   await b.getByTestId('jackpot-badge-system').click();
   await expect(b.getByTestId('jackpot-window')).toBeVisible();
-  await b.waitForTimeout(700);
-  await b.screenshot({ path: `${shots}/jackpot-window-phone.png` });
+  await screenshot(b, `${shots}/jackpot-window-phone.png`);
   await b.getByTestId('jackpot-window').getByTestId('window-close').click();
   await openGiftWindowOn(b, aPosition);
   await b.getByTestId('send-gift-item-gul').click();
-  await b.waitForTimeout(800);
-  await b.screenshot({ path: `${shots}/gift-window-phone.png` });
-  await control.close();
+  await screenshot(b, `${shots}/gift-window-phone.png`);
 });

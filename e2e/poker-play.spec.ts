@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { apiBase } from './control';
-import { enterLobbyAsGuest, joinTable as joinRoom } from './players';
+import { controlTable, dealHand, holdTable, releaseTable } from './control';
+import { enterLobbyAsGuest, joinTable as joinRoom, serverSeats } from './players';
+import { screenshot } from './shots';
+import { read } from './store';
 
 // A guest takes a seat at a heads-up table with a stacked deck and plays hands through to the end.
 
@@ -9,32 +11,11 @@ import { enterLobbyAsGuest, joinTable as joinRoom } from './players';
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-play-shots';
 mkdirSync(shots, { recursive: true });
 
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-/** Reads a value of the running app's store by a dotted path. */
-function storeValue<T>(page: Page, store: string, path: string): Promise<T> {
-  return page.evaluate(
-    ([id, dotted]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-      let value: unknown = pinia._s.get(id);
-      for (const key of dotted.split('.')) value = (value as Record<string, unknown> | undefined)?.[key];
-      return JSON.parse(JSON.stringify(value ?? null)) as never;
-    },
-    [store, path] as const,
-  );
-}
-
-async function tableControl(page: Page, roomId: string, action: string, body: unknown) {
-  const response = await page.request.post(`${apiBase}/control/tables/${roomId}/${action}`, { data: body });
-  expect(response.ok(), `control ${action}`).toBe(true);
-}
-
-/** Signs in as a new guest and joins a table the way the table list does. */
+/** Signs in as a new guest and joins a held table the way the table list does. */
 async function joinTable(page: Page, roomId: string) {
-  // Bots another spec seated at this shared table leave when their hand ends, freeing the first seat.
-  await tableControl(page, roomId, 'unseat-bots', {});
+  // Bots another spec seated at this shared table leave at once: nothing is dealt while it is held.
+  await holdTable(page.request, roomId);
+  await controlTable(page.request, roomId, 'unseat-bots');
   await enterLobbyAsGuest(page);
   await joinRoom(page, roomId);
 }
@@ -44,14 +25,28 @@ async function sitDown(page: Page, shotName?: string) {
   await page.getByTestId('seat-0').getByTestId('seat-sit').click();
   const window = page.getByTestId('select-pot-window');
   await expect(window).toBeVisible();
-  if (shotName) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/${shotName}` });
-  }
+  if (shotName) await screenshot(page, `${shots}/${shotName}`);
   await window.getByTestId('select-pot-sit').click();
   await expect(window).toBeHidden();
   await expect(page.getByTestId('seat-0').getByTestId('seat-stack')).toBeVisible();
 }
+
+/** Deals the next hand heads-up with the player on the button at seat 0: his cards, the bot's, the board. */
+async function dealHeadsUp(page: Page, roomId: string, own: string[], bot: string[], board: string[]) {
+  const userId = await read<number>(page, 'user', 'id');
+  const seats = await serverSeats(page.request, roomId);
+  expect(seats.map((seat) => seat.position)).toHaveLength(2);
+  const botId = seats.find((seat) => seat.id !== userId)!.id;
+  await dealHand(page.request, roomId, { hands: { [userId]: own, [botId]: bot }, board }, 0);
+}
+
+test.afterEach(async ({ request }) => {
+  for (const roomId of ['1004', '1007']) {
+    await releaseTable(request, roomId);
+    await controlTable(request, roomId, 'timer-scale', { scale: 1 });
+    await controlTable(request, roomId, 'turn-timeout', { ms: 15_000 });
+  }
+});
 
 const cardNames = (page: Page) =>
   page
@@ -66,9 +61,9 @@ test('a guest sits, calls, raises with the slider, checks to the showdown, stand
   await page.setViewportSize({ width: 2560, height: 1440 });
   // Heads-up: the player (seat 0) deals and posts the small blind; the bot has a pair of sevens from the flop
   // on, so it checks when free and calls a small raise; the player's three aces win.
-  await tableControl(page, '1004', 'deck', { cards: ['As', 'Ah', '7c', '3d', 'Ad', '7h', 'Kd', '9c', '4s'] });
   await joinTable(page, '1004');
   await sitDown(page, 'buy-in-2560x1440.png');
+  await dealHeadsUp(page, '1004', ['As', 'Ah'], ['7c', '3d'], ['Ad', '7h', 'Kd', '9c', '4s']);
 
   await expect.poll(() => cardNames(page), { timeout: 15_000 }).toEqual(['sa', 'ha']);
 
@@ -83,7 +78,7 @@ test('a guest sits, calls, raises with the slider, checks to the showdown, stand
   // Flop: the bot checks; the player opens the raise panel and moves the slider one step up.
   await expect(bar.getByTestId('action-check')).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(() => storeValue<unknown[]>(page, 'service', 'ACTIVE_ROOM.cards').then((c) => c.length))
+    .poll(() => read<unknown[]>(page, 'service', 'ACTIVE_ROOM.cards').then((c) => c.length))
     .toBe(3);
   await bar.getByTestId('action-raise').click();
   const panel = page.getByTestId('raise-panel');
@@ -99,7 +94,7 @@ test('a guest sits, calls, raises with the slider, checks to the showdown, stand
   // Turn and river: checked through.
   for (const boardSize of [4, 5]) {
     await expect
-      .poll(() => storeValue<unknown[]>(page, 'service', 'ACTIVE_ROOM.cards').then((c) => c.length), {
+      .poll(() => read<unknown[]>(page, 'service', 'ACTIVE_ROOM.cards').then((c) => c.length), {
         timeout: 15_000,
       })
       .toBe(boardSize);
@@ -117,27 +112,35 @@ test('a guest sits, calls, raises with the slider, checks to the showdown, stand
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-card')).sort());
   expect(marked).toEqual(['c9', 'dk', 'ha', 'sa', 'da'].sort());
   await expect(page.getByTestId('seat-0').getByTestId('win-amount')).toBeVisible({ timeout: 10_000 });
-  expect(await storeValue<string[]>(page, 'service', 'pokerWinnerCards')).toHaveLength(5);
+  expect(await read<string[]>(page, 'service', 'pokerWinnerCards')).toHaveLength(5);
 
-  // Stand up, then back to the lobby.
+  // Stand up, then back to the lobby; the table rests at the showdown, so the seat is given up at once.
   await page.getByTestId('table-menu-button').click();
   await page.screenshot({ path: `${shots}/table-menu-2560x1440.png` });
   await page.getByTestId('table-menu-stand-up').click();
   await expect(page.getByTestId('table-menu-go-to-lobby')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('seat-0').getByTestId('seat-sit')).toBeVisible();
   await page.getByTestId('table-menu-go-to-lobby').click();
-  await expect.poll(() => storeValue(page, 'root', 'scene'), { timeout: 10_000 }).toBe('Lobby');
+  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 10_000 }).toBe('Lobby');
 });
 
 test('an automatic "fold" chosen on the bot\'s turn folds the hand when the turn comes', async ({ page }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 844, height: 390 });
   // A slower table, so that the bot's turn lasts long enough to choose.
-  await tableControl(page, '1007', 'timer-scale', { scale: 3 });
+  await controlTable(page.request, '1007', 'timer-scale', { scale: 3 });
   // No turn runs out during the test: a fold can only come from the automatic choice.
-  await tableControl(page, '1007', 'turn-timeout', { ms: 120_000 });
+  await controlTable(page.request, '1007', 'turn-timeout', { ms: 120_000 });
   await joinTable(page, '1007');
   await sitDown(page, 'buy-in-844x390.png');
+  // The player deals; the bot's junk makes no pair with the board, so it only ever checks.
+  await dealHeadsUp(
+    page,
+    '1007',
+    ['Ah', 'Kh', 'Qd', 'Jc'],
+    ['7c', '2d', '3h', '8s'],
+    ['Ks', 'Qh', '9d', '4c', '5s'],
+  );
 
   const bar = page.getByTestId('action-bar');
   await expect(bar.getByTestId('action-call')).toBeVisible({ timeout: 20_000 });
@@ -154,15 +157,10 @@ test('an automatic "fold" chosen on the bot\'s turn folds the hand when the turn
   await expect(fold).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: `${shots}/auto-actions-844x390.png` });
 
-  const mySeat = () =>
-    page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: unknown } })
-        .__vue_app__;
-      const pinia = (app.config as { globalProperties: { $pinia: Pinia } }).globalProperties.$pinia;
-      const seat = (pinia._s.get('service') as { nGetMySeat?: { in: boolean; lastAction: number } })
-        .nGetMySeat;
-      return { in: seat?.in, lastAction: seat?.lastAction };
-    });
+  const mySeat = async () => {
+    const seat = await read<{ in: boolean; lastAction: number } | null>(page, 'service', 'nGetMySeat');
+    return { in: seat?.in, lastAction: seat?.lastAction };
+  };
   await expect.poll(mySeat, { timeout: 30_000 }).toEqual({ in: false, lastAction: 4 });
   // Out of the hand: the action panel is gone, the cards are dimmed and the choice went with it.
   await expect(page.getByTestId('action-panel')).toHaveCount(0);

@@ -1,6 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { apiBase } from './control';
+import { controlTable } from './control';
+import { signInAsGuest, type Player } from './players';
+import { shootBoth } from './shots';
 import { read, call } from './store';
 
 // Three players against dev-server: A and B sit at one table with its bots and talk; A mutes B, reads the dealer
@@ -10,32 +12,8 @@ const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-talk-shots';
 mkdirSync(shots, { recursive: true });
 const TABLE = '1002';
 
-async function signInAsGuest(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 2560, height: 1440 } });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
-  await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
-  await call(page, 'modals', 'hide', 'updateNotesWindow');
-  return {
-    context,
-    page,
-    id: await read<number>(page, 'user', 'id'),
-    name: await read<string>(page, 'user', 'name'),
-  };
-}
-type Player = Awaited<ReturnType<typeof signInAsGuest>>;
-
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500); // the panels' pop-in
-  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
-  const size = page.viewportSize()!;
-  await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
-  await page.setViewportSize(size);
+  await shootBoth(page, (size) => `${shots}/${name}-${size}.png`);
 }
 
 async function sitAt(player: Player, roomId: string) {
@@ -62,17 +40,19 @@ async function say(page: Page, text: string) {
   await expect(input).toHaveValue('', { timeout: 10_000 });
 }
 
+// The table goes back to its pace for the other specs of this worker.
+test.afterEach(async ({ request }) => {
+  await controlTable(request, TABLE, 'timer-scale', { scale: 1 });
+  await controlTable(request, TABLE, 'turn-timeout', { ms: 15_000 });
+});
+
 test('table talk: chat and bubbles, mute, dealer log, report, an invitation followed, the hand history', async ({
   browser,
   request,
 }) => {
   test.setTimeout(180_000);
-  for (const [action, data] of [
-    ['timer-scale', { scale: 0.2 }],
-    ['turn-timeout', { ms: 1500 }],
-  ] as const) {
-    expect((await request.post(`${apiBase}/control/tables/${TABLE}/${action}`, { data })).ok()).toBe(true);
-  }
+  await controlTable(request, TABLE, 'timer-scale', { scale: 0.2 });
+  await controlTable(request, TABLE, 'turn-timeout', { ms: 1500 });
   const a = await signInAsGuest(browser);
   const b = await signInAsGuest(browser);
   const c = await signInAsGuest(browser);
@@ -168,5 +148,5 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
   ).toBeVisible();
   await shoot(a.page, 'hand-history');
 
-  for (const p of [a, b, c]) await p.context.close();
+  for (const p of [a, b, c]) await p.close();
 });

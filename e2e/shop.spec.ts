@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiBase } from './control';
-import { read } from './store';
+import { control as post } from './control';
+import { shootBoth } from './shots';
+import { call, read, write } from './store';
 
 // The shop, the chip case and the video window against dev-server: on the web, and in the page as the phone shell
 // runs it without its native store, where the purchase wrapper's stand-in store buys through dev-server's receipt
@@ -10,26 +11,7 @@ const shots = process.env.SHOP_SHOTS_DIR ?? 'test-results/shop-shots';
 const PACK_CHIPS = 30_000_000_000;
 const VIP_PRICE = 300_000_000;
 
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-type AppHandle = { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } };
-
-/** Calls a store action inside the page, as a screen would. */
-function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null)) as unknown;
-    },
-    [store, action, args] as const,
-  );
-}
-
-async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const response = await page.request.post(`${apiBase}/control/${path}`, { data: body });
-  if (!response.ok()) throw new Error(`control/${path} answered ${response.status()}`);
-}
+const control = (page: Page, path: string, body: unknown) => post(page.request, path, body);
 
 /** A new guest in the lobby; `phone` runs the page as the Android shell does, with the stand-in store. */
 async function signInAsGuest(browser: Browser, phone = false) {
@@ -54,18 +36,9 @@ async function signInAsGuest(browser: Browser, phone = false) {
   return { context, page, id: await read<number>(page, 'user', 'id') };
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(700); // the windows' pop-in and the chip counter's count
-}
-
 /** One picture on the large screen and one on a phone held sideways. */
 async function photograph(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
-  await page.setViewportSize({ width: 844, height: 390 });
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
-  await page.setViewportSize({ width: 2560, height: 1440 });
+  await shootBoth(page, (size) => `${shots}/${name}-${size}.png`);
 }
 
 const shopWindow = (page: Page) => page.getByTestId('shop-window');
@@ -147,10 +120,7 @@ test('a phone buys a chip pack through the stand-in store, then VIP with chips, 
   await context.route('https://payments.localhost/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Payment</title>' }),
   );
-  await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
-    app.config.globalProperties.$pinia._s.get('user')!.country = 'ID';
-  });
+  await write(page, 'user', 'country', 'ID');
   await page.locator('[data-product="2"] [data-test="product-buy"]').click();
   await expect(page.getByTestId('select-gateway-window')).toBeVisible();
   await expect(page.getByTestId('gateway-chips')).toHaveText('75.000.000.000');

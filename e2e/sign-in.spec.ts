@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiBase } from './control';
-
-interface StoreHandle {
-  [member: string]: unknown;
-}
-type PiniaHandle = { _s: Map<string, StoreHandle> };
+import { call } from './store';
 
 // Every scene that appears, in order, from the first frame on.
 async function recordScenes(page: Page): Promise<void> {
@@ -22,22 +18,7 @@ async function recordScenes(page: Page): Promise<void> {
 
 const scenes = (page: Page) => page.evaluate(() => (window as unknown as { __scenes: string[] }).__scenes);
 
-/** Calls a store action inside the page, as a screen would. */
-function callStore(page: Page, store: string, action: string) {
-  return page.evaluate(
-    async ([id, name]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: PiniaHandle } } };
-        }
-      ).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as () => Promise<unknown>)();
-      return JSON.parse(JSON.stringify(result ?? null));
-    },
-    [store, action] as const,
-  );
-}
+const callStore = (page: Page, store: string, action: string) => call(page, store, action);
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => {

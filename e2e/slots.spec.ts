@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { apiBase } from './control';
-import { read } from './store';
+import { settled } from './shots';
+import { read, write } from './store';
 
 // The slot games from the lobby in the browser: the frame whose address carries the player's tokens, as the
 // operator's packs read them, the page's close and shop messages, a nested frame that must not close the game, and
@@ -12,20 +13,15 @@ const sizes = [
   { name: '844x390', width: 844, height: 390 },
 ];
 
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-type AppHandle = { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } };
-
 /** Sets members of a store record inside the page ("slots", "stormpeak", {status: ...}). */
-function patch(page: Page, store: string, path: string, values: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([id, members, fields]) => {
-      const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
-      let target: unknown = app.config.globalProperties.$pinia._s.get(id);
-      for (const key of members.split('.').filter(Boolean)) target = (target as Record<string, unknown>)[key];
-      Object.assign(target as object, fields);
-    },
-    [store, path, values] as const,
-  );
+async function patch(
+  page: Page,
+  store: string,
+  path: string,
+  values: Record<string, unknown>,
+): Promise<void> {
+  for (const [key, value] of Object.entries(values))
+    await write(page, store, path ? `${path}.${key}` : key, value);
 }
 
 async function signInAsGuest(page: Page): Promise<void> {
@@ -43,7 +39,7 @@ async function openSlotTiles(page: Page): Promise<void> {
   await page.getByTestId('game-button-slots').click();
   await expect(page.getByTestId('slot-tiles')).toBeVisible();
   // The game buttons turn away and the tiles turn in.
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 /** Starts a game from its tile and waits for its page to have read its access from its address. */
@@ -84,10 +80,10 @@ async function backInTheLobby(page: Page): Promise<void> {
   expect(await read(page, 'modals', 'disconnect')).toBe(false);
 }
 
-async function photograph(page: Page, name: string, settle = 600): Promise<void> {
+async function photograph(page: Page, name: string): Promise<void> {
   for (const size of sizes) {
     await page.setViewportSize({ width: size.width, height: size.height });
-    await page.waitForTimeout(settle);
+    await settled(page);
     await page.screenshot({ path: `${shots}/${name}-${size.name}.png` });
   }
   await page.setViewportSize({ width: 1280, height: 720 });
@@ -129,7 +125,7 @@ test("a slot game reads the player's tokens from its address; close and shop lea
     }),
   ).toBe('spun');
   await page.mouse.move(0, 0);
-  await photograph(page, 'slot-game', 300);
+  await photograph(page, 'slot-game');
 
   // Junk from the page changes nothing.
   await recordMessages(page);
@@ -196,7 +192,7 @@ test('the slot tiles while a pack downloads, with a dead tile', async ({ page })
   await expect(page.getByTestId('slot-progress')).toHaveText('42%');
   await expect(page.getByTestId('slot-button-triplex')).toHaveAttribute('data-status', 'available');
   await expect(page.getByTestId('slot-button-jadeBear')).toHaveCount(0);
-  await photograph(page, 'slot-selection-downloading', 300);
+  await photograph(page, 'slot-selection-downloading');
 });
 
 test('the leader board shows fifty players and the own placement', async ({ page }) => {

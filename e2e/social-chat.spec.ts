@@ -1,30 +1,13 @@
 import { expect, test, type Browser, type APIRequestContext, type Page } from '@playwright/test';
 import { apiBase } from './control';
-import { read } from './store';
+import { shootBoth } from './shots';
+import { call, read } from './store';
 
 // Two seeded players in two browser contexts against dev-server: Ada (VIP) and Bruno (not VIP) meet in the world
 // chat and in a direct conversation; Ada pages back through an older conversation and deletes it, reads a fresh
 // announcement and writes to support. Each pane is also photographed on a large screen and on a phone held sideways.
 
 const shots = process.env.CHAT_SHOTS_DIR ?? 'test-results/chat-shots';
-type Pinia = { _s: Map<string, Record<string, unknown>> };
-
-function call(page: Page, store: string, action: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([id, name, values]) => {
-      const app = (
-        document.querySelector('#app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $pinia: Pinia } } };
-        }
-      ).__vue_app__;
-      const target = app.config.globalProperties.$pinia._s.get(id)!;
-      const result = await (target[name] as (...a: unknown[]) => unknown)(...values);
-      return JSON.parse(JSON.stringify(result ?? null));
-    },
-    [store, action, args] as const,
-  );
-}
-
 /** Signs a seeded player in with a development token, as a returning player with stored tokens. */
 async function signInWithToken(browser: Browser, request: APIRequestContext, provider: string, name: string) {
   const answer = await request.post(`${apiBase}/api/v1/auth/${provider}`, {
@@ -43,27 +26,21 @@ async function signInWithToken(browser: Browser, request: APIRequestContext, pro
     if (!localStorage.getItem('tokens')) localStorage.setItem('tokens', value);
   }, tokens);
   const page = await context.newPage();
+  // The arrival in the lobby: its answer tells whether the update notes of a first arrival greet the player.
+  const arrival = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v1/user/online') && response.request().method() === 'POST',
+  );
   await page.goto('/');
   await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
   await expect.poll(() => read<number>(page, 'user', 'id')).toBeGreaterThan(0);
-  // Whatever greets the player at sign-in is put away.
-  await page.waitForTimeout(500);
+  const { info } = (await (await arrival).json()) as { info?: { loginCount?: number } };
+  if (info?.loginCount === 1) await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
   await call(page, 'modals', 'hideModals', []);
   return { context, page };
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(600);
-}
-
 async function photograph(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
-  await page.setViewportSize({ width: 844, height: 390 });
-  await settle(page);
-  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
-  await page.setViewportSize({ width: 2560, height: 1440 });
-  await settle(page);
+  await shootBoth(page, (size) => `${shots}/${name}-${size}.png`);
 }
 
 async function openChat(page: Page, tab: 'direct' | 'world') {

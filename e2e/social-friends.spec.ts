@@ -1,6 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { apiBase } from './control';
+import { apiBase, controlTable } from './control';
+import { signInAsGuest, type Player } from './players';
+import { screenshot } from './shots';
 import { read, call } from './store';
 
 // Three players against dev-server: B befriends A through the pushed pop-up; C, A's friend, invites A from a
@@ -11,37 +13,13 @@ const shots = process.env.FRIENDS_SHOTS_DIR ?? 'test-results/social-friends-shot
 mkdirSync(shots, { recursive: true });
 const TRANSFER = 10_000_000_000;
 
-async function signInAsGuest(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 2560, height: 1440 } });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  await expect.poll(() => read(page, 'lobbyRoom', 'isLobbyConnected'), { timeout: 10_000 }).toBe(true);
-  await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
-  await call(page, 'modals', 'hide', 'updateNotesWindow');
-  return {
-    context,
-    page,
-    id: await read<number>(page, 'user', 'id'),
-    name: await read<string>(page, 'user', 'name'),
-  };
-}
-type Player = Awaited<ReturnType<typeof signInAsGuest>>;
-
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600); // the windows' pop-in
-  await page.screenshot({ path: `${shots}/${name}` });
-};
+const shoot = (page: Page, name: string) => screenshot(page, `${shots}/${name}`);
 
 /** Joins a poker table as the table list does and takes the first free seat at the minimum buy-in. */
 async function sitAt(player: Player, roomId: string) {
   // The tables are shared by every spec of the run, and one may have left every seat taken by bots: the extra
   // ones leave when their hand ends.
-  const freed = await player.page.request.post(`${apiBase}/control/tables/${roomId}/unseat-bots`, {
-    data: {},
-  });
-  expect(freed.ok()).toBe(true);
+  await controlTable(player.page.request, roomId, 'unseat-bots');
   expect(await call(player.page, 'service', 'joinPokerRoom', { roomId })).toBe(true);
   await expect(player.page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
   await player.page.getByTestId('seat-sit').first().click({ timeout: 60_000 });
@@ -78,6 +56,9 @@ test.beforeAll(async ({ request }) => {
 });
 test.afterAll(async ({ request }) => {
   if (serverTimers) await request.post(`${apiBase}/control/timers`, { data: serverTimers });
+  // Table 1001 goes back to its pace for the other specs of this worker.
+  await controlTable(request, '1001', 'timer-scale', { scale: 1 });
+  await controlTable(request, '1001', 'turn-timeout', { ms: 15_000 });
 });
 
 test('friends: a request from the pop-up, invitations to poker and blackjack, the transfer history by id', async ({
@@ -138,8 +119,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   await expect(a.page.getByTestId('invite-toast-text')).toHaveText(
     `${c.name} invites you to play Texas Poker.`,
   );
-  await a.page.waitForTimeout(400);
-  await a.page.screenshot({ path: `${shots}/invite-toast-2560x1440.png` });
+  await shoot(a.page, 'invite-toast-2560x1440.png');
   await a.page.getByTestId('invite-toast-join').click();
   await expect.poll(() => read(a.page, 'service', 'activeRoomId'), { timeout: 15_000 }).toBe('1002');
   await expect(a.page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
@@ -221,8 +201,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
     updatedAt: 0,
   });
   await expect(toast).toBeVisible();
-  await a.page.waitForTimeout(400);
-  await a.page.screenshot({ path: `${shots}/invite-toast-844x390.png` });
+  await shoot(a.page, 'invite-toast-844x390.png');
 
-  for (const player of [a, b, c]) await player.context.close();
+  for (const player of [a, b, c]) await player.close();
 });

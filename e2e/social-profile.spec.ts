@@ -1,6 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { devSignature } from '../dev-server/src/dev-signature';
 import { apiBase } from './control';
+import { signInAsGuest } from './players';
+import { settled } from './shots';
 import { read, call } from './store';
 
 // Two players in two browser contexts against dev-server: A finds B, befriends, blocks and unblocks, writes and
@@ -11,23 +13,8 @@ const MIN_TRANSFER = 10_000_000_000;
 // The key dev-server checks the stand-in store's receipts with.
 const receiptKey = process.env.DEV_RECEIPT_KEY ?? 'development-receipt-key';
 
-async function signInAsGuest(browser: Browser, permissions: string[] = []) {
-  const context = await browser.newContext({ viewport: { width: 2560, height: 1440 }, permissions });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('auth-button-guest').click();
-  await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
-  await expect.poll(() => read<number>(page, 'user', 'id')).toBeGreaterThan(0);
-  // A first sign-in greets the player with the update notes, which lie above the social windows.
-  await expect.poll(() => read(page, 'modals', 'updateNotesWindow')).toBe(true);
-  await call(page, 'modals', 'hide', 'updateNotesWindow');
-  return {
-    context,
-    page,
-    id: await read<number>(page, 'user', 'id'),
-    name: await read<string>(page, 'user', 'name'),
-  };
-}
+const signIn = (browser: Browser, permissions: string[] = []) =>
+  signInAsGuest(browser, undefined, undefined, { permissions });
 
 /** The player's chips as dev-server holds them now. */
 async function chipsOnServer(page: Page): Promise<number> {
@@ -35,9 +22,7 @@ async function chipsOnServer(page: Page): Promise<number> {
   return user.chip;
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(800); // the panel's slide and the windows' pop-in
-}
+const settle = settled;
 
 async function searchFor(page: Page, id: number) {
   await call(page, 'modals', 'show', 'search');
@@ -75,8 +60,8 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   request,
 }) => {
   test.setTimeout(120_000);
-  const a = await signInAsGuest(browser, ['clipboard-read', 'clipboard-write']);
-  const b = await signInAsGuest(browser);
+  const a = await signIn(browser, ['clipboard-read', 'clipboard-write']);
+  const b = await signIn(browser);
   const { page } = a;
 
   // The search keeps only digits, at most ten of them.
@@ -222,6 +207,6 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await settle(page);
   await page.screenshot({ path: `${shots}/transfer-844x390.png` });
 
-  await a.context.close();
-  await b.context.close();
+  await a.close();
+  await b.close();
 });

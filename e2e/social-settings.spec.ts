@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiBase } from './control';
+import { expect, test, type Browser, type Page, type Response } from '@playwright/test';
+import { controlTable } from './control';
+import { shootBoth } from './shots';
 import { read, call } from './store';
 
 // The own account against dev-server: profile edits seen by another player at a table, settings kept across a
@@ -8,20 +9,29 @@ import { read, call } from './store';
 
 const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-shots';
 const ROOM = '1002';
-const PHONE = { width: 844, height: 390 };
 const LARGE = { width: 2560, height: 1440 };
 
 // A step that cannot act fails on its own line instead of at the test's time-out.
 test.use({ actionTimeout: 10_000 });
 
-async function toLobby(page: Page) {
+/**
+ * Waits for the lobby after a sign-in and closes the update notes of a first arrival with their button. The app
+ * reports its first arrival of a page load (`arrival`, the answer to that report, tells whether it is the
+ * account's first); a later sign-in in the same page reports none and meets no notes.
+ */
+async function toLobby(page: Page, arrival?: Promise<Response>) {
   await expect.poll(() => read(page, 'root', 'scene'), { timeout: 20_000 }).toBe('Lobby');
   await expect.poll(() => read<number>(page, 'user', 'id')).toBeGreaterThan(0);
-  const notes = page.getByTestId('update-notes-okay');
-  await notes.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await notes.isVisible()) await notes.click();
-  await call(page, 'modals', 'hide', 'updateNotesWindow');
+  const { info } = arrival ? ((await (await arrival).json()) as { info?: { loginCount?: number } }) : {};
+  if (info?.loginCount === 1) await page.getByTestId('update-notes-okay').click();
+  await expect(page.getByTestId('update-notes-window')).toHaveCount(0);
 }
+
+/** The answer to the next arrival in the lobby. */
+const nextArrival = (page: Page) =>
+  page.waitForResponse(
+    (response) => response.url().endsWith('/api/v1/user/online') && response.request().method() === 'POST',
+  );
 
 async function signInAsGuest(browser: Browser) {
   const context = await browser.newContext({
@@ -30,19 +40,15 @@ async function signInAsGuest(browser: Browser) {
   });
   const page = await context.newPage();
   await page.goto('/');
+  const arrival = nextArrival(page);
   await page.getByTestId('auth-button-guest').click();
-  await toLobby(page);
+  await toLobby(page, arrival);
   return { context, page };
 }
 
 /** The picture at the large size, then the same at a phone's size. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${shots}/${name}-2560x1440.png` });
-  await page.setViewportSize(PHONE);
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${shots}/${name}-844x390.png` });
-  await page.setViewportSize(LARGE);
+  await shootBoth(page, (size) => `${shots}/${name}-${size}.png`);
 }
 
 async function openSettings(page: Page) {
@@ -80,8 +86,7 @@ test('own profile: name, note and avatar, then seen on a table seat', async ({ b
   // The other player at the table sees the new name and picture on A's seat.
   const b = await signInAsGuest(browser);
   // Bots other specs seated at this shared table leave when their hand ends, freeing seats.
-  const unseated = await page.request.post(`${apiBase}/control/tables/${ROOM}/unseat-bots`, { data: {} });
-  expect(unseated.ok()).toBe(true);
+  await controlTable(page.request, ROOM, 'unseat-bots');
   expect(await call(page, 'service', 'joinPokerRoom', { roomId: ROOM })).toBe(true);
   await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
   // A takes a free seat through the buy-in window, which opens at the room's lowest buy-in.
@@ -122,8 +127,9 @@ test('settings are kept across a reload; the language goes to Turkish and back',
   await page.getByTestId('settings-row-account').click();
   await shoot(page, 'settings-account');
 
+  const back = nextArrival(page);
   await page.reload();
-  await toLobby(page);
+  await toLobby(page, back);
   await openSettings(page);
   for (const name of Object.keys(before)) {
     await expect(page.getByTestId(`settings-switch-${name}`)).toHaveAttribute(

@@ -58,7 +58,8 @@ test.describe('start-up', () => {
       await expect(page.getByTestId('scene-under-maintenance')).toContainText(
         'Game is currently under maintenance. Please try again later!',
       );
-      await page.waitForTimeout(500);
+      // Nothing more goes out once the page has settled on the notice.
+      await page.waitForLoadState('networkidle');
       expect(requests).toEqual(['/api/v1/config/application']);
       expect(sockets).toEqual([]);
       await expect(page.getByTestId('scene-authentication')).toHaveCount(0);

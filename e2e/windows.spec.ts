@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAsGuest } from './players';
+import { screenshot } from './shots';
+import { call } from './store';
 
 // Opens and reads the window flags through the app's own store, as the screens do.
-type Store = Record<string, unknown> & { show(name: string): void; hide(name: string): void };
 type AppHandle = {
   config: {
     globalProperties: {
-      $pinia: { _s: Map<string, Store> };
       $plugins: Record<string, { show?: (options: unknown) => void }>;
     };
   };
@@ -19,13 +20,7 @@ async function ready(page: Page) {
 }
 
 function store(page: Page, action: 'show' | 'hide', flag: string) {
-  return page.evaluate(
-    ([act, name]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
-      app.config.globalProperties.$pinia._s.get('modals')![act](name);
-    },
-    [action, flag] as const,
-  );
+  return call(page, 'modals', action, flag);
 }
 
 const windows = [
@@ -51,8 +46,7 @@ test.describe('core windows on the stage', () => {
       for (const control of await frame.locator('button, a').all()) {
         expect((await control.getAttribute('aria-label')) || (await control.innerText()).trim()).not.toBe('');
       }
-      await page.waitForTimeout(400); // the opening animation
-      await page.screenshot({ path: info.outputPath(`${flag}.png`) });
+      await screenshot(page, info.outputPath(`${flag}.png`));
       await store(page, 'hide', flag);
       await expect(frame).toHaveCount(0);
     });
@@ -87,6 +81,31 @@ test.describe('core windows on the stage', () => {
     await frame.getByTestId('window-close').click();
     await expect(frame).toHaveCount(0);
   });
+});
+
+test('a window title bar is 8% of a full-stage panel and 13% of a smaller one, as drawn', async ({
+  browser,
+}) => {
+  const player = await signInAsGuest(browser, undefined, { width: 1280, height: 720 });
+  const { page } = player;
+  // The case fills the stage (1920 x 1080 points); the search is 1000 x 600.
+  for (const [flag, testId, share] of [
+    ['userCase', 'case-window', 0.08],
+    ['search', 'search-user-window', 0.13],
+  ] as const) {
+    await store(page, 'show', flag);
+    const frame = page.getByTestId('window').filter({ has: page.getByTestId(testId) });
+    await expect(frame.getByTestId('window-title')).toBeVisible();
+    await screenshot(page, test.info().outputPath(`${flag}-title.png`));
+    const panel = (await frame.boundingBox())!;
+    const title = (await frame.getByTestId('window-title').boundingBox())!;
+    expect(title.height / panel.height).toBeCloseTo(share, 2);
+    // The stage is drawn at 1280 / 1920 of its points.
+    expect(panel.width).toBeCloseTo(((flag === 'userCase' ? 1920 : 1000) * 1280) / 1920, 0);
+    await store(page, 'hide', flag);
+    await expect(frame).toBeHidden();
+  }
+  await player.close();
 });
 
 test('a toast shows catalogue markup, never a player text as markup', async ({ page }, info) => {

@@ -1,6 +1,8 @@
 # Shifts every loopback port of an end-to-end run so that several runs can share one machine.
 # Usage: source tools/e2e-ports.sh N   (N = 0 keeps the usual ports), then npm run e2e.
-offset=$(( ${1:-0} * 10 ))
+# A run of W workers takes the slots N to N + W - 1, one dev-server each (tools/e2e-ports.ts holds the same rule).
+export E2E_PORT_SLOT=${1:-0}
+offset=$(( E2E_PORT_SLOT * 10 ))
 export DEV_API_PORT=$((3000 + offset))
 export DEV_POKER_PORT=$((2567 + offset))
 export DEV_BLACKJACK_PORT=$((2568 + offset))

@@ -5,10 +5,12 @@ import { resolve } from 'node:path';
 import { host, ports } from './ports.js';
 import { registerSlotPages } from './slot-pages.js';
 
-// Serves the built client (dist/) with the single page as the fallback, and the slot games' stand-in pages.
+// Serves the built client (dist/, or the folder DEV_CLIENT_DIR names) with the single page as the fallback, and
+// the slot games' stand-in pages.
 export async function startClientServer(port: number = ports.client): Promise<FastifyInstance> {
-  const root = resolve(import.meta.dirname, '../../dist');
-  if (!existsSync(root)) throw new Error('dist/ is missing: run "npm run build" first');
+  const project = resolve(import.meta.dirname, '../..');
+  const root = resolve(project, process.env.DEV_CLIENT_DIR || 'dist');
+  if (!existsSync(root)) throw new Error(`${root} is missing: run "npm run build" first`);
   const app = Fastify({ logger: false });
   registerSlotPages(app);
   await app.register(fastifyStatic, { root, wildcard: false });

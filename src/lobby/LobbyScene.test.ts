@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { service as rest } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
@@ -11,6 +11,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { useSlotsStore } from '@/core/store/slots';
 import { useUserStore } from '@/core/store/user';
+import { startRestFake } from '@/test-support/rest-fake';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import LobbyScene from './LobbyScene.vue';
 
@@ -45,13 +46,36 @@ function create(user: Record<string, unknown> = {}) {
 
 describe('LobbyScene', () => {
   it('asks for fresh data, reports the device and the presence in the lobby each time it is created', async () => {
-    create();
-    await flushPromises();
-    expect(spies.userData).toHaveBeenCalledTimes(1);
-    expect(spies.topJackpots).toHaveBeenCalledTimes(1);
-    expect(spies.put).toHaveBeenCalledWith('/user/last-device', { lastLoginDevice: 'web' });
-    expect(spies.presence).toHaveBeenCalledWith({ game: 'LOBBY', room: -1 });
-    expect(records.events).toContain('LobbyScreenOn');
+    // The real requests, to a stand-in server, and the messages to a stand-in lobby connection.
+    vi.useRealTimers();
+    for (const spy of Object.values(spies)) spy.mockRestore();
+    const api = await startRestFake();
+    onTestFinished(() => api.close());
+    const jackpotRoom = {
+      id: 1002,
+      totaljackpotAmount: 125_000,
+      metadata: { id: 1002, bet: 100, gameType: 'texas_holdem', useJackpots: true },
+    };
+    api.on('GET', '/jackpots/v2/jackpot-all-active-rooms', { body: [jackpotRoom] });
+    api.on('PUT', '/user/last-device', { status: 204 });
+    api.on('PUT', '/user/update-game-user-info', { status: 204 });
+    const toLobby: unknown[] = [];
+    useLobbyRoomStore().colyseusConnection.LOBBY = { send: (type: unknown) => toLobby.push(type) } as never;
+
+    for (const visit of [1, 2]) {
+      const w = create();
+      await vi.waitFor(() => expect(api.requests).toHaveLength(3 * visit));
+      const bodies = (method: string, path: string) => api.requestsTo(method, path).map((r) => r.body);
+      expect(bodies('PUT', '/user/last-device')).toEqual(Array(visit).fill({ lastLoginDevice: 'web' }));
+      expect(bodies('PUT', '/user/update-game-user-info')).toEqual(
+        Array(visit).fill({ game: 'LOBBY', room: -1 }),
+      );
+      expect(api.requestsTo('GET', '/jackpots/v2/jackpot-all-active-rooms')).toHaveLength(visit);
+      expect(toLobby).toEqual(Array(visit).fill('updateUserData'));
+      await vi.waitFor(() => expect(useJackpotsStore().texasJackpots).toEqual([jackpotRoom]));
+      expect(records.events.filter((event) => event === 'LobbyScreenOn')).toHaveLength(visit);
+      w.unmount();
+    }
   });
 
   it('a failed device report is only logged', async () => {

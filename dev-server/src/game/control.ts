@@ -6,6 +6,13 @@ import { parseCard } from './cards.js';
 export interface TableControl {
   /** The next deal takes these cards first, in dealing order. */
   stackDeck(cards: Card[]): void;
+  /** The next deal gives these players these hole cards and lays this board; the rest comes from the shuffle. */
+  stackHands?(hole: Array<[number, Card[]]>, board: Card[]): void;
+  /** Held, the table starts no hand by itself (the running one plays to its end); released, it deals again. */
+  hold?(held: boolean): TableState;
+  /** Deals one hand at a held table with no hand in play, the button at `dealer` when given. */
+  deal?(dealer?: number): TableState;
+  state?(): TableState;
   setTurnTimeout(ms: number): void;
   /** Multiplies every pause between steps (dealing, bots thinking, showdown, countdowns). */
   setTimerScale(scale: number): void;
@@ -28,6 +35,16 @@ export interface TableCensus {
   stacks: Record<string, number>;
   /** Bets and pots of the running hand, or the stakes of the running round. */
   inPlay: number;
+}
+
+export interface TableState {
+  held: boolean;
+  /** A hand is running, from its deal to the clean-up after its showdown. */
+  hand: boolean;
+  stage: number;
+  /** Hands finished at the table. */
+  gameCount: number;
+  dealer: number;
 }
 
 export interface TableSeat {
@@ -60,12 +77,53 @@ function table(roomId: string): TableControl {
  */
 export function stackDeck(roomId: string, cards: unknown): void {
   if (!Array.isArray(cards) || cards.length === 0) throw new Error('cards must be a non-empty list');
-  const parsed = cards.map((code) => {
+  table(roomId).stackDeck(parseCards(cards));
+}
+
+function parseCards(cards: unknown[]): Card[] {
+  return cards.map((code) => {
     const card = parseCard(code);
     if (!card) throw new Error(`not a card: ${String(code)}`);
     return card;
   });
-  table(roomId).stackDeck(parsed);
+}
+
+/**
+ * Stacks the next poker deal by player: `hands` names a player id's hole cards, `board` the board from the flop
+ * on. Players not named, and a board cut short, get cards from the shuffle; the dealing order is the table's.
+ */
+export function stackHands(roomId: string, hands: unknown, board: unknown = []): void {
+  if (typeof hands !== 'object' || hands === null || Array.isArray(hands))
+    throw new Error('hands must map player ids to cards');
+  if (!Array.isArray(board)) throw new Error('board must be a list');
+  const hole = Object.entries(hands).map(([id, cards]): [number, Card[]] => {
+    if (!/^\d{1,9}$/.test(id)) throw new Error(`not a player id: ${id}`);
+    if (!Array.isArray(cards)) throw new Error(`the cards of ${id} must be a list`);
+    return [Number(id), parseCards(cards)];
+  });
+  const control = table(roomId);
+  if (!control.stackHands) throw new Error(`table ${roomId} is not dealt by player`);
+  control.stackHands(hole, parseCards(board));
+}
+
+function withHold(roomId: string): Required<Pick<TableControl, 'hold' | 'deal' | 'state'>> {
+  const control = table(roomId);
+  if (!control.hold || !control.deal || !control.state) throw new Error(`table ${roomId} cannot be held`);
+  return control as Required<Pick<TableControl, 'hold' | 'deal' | 'state'>>;
+}
+
+export function holdTable(roomId: string, held: boolean): TableState {
+  return withHold(roomId).hold(held);
+}
+
+export function dealHand(roomId: string, dealer?: unknown): TableState {
+  if (dealer !== undefined && (typeof dealer !== 'number' || !Number.isInteger(dealer)))
+    throw new Error('dealer must be a seat position');
+  return withHold(roomId).deal(dealer as number | undefined);
+}
+
+export function tableState(roomId: string): TableState {
+  return withHold(roomId).state();
 }
 
 export function setTurnTimeout(roomId: string, ms: unknown): void {

@@ -98,7 +98,12 @@ describe('lobby room', () => {
         { Origin: origin },
       );
     expect((await matchmake('https://example.com')).status).toBe(403);
-    expect((await matchmake('http://127.0.0.1:5173')).status).toBe(200);
+    const allowed = await matchmake('http://127.0.0.1:5173');
+    expect(allowed.status).toBe(200);
+    // The seat reserved for it is taken and given up: a reservation left to lapse holds the lobby open for 15 s.
+    const seat = await new Client(server.urls.poker).consumeSeatReservation(allowed.data);
+    seat.onMessage('*', () => undefined);
+    await seat.leave();
 
     const upgrade = await new Promise<number>((resolve) => {
       const socket = new WebSocket(`${server.urls.poker}/any-room?sessionId=x`, {

@@ -232,7 +232,7 @@ export function registerControlRoutes(
     },
   );
 
-  // The tables' own hooks: stacked decks, turn time-out, pace and bots.
+  // The tables' own hooks: stacked decks, turn time-out, pace, bots, and holding the deal.
   app.post<{ Params: { roomId: string }; Body: Record<string, unknown> }>(
     '/tables/:roomId/:action',
     {
@@ -241,7 +241,10 @@ export function registerControlRoutes(
           type: 'object',
           properties: {
             roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
-            action: { type: 'string', enum: ['deck', 'turn-timeout', 'timer-scale', 'bots', 'unseat-bots'] },
+            action: {
+              type: 'string',
+              enum: ['deck', 'turn-timeout', 'timer-scale', 'bots', 'unseat-bots', 'hold', 'release', 'deal'],
+            },
           },
           required: ['roomId', 'action'],
         },
@@ -252,7 +255,11 @@ export function registerControlRoutes(
       const { roomId, action } = req.params as { roomId: string; action: string };
       const body = req.body ?? {};
       try {
-        if (action === 'deck') tables.stackDeck(roomId, body.cards);
+        if (action === 'deck' && body.hands !== undefined) tables.stackHands(roomId, body.hands, body.board);
+        else if (action === 'deck') tables.stackDeck(roomId, body.cards);
+        else if (action === 'hold') return { ok: true, ...tables.holdTable(roomId, true) };
+        else if (action === 'release') return { ok: true, ...tables.holdTable(roomId, false) };
+        else if (action === 'deal') return { ok: true, ...tables.dealHand(roomId, body.dealer) };
         else if (action === 'turn-timeout') tables.setTurnTimeout(roomId, body.ms);
         else if (action === 'timer-scale') tables.setTimerScale(roomId, body.scale);
         else if (action === 'unseat-bots') return { ok: true, leaving: tables.unseatExtraBots(roomId) };
@@ -265,6 +272,26 @@ export function registerControlRoutes(
   );
 
   app.get('/tables', async () => ({ tables: tables.tableIds() }));
+
+  app.get<{ Params: { roomId: string } }>(
+    '/tables/:roomId/state',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
+          required: ['roomId'],
+        },
+      },
+    },
+    async (req, reply) => {
+      try {
+        return tables.tableState(req.params.roomId);
+      } catch (e) {
+        return fail(reply, 404, (e as Error).message);
+      }
+    },
+  );
 
   app.get<{ Params: { roomId: string } }>(
     '/tables/:roomId/seats',

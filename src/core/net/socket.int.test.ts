@@ -84,6 +84,8 @@ describe('communication socket', () => {
       expect(useCommunicationStore().communicationWebsocket?.io.opts.transports).toEqual(['websocket']);
 
       useAuthenticationStore().token.access = 'refreshed-token';
+      // The reconnection is the library's own; only its wait (a second by default) is cut short.
+      useCommunicationStore().communicationWebsocket!.io.reconnectionDelay(10).reconnectionDelayMax(10);
       await peer.restart();
       await until(() => peer.auths.length === 2);
       expect(peer.auths[1]).toEqual({ token: 'refreshed-token' });

@@ -26,6 +26,8 @@ import { useGiftStore } from './gift';
 import { useReportStore } from './report';
 import { useServiceStore } from './service';
 import { captureLogs } from '@/test-support/logs';
+import { EventBus } from '@/core/plugins/event-bus';
+import { EventNames } from '@/core/config/event-names';
 
 let server: DevServerHandle;
 let ada: SignedIn;
@@ -55,6 +57,16 @@ beforeEach(() => {
   captureLogs();
 });
 
+/** The ids of a list's entries (the friend's, the sender's or the entry's own); every entry has one. */
+const ids = (list: Array<{ id?: number | string; user?: { id: number }; sender?: { id: number } }>) => {
+  const found = list.map((entry) => entry.user?.id ?? entry.sender?.id ?? entry.id);
+  expect(found.every((id) => id !== undefined)).toBe(true);
+  return found;
+};
+/** What dev-server answers Ada itself for the same request. */
+const answer = async (path: string, params: Record<string, number> = {}) =>
+  (await ada.api.get(path, { params })).data;
+
 describe('against dev-server', () => {
   it('reads the bonus statuses', async () => {
     const bonus = useBonusStore();
@@ -64,8 +76,14 @@ describe('against dev-server', () => {
 
   it('pages friends and requests, and loads profiles', async () => {
     const friends = useFriendsStore();
-    expect(await friends.getFriends(0)).toBeUndefined();
-    expect(await friends.getRequests(0)).toBeUndefined();
+    await friends.getFriends(0);
+    const page = await answer('/friends', { offset: 0, limit: 25 });
+    expect(page.list.length).toBeGreaterThan(0);
+    expect([friends.friendsList.total, ids(friends.friendsList.list)]).toEqual([page.total, ids(page.list)]);
+    await friends.getRequests(0);
+    const requests = await answer('/friends/requests', { offset: 0 });
+    expect(requests.list.length).toBeGreaterThan(0);
+    expect(ids(friends.requestsList.list)).toEqual(ids(requests.list));
     const profiles = await friends.getProfiles([elenaId]);
     expect(profiles && profiles[0]).toMatchObject({ id: elenaId });
   });
@@ -93,17 +111,34 @@ describe('against dev-server', () => {
     expect(await userCase.deposit('1000')).not.toBe(false);
     expect(await userCase.withdraw(1000)).not.toBe(false);
     const transfers = useChipTransferStore();
-    expect(await transfers.getHistory(0)).toBeUndefined();
-    expect(await transfers.getFilterHistory({ userId: elenaId, startDate: 1, endDate: 2e9 })).toBeUndefined();
-    expect(typeof transfers.historyList.total).toBe('number');
+    expect(await transfers.sendChip({ amount: 10, receiverId: elenaId, description: 'case' })).toMatchObject({
+      amount: 10,
+    });
+    await transfers.getHistory(0);
+    expect(transfers.historyList.list).toContainEqual(
+      expect.objectContaining({ to: elenaId, amount: 10, description: 'case' }),
+    );
+    const all = transfers.historyList.total;
+    // The filter by player keeps only the transfers with Elena, the one just sent among them.
+    await transfers.getFilterHistory({ userId: elenaId, startDate: 1, endDate: 2e9 });
+    const withElena = transfers.historyList.list as Array<{ from: number; to: number }>;
+    expect(withElena.length).toBeGreaterThan(0);
+    expect(withElena.every((entry) => entry.from === elenaId || entry.to === elenaId)).toBe(true);
+    expect(all).toBeGreaterThanOrEqual(transfers.historyList.total);
   });
 
   it('loads the leader board, the inbox and the top jackpots', async () => {
     const top50 = useTop50Store();
     await top50.getTop50Players();
     expect(top50.list[0]).toMatchObject({ ranking: 1 });
-    expect(await useAnnouncementsStore().getAnnouncements()).toBeUndefined();
-    expect(await useJackpotsStore().fetchTopJackpot({ limit: 5 })).toBeUndefined();
+    const announcements = useAnnouncementsStore();
+    await announcements.getAnnouncements();
+    const listed = await answer('/announcements/list');
+    expect(listed.length).toBeGreaterThan(0);
+    expect(ids(announcements.announcementList)).toEqual(ids(listed));
+    const jackpots = useJackpotsStore();
+    await jackpots.fetchTopJackpot({ limit: 5 });
+    expect(jackpots.texasJackpots.length + jackpots.omahaJackpots.length).toBeGreaterThan(0);
   });
 
   it('lists the gateway products', async () => {
@@ -143,11 +178,27 @@ describe('against dev-server', () => {
     await jackpots.fetchTopJackpot({ limit: 5 });
     const room = [...jackpots.texasJackpots, ...jackpots.omahaJackpots][0] as { id?: unknown } | undefined;
     expect(room?.id).toBeDefined();
-    expect(await jackpots.fetch({ serverId: 13, roomId: String(room!.id) })).toBeUndefined();
+    await jackpots.fetch({ serverId: 13, roomId: String(room!.id) });
+    const roomJackpots = await answer(`/jackpots/v2/13/${String(room!.id)}`);
+    expect(roomJackpots.length).toBeGreaterThan(0);
+    expect(ids(jackpots.list)).toEqual(ids(roomJackpots));
     expect(jackpots.getSystemJackpots.jackpots.length).toBeGreaterThan(0);
     const pin = usePinStore();
     expect(await pin.addPinCode({ email: 'ada@example.com', password: 'secret1' })).toBe(true);
-    expect(await pin.resetPinCode('ada@example.com')).toBeUndefined();
+    const toasts: Array<{ text: string; variant: string }> = [];
+    const onToast = (options: unknown) => void toasts.push(options as { text: string; variant: string });
+    EventBus.on(EventNames.TOAST_REQUESTED, onToast);
+    try {
+      await pin.resetPinCode('ada@example.com');
+      await pin.resetPinCode('someone@else.example');
+    } finally {
+      EventBus.off(EventNames.TOAST_REQUESTED, onToast);
+    }
+    // The server takes the address on record and refuses another.
+    expect(toasts).toEqual([
+      expect.objectContaining({ text: 'New password has been sent to your email', variant: 'success' }),
+      expect.objectContaining({ text: 'the email is wrong', variant: 'danger' }),
+    ]);
     expect(await pin.removePinCode()).toBe(true);
   });
 });

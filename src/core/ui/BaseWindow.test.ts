@@ -18,14 +18,13 @@ const mountFrame = (props: Record<string, unknown> = {}, slots: Record<string, (
   });
 
 describe('BaseWindow', () => {
+  // The title bar's share of the panel is measured where it is drawn: e2e/windows.spec.ts.
   it.each([
-    [1920, 1080, '8%'],
-    [1000, 600, '13%'],
-    ['1920', '1080', '8%'],
-  ])('a %s x %s panel has a title bar of %s', (width, height, share) => {
-    const wrapper = mountFrame({ width, height, titleText: 'Shop' });
-    expect(wrapper.get('[data-test="window-title"]').attributes('style')).toContain(`height: ${share}`);
-    expect(wrapper.get('[data-test="window"]').attributes('style')).toContain(`width: ${width}px`);
+    [1000, 600],
+    ['1920', '1080'],
+  ])('a panel given %j x %j is that many points in size', (width, height) => {
+    const panel = mountFrame({ width, height, titleText: 'Shop' }).get<HTMLElement>('[data-test="window"]');
+    expect([panel.element.style.width, panel.element.style.height]).toEqual([`${width}px`, `${height}px`]);
   });
 
   it.each([[false], ['']])('draws no title bar for the title %j without title content', (titleText) => {

@@ -22,14 +22,16 @@ const mountWindow = () => mount(FriendsWindow, { ...mountOptions(), attachTo: do
 type W = ReturnType<typeof mountWindow>;
 const rows = (w: W) => w.findAll('[data-test="friends-page"] [data-test="friend-row"]');
 const more = (w: W) => w.find('[data-test="friends-more"]');
-/** Waits until the answers of the requests made so far have been handled. */
-async function settle(count: number) {
-  await vi.waitFor(() =>
-    expect(server.requests.map((r) => r.method + r.path + r.search)).toHaveLength(count),
-  );
-  await new Promise((done) => setTimeout(done, 20));
+/** Waits until `count` requests were made and the window shows what their answers lead to. */
+async function settle(count: number, shown: () => void) {
+  await vi.waitFor(() => {
+    expect(server.requests.map((r) => r.method + r.path + r.search)).toHaveLength(count);
+    shown();
+  });
   await flushPromises();
 }
+/** The "more" button takes taps again: the page it asked for was answered. */
+const moreReady = (w: W) => () => expect(more(w).attributes('disabled')).toBeUndefined();
 
 describe('FriendsWindow: the friends tab', () => {
   it('shows the server’s total and filters online friends', async () => {
@@ -54,12 +56,13 @@ describe('FriendsWindow: the friends tab', () => {
     });
     const wrapper = mountWindow();
     await more(wrapper).trigger('click');
-    await settle(1);
+    expect(more(wrapper).attributes('disabled')).toBeDefined();
+    await settle(1, moreReady(wrapper));
     expect(rows(wrapper)).toHaveLength(25);
     fail = false;
     await more(wrapper).trigger('click');
     await more(wrapper).trigger('click');
-    await settle(2);
+    await settle(2, () => expect(rows(wrapper)).toHaveLength(50));
     expect(asked).toEqual(['1', '1']);
     expect(rows(wrapper)).toHaveLength(50);
     expect(more(wrapper).exists()).toBe(true);
@@ -74,13 +77,12 @@ describe('FriendsWindow: the friends tab', () => {
     server.on('GET', '/chip-transfer/history', { body: { total: 0, list: [] } });
     const wrapper = mountWindow();
     await more(wrapper).trigger('click');
-    await settle(1);
+    await settle(1, () => expect(rows(wrapper)).toHaveLength(50));
     await wrapper.get('[data-test="friends-tab-chip-transfer"]').trigger('click');
     await wrapper.get('[data-test="friends-tab-friends"]').trigger('click');
-    await settle(3);
-    expect(rows(wrapper)).toHaveLength(25);
+    await settle(3, () => expect(rows(wrapper)).toHaveLength(25));
     await more(wrapper).trigger('click');
-    await settle(4);
+    await settle(4, () => expect(rows(wrapper)).toHaveLength(50));
     expect(asked).toEqual(['1', '0', '1']);
     expect(server.requestsTo('GET', '/friends')).toHaveLength(3);
   });
@@ -133,8 +135,11 @@ describe('FriendsWindow: the requests tab', () => {
     const first = wrapper.findAll('[data-test="request-row"]')[0];
     expect(first.attributes('data-sender')).toBe('2');
     await first.get(`[data-test="request-${button}"]`).trigger('click');
-    await settle(2);
-    expect(wrapper.findAll('[data-test="request-row"]')).toHaveLength(left);
+    // Answered: the row is gone, or its buttons take taps again.
+    await settle(2, () => {
+      const shown = wrapper.findAll('[data-test="request-row"]');
+      expect([shown.length, shown.some((row) => row.find('[disabled]').exists())]).toEqual([left, false]);
+    });
     expect(server.requestsTo('POST', '/friends/respond')[0].body).toEqual({
       requestId: 11,
       accepted: button === 'accept' ? 1 : 0,
@@ -169,7 +174,7 @@ describe('FriendsWindow: the chip-transfer tab', () => {
     await wrapper.get('[data-test="transfer-all"]').trigger('click');
     await wrapper.get('[data-test="transfer-id"]').setValue('2x');
     await wrapper.get('[data-test="transfer-search"]').trigger('click');
-    await settle(2);
+    await settle(2, () => expect(wrapper.findAll('[data-test="transfer-row"]')).toHaveLength(1));
     const search = server.requestsTo('GET', '/chip-transfer/history').at(-1)!;
     expect(search.query.userId).toBe('2');
     expect(wrapper.findAll('[data-test="transfer-row"]')).toHaveLength(1);

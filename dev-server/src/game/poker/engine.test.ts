@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeDeck, parseCard, seededRandom } from '../cards.js';
-import { LastAction, PokerHand, Stage, type HandSeat } from './engine.js';
+import { LastAction, PokerHand, Stage, dealingOrder, type HandSeat } from './engine.js';
 import type { GameType } from './hand-eval.js';
 
 function hand(
@@ -36,6 +36,23 @@ function checkDown(h: PokerHand) {
 }
 
 describe('PokerHand blinds and order', () => {
+  it.each([
+    ['four seats, the dealer at 0', [1000, 1000, 1000, 1000], 0, [2, 3, 4, 1]],
+    ['four seats, the dealer last', [1000, 1000, 1000, 1000], 3, [1, 2, 3, 4]],
+    ['heads-up: the dealer first', [1000, 1000], 1, [2, 1]],
+    ['a bust seat gets no cards', [1000, 0, 1000, 1000], 0, [3, 4, 1]],
+    ['heads-up among three seats, one bust', [1000, 1000, 0], 0, [1, 2]],
+  ])('deals the hole cards from the small blind round: %s', (_name, stacks, dealer, ids) => {
+    expect(dealingOrder(seats(...stacks), dealer)).toEqual(ids);
+    // The hand itself deals in that order: the stacked cards go to the players in it.
+    const h = hand(seats(...stacks), ids.flatMap((_id, k) => [`${k + 2}c`, `${k + 2}d`]).join(' '), dealer);
+    for (const [k, id] of ids.entries())
+      expect(h.players.find((p) => p.id === id)!.cards.map((c) => c.index)).toEqual([
+        parseCard(`${k + 2}c`)!.index,
+        parseCard(`${k + 2}d`)!.index,
+      ]);
+  });
+
   it('posts the blinds left of the dealer and starts with the next player', () => {
     const h = hand(seats(1000, 1000, 1000, 1000));
     expect(h.players.map((p) => p.bet)).toEqual([0, 10, 20, 0]);

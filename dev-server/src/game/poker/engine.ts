@@ -60,6 +60,19 @@ export type HandLogEntry =
       payload: { playerId: number; action: number; stage: number; actionMethod: string; amount: number };
     };
 
+/**
+ * The ids of the seats with chips in the order their hole cards are dealt: from the small blind, the first of
+ * them after the dealer, round the table. Heads-up the dealer posts the small blind.
+ */
+export function dealingOrder(seats: readonly HandSeat[], dealer: number): number[] {
+  const sorted = [...seats].sort((a, b) => a.position - b.position);
+  const at = sorted.findIndex((s) => s.position === dealer);
+  const fromDealer = sorted.map((_s, k) => sorted[(at + 1 + k) % sorted.length]).filter((s) => s.stack > 0);
+  const sb = fromDealer.length === 2 && sorted[at].stack > 0 ? sorted[at] : fromDealer[0];
+  const first = fromDealer.indexOf(sb);
+  return [...fromDealer.slice(first), ...fromDealer.slice(0, first)].map((s) => s.id);
+}
+
 export type ActResult = { ok: true } | { ok: false; error: string };
 
 /**
@@ -181,16 +194,10 @@ export class PokerHand {
       payload: { players: this.players.map((p) => ({ id: p.id, stack: p.stack })) },
     });
     for (const p of this.players) if (p.stack <= 0) p.in = false;
-    const seatedIn = this.fromDealer().filter((i) => this.players[i].in);
-    // Heads-up the dealer posts the small blind.
-    const sb =
-      seatedIn.length === 2
-        ? this.players[this.dealerIndex].in
-          ? this.dealerIndex
-          : seatedIn[0]
-        : seatedIn[0];
-    const order = [...seatedIn.slice(seatedIn.indexOf(sb)), ...seatedIn.slice(0, seatedIn.indexOf(sb))];
-    const bb = order[1];
+    const order = dealingOrder(this.players, this.players[this.dealerIndex].position).map((id) =>
+      this.players.findIndex((p) => p.id === id),
+    );
+    const [sb, bb] = order;
     this.pay(this.players[sb], this.smallBlind);
     this.pay(this.players[bb], this.bigBlind);
     for (const i of order) this.players[i].cards = this.draw(this.holeCount);

@@ -13,6 +13,12 @@ export interface SeatInfo {
   tippedThisHand: boolean;
 }
 
+/** Hole cards stacked by player id for the next deal, and its board. */
+export interface StackedHands {
+  hole: Array<[number, Card[]]>;
+  board: Card[];
+}
+
 export interface KeptSeat {
   id: number;
   name: string;
@@ -30,6 +36,9 @@ export interface KeptTable {
   turnMs: number;
   timerScale: number;
   stacked: Card[];
+  stackedHands: StackedHands | null;
+  /** Held by the control endpoint: it deals only when asked. */
+  held: boolean;
   dealer: number;
   gameCount: number;
   openingBots: number[];

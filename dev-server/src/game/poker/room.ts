@@ -11,10 +11,10 @@ import { tableEvents, type TablePlayer, type World } from '../../world.js';
 import { host, ports } from '../../ports.js';
 import { decideBotMove } from './bot.js';
 import { progressiveMultiplier } from './progressive.js';
-import { PokerHand, Stage, type PlayerAction } from './engine.js';
+import { PokerHand, Stage, dealingOrder, type PlayerAction } from './engine.js';
 import { CardState, PokerPlayerState, PokerRoomState, PokerWinnerState, PotState } from './schema.js';
 import type { PokerTableConfig } from './tables.js';
-import { keepTable, takeKeptTable, type KeptTable, type SeatInfo } from './kept-tables.js';
+import { keepTable, takeKeptTable, type KeptTable, type SeatInfo, type StackedHands } from './kept-tables.js';
 
 export interface PokerRoomOptions {
   table: PokerTableConfig;
@@ -55,6 +55,10 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private timerScale = 1;
   private hand: PokerHand | null = null;
   private stacked: Card[] = [];
+  /** Hole cards stacked by player for the next deal, and its board; the others get cards from the shuffle. */
+  private stackedHands: StackedHands | null = null;
+  /** Held by the control endpoint: no hand starts but the one it deals, and a finished one rests at its showdown. */
+  private held = false;
   private seats = new Map<number, SeatInfo>();
   private sessions = new Map<number, Client>();
   private pending: { clear(): void } | null = null;
@@ -115,7 +119,41 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.unregister = registerTableControl(this.roomId, {
       stackDeck: (cards) => {
         this.stacked = cards;
+        this.stackedHands = null;
       },
+      stackHands: (hole, board) => {
+        for (const [id, cards] of hole)
+          if (cards.length !== this.holeCount) throw new Error(`player ${id} needs ${this.holeCount} cards`);
+        if (board.length > 5) throw new Error('a board has at most five cards');
+        // A card named twice is refused here rather than at the deal.
+        makeDeck(this.random, [...hole.flatMap(([, cards]) => cards), ...board]);
+        this.stackedHands = { hole, board };
+        this.stacked = [];
+      },
+      hold: (held) => {
+        this.held = held;
+        // Released, a hand resting at its showdown is cleared away and the table goes on.
+        if (!held && this.hand?.finished && !this.pending) this.cleanUp();
+        else if (!held) this.maybeStartHand();
+        return this.tableState();
+      },
+      deal: (dealer) => {
+        if (!this.held) throw new Error('the table deals by itself: hold it first');
+        if (this.hand && !this.hand.finished) throw new Error('a hand is in play');
+        this.pending?.clear();
+        this.pending = null;
+        if (this.hand) this.cleanUp();
+        const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
+        if (ready.length < 2 || this.sessions.size === 0)
+          throw new Error('not enough players with chips, or nobody at the table');
+        if (dealer !== undefined && !ready.some((p) => p.position === dealer))
+          throw new Error(`no player with chips at seat ${dealer} to deal`);
+        const finished = this.tableState();
+        // The usual pause between two hands, so that the clients see the table cleared first.
+        this.later(this.timing.stepMs, () => this.startHand(true, dealer));
+        return finished;
+      },
+      state: () => this.tableState(),
       setTurnTimeout: (ms) => {
         this.timing.turnMs = ms;
         this.state.turnTimeout = ms / 1000;
@@ -214,6 +252,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       turnMs: this.timing.turnMs,
       timerScale: this.timerScale,
       stacked: [...this.stacked],
+      stackedHands: this.stackedHands,
+      held: this.held,
       dealer: this.state.dealer,
       gameCount: this.state.gameCount,
       openingBots: [...this.openingBots],
@@ -231,6 +271,8 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.state.turnTimeout = kept.turnMs / 1000;
     this.timerScale = kept.timerScale;
     this.stacked = kept.stacked;
+    this.stackedHands = kept.stackedHands;
+    this.held = kept.held;
     this.state.dealer = kept.dealer;
     this.state.gameCount = kept.gameCount;
     this.nextBot = kept.nextBot;
@@ -324,8 +366,13 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     // Bots take the last seats, leaving the first ones to players.
     for (const position of this.freePositions().reverse().slice(0, count)) {
       const n = this.nextBot++;
-      const id = BOT_ID_BASE + this.table.id * 10 + (n % 10);
-      if (this.state.players.has(String(id))) continue;
+      // Ten ids per table, more than its seats: a bot takes the first one no seated bot holds.
+      const free = Array.from(
+        { length: 10 },
+        (_v, k) => BOT_ID_BASE + this.table.id * 10 + ((n + k) % 10),
+      ).find((candidate) => !this.state.players.has(String(candidate)));
+      if (free === undefined) break;
+      const id = free;
       const bot = new PokerPlayerState(id, this.holeCount);
       bot.name = botNames[n % botNames.length];
       bot.avatar = this.avatarOf((n % 12) + 1);
@@ -388,11 +435,12 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
       this.afterAction();
       return;
     }
-    if (this.hand && inHand) {
+    if (this.hand && inHand && !this.held) {
       // Between the showdown and the clean-up: leave with the chips just won.
       record.leaving = true;
       return;
     }
+    // A held table's showdown rests until the next deal: its players leave at once, with what they won.
     this.release(record, leaveRoom || !this.sessions.has(userId));
   }
 
@@ -449,26 +497,47 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.broadcastPatch();
   }
 
+  private tableState() {
+    return {
+      held: this.held,
+      // In play from the deal to the showdown; from the showdown on the stacks are final.
+      hand: this.hand !== null && !this.hand.finished,
+      stage: this.state.stage,
+      gameCount: this.state.gameCount,
+      dealer: this.state.dealer,
+    };
+  }
+
   private maybeStartHand(): void {
-    if (this.hand || this.pending) return;
+    if (this.hand || this.pending || this.held) return;
     const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
     if (ready.length < 2 || this.sessions.size === 0) return;
     this.later(this.timing.stepMs, () => this.startHand());
   }
 
-  private startHand(): void {
+  /** Deals a hand; a held table deals only when asked (`dealt`). Answers whether a hand began. */
+  private startHand(dealt = false, button?: number): boolean {
+    if (this.held && !dealt) return false;
     const ready = this.seated().filter((p) => p.stack > 0 && !p.leaving);
-    if (ready.length < 2 || this.sessions.size === 0) return;
+    if (ready.length < 2 || this.sessions.size === 0) return false;
     const state = this.state;
     const after = ready.find((p) => p.position > state.dealer) ?? ready[0];
-    const dealer = state.gameCount === 0 ? ready[0].position : after.position;
+    const dealer = ready.some((p) => p.position === button)
+      ? (button as number)
+      : state.gameCount === 0
+        ? ready[0].position
+        : after.position;
     this.collectProgressiveFees(ready);
-    const deck = makeDeck(this.random, this.stacked);
+    const seats = ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack }));
+    const deck = this.stackedHands
+      ? this.handsDeck(this.stackedHands, dealingOrder(seats, dealer))
+      : makeDeck(this.random, this.stacked);
     this.stacked = [];
+    this.stackedHands = null;
     const hand = new PokerHand({
       gameType: this.table.gameType,
       smallBlind: this.table.bet,
-      seats: ready.map((p) => ({ id: p.id, position: p.position, stack: p.stack })),
+      seats,
       dealer,
       deck,
     });
@@ -483,6 +552,16 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.sync();
     this.show();
     this.nextStep();
+    return true;
+  }
+
+  /** The deck of a deal stacked by player: each one's cards in the dealing order, shuffled ones for the rest. */
+  private handsDeck({ hole, board }: StackedHands, order: number[]): Card[] {
+    const named = new Map(hole);
+    const stacked = [...hole.flatMap(([, cards]) => cards), ...board];
+    const rest = makeDeck(this.random, stacked).slice(stacked.length);
+    const dealt = order.flatMap((id) => named.get(id) ?? rest.splice(0, this.holeCount));
+    return [...dealt, ...board, ...rest];
   }
 
   private cardState(card: Card, ownerId: number): CardState {
@@ -619,7 +698,12 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     this.recordHand(hand);
     state.gameCount += 1;
     this.show();
-    this.later(this.timing.showdownMs, () => this.cleanUp());
+    // A held table keeps the showdown on the felt until the next deal or the release; who leaves goes now.
+    this.later(this.timing.showdownMs, () => {
+      if (!this.held) return this.cleanUp();
+      for (const record of this.seated())
+        if (record.leaving) this.release(record, !this.sessions.has(record.id));
+    });
   }
 
   /**

@@ -403,6 +403,8 @@ describe('poker room', () => {
     const lobby = await connectLobby();
     const server = await sitAt(TEXAS);
     const before = tableRoom();
+    // Time runs as usual, but the wait before the next try is skipped once the server is back.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const back = game.away();
     dropClient(lobby, 1006);
     dropClient(server, 1006);
@@ -413,6 +415,8 @@ describe('poker room', () => {
     } finally {
       await back();
     }
+    expect(tableRoom()).toBe(before);
+    await vi.advanceTimersByTimeAsync(1000);
     await until(() => tableRoom() !== before && tableRoom() !== null && server.clients.length === 1);
     await until(() => lobbyStore().isLobbyConnected);
     expect(scene()).toBe('PokerTable');

@@ -203,7 +203,8 @@ describe('extractPack', () => {
   });
 
   it('writes a large entry whole, in pieces of at most 1 MiB as it inflates', async () => {
-    const big = largeFile(40 * 1024 * 1024);
+    // Five pieces' worth shows the rule as well as a real pack's forty.
+    const big = largeFile(5 * 1024 * 1024 + 123);
     const archive = zipSync({ 'index.html': strToU8('<html></html>'), 'atlas.bin': big }, { level: 1 });
     const { sink, folders, pieces } = memorySink();
     await extractPack(archive, sink, 'slots/heroes', { maxEntries: 10, maxBytes: 256 * 1024 * 1024 });
@@ -211,7 +212,7 @@ describe('extractPack', () => {
     expect(written.length).toBe(big.length);
     expect(Buffer.from(written).equals(Buffer.from(big))).toBe(true);
     const own = pieces.filter((p) => p.path === 'atlas.bin');
-    expect(own.length).toBeGreaterThanOrEqual(40);
+    expect(own.length).toBeGreaterThanOrEqual(6);
     expect(Math.max(...own.map((p) => p.length))).toBeLessThanOrEqual(1024 * 1024);
     expect(own.map((p) => p.append)).toEqual([false, ...own.slice(1).map(() => true)]);
   });
