@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { nextTick } from 'vue';
 import { resetPlugins } from '@/core/plugins/plugins';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import { tap } from '@/test-support/taps';
