@@ -42,6 +42,30 @@ describe('thrown items at the table', () => {
     expect(flights()).toHaveLength(0);
   });
 
+  it.each([
+    ['the same sender', 100],
+    ['another sender', 104],
+  ])('keeps a second item thrown by %s in flight while the first one leaves', async (_name, second) => {
+    const table = setUpTable(pokerRoom());
+    wrapper = mount(Seats, { global: { plugins: table.plugins }, attachTo: document.body });
+    await table.change({});
+    const gift = useGiftStore();
+    gift.newAnimation({ from: 100, id: 'domates', to: [101] });
+    await advance(0);
+    await advance(500);
+    gift.newAnimation({ from: second, id: 'bira', to: [102] });
+    await advance(0);
+    const flying = wrapper.get('[data-test="item-flight"][data-item="bira"]').element;
+    // The tomato lands at 1000 ms and leaves 1900 ms later, while the beer has landed at 1500 ms.
+    await advance(2400);
+    expect(gift.animations.map((entry) => entry.id)).toEqual(['bira']);
+    expect(flying.isConnected).toBe(true);
+    expect(wrapper.findAll('[data-test="item-flight"]')).toHaveLength(1);
+    await advance(1000);
+    expect(gift.animations).toEqual([]);
+    expect(table.sounds.filter((name) => name === 'bira')).toHaveLength(1);
+  });
+
   it('drops an item whose sender stands up', async () => {
     const table = setUpTable(pokerRoom());
     wrapper = mount(Seats, { global: { plugins: table.plugins }, attachTo: document.body });
