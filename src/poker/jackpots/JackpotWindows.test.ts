@@ -107,7 +107,7 @@ describe('the jackpot badges', () => {
     ['a system jackpot', [system], false, ['jackpot-badge-system']],
     ['a special jackpot', [special], false, ['jackpot-badge-special']],
     ['a progressive jackpot only', [], true, ['jackpot-badge-progressive']],
-  ])('a table with %s shows %j', async (_name, list, progressiveStatus, shown) => {
+  ])('a table with %s shows only the badges it has', async (_name, list, progressiveStatus, shown) => {
     mountBadges(list, progressiveStatus);
     await nextTick();
     expect(badges()).toEqual(shown);
