@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { apiBase } from './control';
+import { tapsSettled } from './players';
 
 // Two guests at the blackjack table against dev-server: round banners, chat, game history, rules and deal-now.
 
@@ -176,6 +177,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await shoot(first, 'history-detail');
   await first.getByTestId('history-return').click();
   // The panel covers the header's buttons: a click beside it closes it.
+  await tapsSettled(first);
   await first.mouse.click(400, 900);
   await expect(first.getByTestId('bj-history')).toBeHidden();
 

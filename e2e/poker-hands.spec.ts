@@ -4,25 +4,33 @@ import { controlTable } from './control';
 import { joinTable, serverSeats, signInAsGuest, type Player } from './players';
 import { call, read } from './store';
 
-// Two players at one table with its house bot: a hand where one of them checks on two streets and then calls the
+// Two players at one table with its house bots: a hand where one of them checks on two streets and then calls the
 // other's bet; two thrown items in the air together, each seen once on both screens; the table chat's emoji
 // picker during the hand and a table without a system jackpot, photographed. Then a seated player follows a
-// friend's invitation to a table whose seat is freed only after 20 s.
+// friend's invitation to a table whose seat is freed only after 20 s. The hands are played at tables that no
+// later spec deals at, since every hand moves the dealer button on.
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/poker-hands-shots';
 mkdirSync(shots, { recursive: true });
 
 const LARGE = { width: 2560, height: 1440 };
 const PHONE = { width: 844, height: 390 };
-/** A heads-up table (with its one house bot) that has no system jackpot. */
-const ROOM = '1004';
+/** A six-seat Texas Hold'em table with three house bots. */
+const ROOM = '1003';
+/** A table without a system jackpot, only looked at. */
+const NO_JACKPOT_ROOM = '1004';
 /** The table's own pace and turn time, put back when the spec ends. */
 const PACE = { scale: 1, ms: 15_000 };
 /**
- * Three hands of nothing: no pair, no straight, no flush for anybody. The bot then never raises, checks when it
- * may and calls a bet of one big blind, so that no figure moves but as the players make it move.
+ * Five hands of nothing: no pair, no straight, no flush for anybody. The bots then never raise, check when they
+ * may and call a bet of one big blind, so that no figure moves but as the players make it move.
  */
-const DECK = ['3c', '8d', '4h', '9s', '5d', 'Tc', 'As', 'Kd', '6h', 'Jc', '2s'];
+const DECK = ['3c', '8d', '4h', '9s', '5d', 'Tc', '7s', 'Qh', '3h', '9d', 'As', 'Kd', '6h', 'Jc', '2s'];
+/** The same for three Omaha hands: four different ranks each, none on the board, no wheel, no flush. */
+const OMAHA_DECK = [
+  ...['3c', '6d', '9h', 'Qs', '5h', '8s', 'Jd', 'Tc', '3d', '6s', '9c', 'Jh'],
+  ...['As', 'Kd', '7h', '4c', '2s'],
+];
 
 interface Seat {
   id: number;
@@ -59,6 +67,7 @@ async function sitAt(page: Page, position: number) {
 /** The players stand up from the table menu; dev-server frees their seats once their hand has ended. */
 async function standUp(request: APIRequestContext, players: Player[], roomId: string) {
   for (const { page } of players) {
+    if ((await read(page, 'service', 'activeRoomId')) !== roomId) continue;
     if (!(await read<boolean>(page, 'service', 'nAmISitting'))) continue;
     await page.getByTestId('table-menu-button').click();
     await page.getByTestId('table-menu-stand-up').click();
@@ -141,12 +150,12 @@ test('one player checks on two streets and then calls a bet; two items in the ai
     for (const player of [a, b]) await joinTable(player.page, ROOM);
     const before = await roomOf(a.page);
     const taken = new Set(before.players.filter((p) => p.position > -1).map((p) => p.position));
-    const free = [1, 2, 3, 4, 0].filter((position) => !taken.has(position));
+    const free = [0, 1, 2, 3, 4, 5].filter((position) => !taken.has(position));
     const [aAt, bAt] = free;
     await sitAt(a.page, aAt);
     await sitAt(b.page, bAt);
 
-    // A hand in which the three play and A acts before B after the flop: other hands are folded away.
+    // A hand in which both play and A acts before B after the flop: other hands are folded away.
     let room: Room;
     for (;;) {
       await expect
@@ -162,8 +171,8 @@ test('one player checks on two streets and then calls a bet; two items in the ai
       await pace(request, ROOM, 1, 120_000);
       await controlTable(request, ROOM, 'deck', { cards: DECK });
       const order = postFlopOrder(room);
-      if (order.length === 3 && order.indexOf(a.id) < order.indexOf(b.id)) break;
-      // Both fold when their turn comes, and the bot takes the blinds.
+      if (order.indexOf(a.id) < order.indexOf(b.id)) break;
+      // Both fold when their turn comes, and the bots play the hand out.
       for (;;) {
         const now = await roomOf(a.page);
         if (now.stage !== 1) break;
@@ -247,11 +256,6 @@ test('one player checks on two streets and then calls a bet; two items in the ai
     expect(called).toBe(true);
     await expect.poll(async () => (await roomOf(a.page)).stage, { timeout: 30_000 }).toBe(5);
 
-    // The table has no system jackpot: no jackpot badge on either screen.
-    for (const player of [a, b]) await expect(player.page.getByTestId('jackpot-badge-system')).toHaveCount(0);
-    await a.page.screenshot({ path: `${shots}/no-system-jackpot-2560x1440.png` });
-    await b.page.screenshot({ path: `${shots}/no-system-jackpot-844x390.png` });
-
     // A throws a tomato at B; B throws a beer back at A while the tomato is in the air.
     for (const player of [a, b]) await recordFlights(player.page);
     const openItems = async (page: Page, position: number, item: string) => {
@@ -288,7 +292,19 @@ test('one player checks on two streets and then calls a bet; two items in the ai
       .toBe(0);
     await a.page.screenshot({ path: `${shots}/hand-history-2560x1440.png` });
     await call(a.page, 'modals', 'hide', 'history');
+
+    // Both go over to a table without a system jackpot: no jackpot badge on either screen.
+    await pace(request, ROOM, 0.05, 120_000);
+    await standUp(request, [a, b], ROOM);
+    for (const player of [a, b]) {
+      await joinTable(player.page, NO_JACKPOT_ROOM);
+      await expect.poll(() => read(player.page, 'service', 'activeRoomId')).toBe(NO_JACKPOT_ROOM);
+      await expect(player.page.getByTestId('jackpot-badge-system')).toHaveCount(0);
+    }
+    await a.page.screenshot({ path: `${shots}/no-system-jackpot-2560x1440.png` });
+    await b.page.screenshot({ path: `${shots}/no-system-jackpot-844x390.png` });
   } finally {
+    await pace(request, ROOM, 0.05, 120_000);
     await standUp(request, [a, b], ROOM);
     await pace(request, ROOM, PACE.scale, PACE.ms);
     await a.close();
@@ -301,12 +317,14 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
   request,
 }) => {
   test.setTimeout(150_000);
-  const HELD = '1007';
-  const FRIENDS_ROOM = '1006';
+  const HELD = '1006';
+  const FRIENDS_ROOM = '1003';
   await controlTable(request, HELD, 'unseat-bots');
-  // The hand the player gives up goes on without him: its last step and the showdown's hold, 5 s at the usual
-  // pace, hold the seat for 27.5 s at this one. No turn runs out meanwhile.
-  await pace(request, HELD, 5.5, 120_000);
+  // The hand the player gives up goes on without him: its two bots check it down to the showdown, at least six
+  // turns of theirs, four steps and the showdown's hold, which at twice the usual pace keep the seat for 23 s or
+  // more. No turn runs out meanwhile.
+  await pace(request, HELD, 2, 120_000);
+  await controlTable(request, HELD, 'deck', { cards: OMAHA_DECK });
   const a = await signInAsGuest(browser, undefined, LARGE);
   const friend = await signInAsGuest(browser, undefined, LARGE);
   try {
@@ -327,7 +345,7 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
     const free = (await roomOf(a.page)).players.filter((p) => p.position > -1).map((p) => p.position);
     await sitAt(
       a.page,
-      [0, 1, 2, 3, 4].find((position) => !free.includes(position))!,
+      [0, 1, 2, 3, 4, 5].find((position) => !free.includes(position))!,
     );
     // A is in a hand, and sees his friend at the other table.
     await expect
@@ -350,10 +368,10 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
     await expect.poll(() => read(a.page, 'service', 'nGetMySeat.leaving')).toBe(true);
     await expect(a.page.getByTestId('poker-table')).toBeVisible();
 
-    // dev-server frees the seat when the hand has ended, some 27 s later; then A arrives at his friend's table.
+    // dev-server frees the seat when the hand has ended; then A arrives at his friend's table.
     await expect
       .poll(async () => (await serverSeats(request, HELD)).some((seat) => seat.id === a.id), {
-        timeout: 60_000,
+        timeout: 90_000,
       })
       .toBe(false);
     expect(Date.now() - asked).toBeGreaterThan(20_000);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { signInAsGuest } from './players';
+import { signInAsGuest, tapsSettled } from './players';
 
 // The settings window's language list opens from its selector and closes on a tap elsewhere, without a page
 // error or a console error on the way.
@@ -27,6 +27,7 @@ test('the language list closes on a tap outside it, with no error', async ({ bro
   await page.screenshot({ path: `${shots}/language-list-open.png` });
 
   // A tap on the window's title closes it.
+  await tapsSettled(page);
   await settings.getByRole('heading').click();
   await expect(list).toBeHidden();
   // The selector alone opens and closes it.
@@ -37,6 +38,7 @@ test('the language list closes on a tap outside it, with no error', async ({ bro
   await page.getByTestId('settings-language-selector').click();
   await expect(list).toBeVisible();
   // So does a tap on a row's label, which changes nothing there.
+  await tapsSettled(page);
   await settings.getByText('Sound FX').click();
   await expect(list).toBeHidden();
   await page.screenshot({ path: `${shots}/language-list-closed.png` });
