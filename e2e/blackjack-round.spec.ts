@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { controlTable } from './control';
+import { tapsSettled } from './players';
 import { screenshot } from './shots';
 import { call, read, write } from './store';
 
@@ -150,6 +151,7 @@ test('two players see their round results, chat, history, rules and deal-now', a
   await shoot(first, 'history-detail');
   await first.getByTestId('history-return').click();
   // The panel covers the header's buttons: a click beside it closes it.
+  await tapsSettled(first);
   await first.mouse.click(400, 900);
   await expect(first.getByTestId('bj-history')).toBeHidden();
 

@@ -93,3 +93,11 @@ export async function sitDown(page: Page, position: number): Promise<void> {
     timeout: 15_000,
   });
 }
+
+/**
+ * Lets the page finish the tasks its last tap queued. A panel's outside-tap listener takes one click per task
+ * and is ready again only once that task has run, so a tap outside that follows another tap at once waits here.
+ */
+export async function tapsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
+}

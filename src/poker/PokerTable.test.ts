@@ -4,7 +4,9 @@ import type { AppEventName } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { $plugins } from '@/core/plugins/plugins';
 import { useModalsStore } from '@/core/store/modals';
+import { useServiceStore } from '@/core/store/service';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
+import { tap } from '@/test-support/taps';
 import PokerTable from './PokerTable.vue';
 import type { TableView } from './table/table-view';
 
@@ -148,5 +150,63 @@ describe('PokerTable: the scene', () => {
       '8',
     ]);
     expect(wrapper!.get('[data-test="dealer-button"]').attributes('data-slot')).toBe('6');
+  });
+});
+
+describe('PokerTable: a tap outside an open panel', () => {
+  // Seat 8 is free; the user watches.
+  const room = () =>
+    pokerRoom({ players: Array.from({ length: 8 }, (_, position) => pokerPlayer(position)) });
+  const plusOf = (position: number) =>
+    wrapper!.get(`[data-test="seat-${position}"] [data-test="seat-sit"] svg path`);
+  const opened = {
+    'the table menu': async () => {
+      await tap(wrapper!.get('[data-test="table-menu-button"] svg').element);
+      return () => wrapper!.find('[data-test="table-menu-list"]').exists();
+    },
+    'the table information': async () => {
+      await tap(wrapper!.get('[data-test="table-info-button"] svg').element);
+      await vi.dynamicImportSettled();
+      await flushPromises();
+      return () => wrapper!.find('[data-test="table-info"]').exists();
+    },
+    'the report window': async () => {
+      view().showReportPopup = true;
+      await vi.dynamicImportSettled();
+      await flushPromises();
+      return () => wrapper!.find('[data-test="report-window"]').exists();
+    },
+  };
+
+  it.each(Object.keys(opened) as (keyof typeof opened)[])(
+    "on an empty seat's plus closes %s and takes no seat",
+    async (name) => {
+      table = setUpTable(room());
+      wrapper = mount(PokerTable, { global: { plugins: table.plugins }, attachTo: document.body });
+      const isOpen = await opened[name]();
+      expect(isOpen()).toBe(true);
+      await tap(plusOf(8).element);
+      await flushPromises();
+      expect(isOpen()).toBe(false);
+      expect(useServiceStore().sitRequest).toBeFalsy();
+      // The next tap on the plus is the player's own: it asks for the seat.
+      await tap(plusOf(8).element);
+      expect(useServiceStore().sitRequest).toEqual({ position: 8 });
+    },
+  );
+
+  it("leaves the invitations open on an empty seat's invite button, which opens them", async () => {
+    table = setUpTable(room(), 104);
+    wrapper = mount(PokerTable, { global: { plugins: table.plugins }, attachTo: document.body });
+    const modals = useModalsStore();
+    modals.showTableInviteWindow = true;
+    await flushPromises();
+    await tap(wrapper!.get('[data-test="seat-8"] [data-test="seat-invite"] svg').element);
+    await flushPromises();
+    expect(modals.showTableInviteWindow).toBe(true);
+    expect(wrapper!.find('[data-test="table-invite"]').exists()).toBe(true);
+    await tap(wrapper!.get('[data-test="seat-2"] [data-test="seat-plate"]').element);
+    await flushPromises();
+    expect(modals.showTableInviteWindow).toBe(false);
   });
 });

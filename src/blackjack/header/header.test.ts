@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { nextTick } from 'vue';
 import { resetPlugins } from '@/core/plugins/plugins';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
+import { tap } from '@/test-support/taps';
 import Header from './Header.vue';
 
 enableAutoUnmount(afterEach);
@@ -54,13 +54,24 @@ describe('the blackjack header', () => {
     await pin().trigger('click');
     expect(payoutShown(wrapper)).toBe(false);
     await pin().trigger('click');
-    document.body.click();
-    await nextTick();
+    await tap(document.body);
     expect(payoutShown(wrapper)).toBe(false);
     // Opening a panel closes it too.
     await pin().trigger('click');
     await wrapper.get('[data-test="header-chat"]').trigger('click');
     expect(payoutShown(wrapper)).toBe(false);
+  });
+
+  it.each([
+    ['game history', 'header-history'],
+    ['rules', 'header-rules'],
+  ])('a press on the pin icon opens the payout table and closes the %s', async (_name, button) => {
+    const table = blackjackTable({ players: [serverPlayer()] });
+    const wrapper = table.mount(Header, { attachTo: document.body });
+    await tap(wrapper.get(`[data-test="${button}"] svg`).element);
+    expect(lit(wrapper, button)).toBe(true);
+    await tap(wrapper.get('[data-test="header-pin"] svg path, [data-test="header-pin"] svg').element);
+    expect([lit(wrapper, button), payoutShown(wrapper)]).toEqual([false, true]);
   });
 
   it('lists what each win pays', () => {

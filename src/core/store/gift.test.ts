@@ -53,8 +53,10 @@ describe('gifts at the table', () => {
     const gift = useGiftStore();
     gift.newAnimation({ from: 1, id: 'domates', to: [2] });
     gift.newAnimation({ from: 1, id: 'domates', to: [3] });
+    const serials = gift.animations.map((entry) => entry.serial);
+    expect(new Set(serials).size).toBe(2);
     gift.newDeleteAnimation({ from: 1, id: 'domates' });
-    expect(gift.getAnimations).toEqual([{ from: 1, id: 'domates', to: [3] }]);
+    expect(gift.getAnimations).toEqual([{ from: 1, id: 'domates', to: [3], serial: serials[1] }]);
     gift.allDeleteAnimation();
     expect(gift.animations).toEqual([]);
   });
@@ -93,8 +95,10 @@ describe('players who leave their seats', () => {
     gift.giftAnimationCompleted({ from: 2, to: 3 });
     gift.newGift({ from: 5, id: 'gift-6', to: [4] });
     // 5 stood up; 4 stood up too.
+    const serial = gift.animations[0].serial;
     gift.dropUnseated([1, 2, 3]);
-    expect(gift.getAnimations).toEqual([{ from: 1, id: 'bira', to: [2, 3] }]);
+    // The entry keeps its serial, so its flights stay as they are.
+    expect(gift.getAnimations).toEqual([{ from: 1, id: 'bira', to: [2, 3], serial }]);
     expect(gift.getGifts.map((entry) => [entry.from, entry.to])).toEqual([
       [1, 2],
       [2, 3],

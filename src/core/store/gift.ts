@@ -9,6 +9,8 @@ export interface AnimationEntry {
   from: number;
   id: string;
   to: number[];
+  /** Given by the store as the entry comes in: its flights keep it while the list around them changes. */
+  serial?: number;
   [key: string]: unknown;
 }
 
@@ -27,6 +29,8 @@ export interface SendAnimationRequest {
   price: number;
   roomId?: string | number;
 }
+
+let nextSerial = 1;
 
 const isPlayerId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
@@ -73,7 +77,7 @@ export const useGiftStore = defineStore('gift', {
     newAnimation(record: AnimationEntry) {
       const to = Array.isArray(record?.to) ? record.to.filter(isPlayerId) : [];
       if (!isItemKey(record?.id) || !isPlayerId(record.from) || to.length === 0) return;
-      this.animations.push({ ...record, to });
+      this.animations.push({ ...record, to, serial: nextSerial++ });
     },
     newGift(record: { to?: number[] | null; [key: string]: unknown }) {
       const { to, ...rest } = record;

@@ -38,6 +38,44 @@ describe('action panel', () => {
     expect(table.service.userFoldClick).toBe(true);
   });
 
+  it('checks on two streets and then calls the bet that comes after the second check', async () => {
+    // The server keeps the own last action across streets: "check" stands from the flop into the turn.
+    const table = pokerTable({ stage: 2, currentTurn: OWN_POSITION, callAmount: 0 }, { lastAction: 1 });
+    const panel = mountPanel(table);
+    const press = async (action: string) => {
+      await panel.get(`[data-test=action-${action}]`).trigger('click');
+      await panel.get(`[data-test=action-${action}]`).trigger('click');
+    };
+    const otherPlays = async (room: Parameters<typeof table.setRoom>[0]) => {
+      table.setRoom({ currentTurn: 1 });
+      await flushPromises();
+      table.setRoom({ ...room, currentTurn: OWN_POSITION });
+      await flushPromises();
+    };
+
+    await press('check');
+    table.setMe({ lastAction: 2 });
+    await otherPlays({ stage: 3 });
+    await press('check');
+    table.setMe({ lastAction: 2 });
+    await otherPlays({ callAmount: 200, minRaise: 400, maxRaise: 1000 });
+    await press('call');
+    expect(table.sent).toEqual([['check'], ['check'], ['call', { amount: 200 }]]);
+  });
+
+  it('opens the buttons again when a press gets no answer within 2 s', async () => {
+    vi.useFakeTimers();
+    const table = pokerTable({ currentTurn: OWN_POSITION, callAmount: 0 });
+    const panel = mountPanel(table);
+    await panel.get('[data-test=action-check]').trigger('click');
+    vi.advanceTimersByTime(1999);
+    await panel.get('[data-test=action-check]').trigger('click');
+    expect(table.sent).toEqual([['check']]);
+    vi.advanceTimersByTime(1);
+    await panel.get('[data-test=action-check]').trigger('click');
+    expect(table.sent).toEqual([['check'], ['check']]);
+  });
+
   it('offers Check instead of Call when the own bet matches, and sends it without payload', async () => {
     const table = pokerTable(
       { currentTurn: OWN_POSITION, callAmount: 100, minRaise: 200, maxRaise: 1000 },

@@ -5,7 +5,8 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { useGiftStore } from '@/core/store/gift';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { fakeAtlas } from '@/test-support/fake-atlas';
-import { advance, pokerRoom, setUpTable } from '@/test-support/poker-table';
+import { advance, pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
+import { SLOT_PLACES } from '@/poker/seats/seat-rotation';
 import Seats from '@/poker/seats/Seats.vue';
 import Gift from './Gift.vue';
 
@@ -40,6 +41,30 @@ describe('thrown items at the table', () => {
     await advance(1);
     expect(gift.animations).toEqual([]);
     expect(flights()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the same sender', 100],
+    ['another sender', 104],
+  ])('keeps a second item thrown by %s in flight while the first one leaves', async (_name, second) => {
+    const table = setUpTable(pokerRoom());
+    wrapper = mount(Seats, { global: { plugins: table.plugins }, attachTo: document.body });
+    await table.change({});
+    const gift = useGiftStore();
+    gift.newAnimation({ from: 100, id: 'domates', to: [101] });
+    await advance(0);
+    await advance(500);
+    gift.newAnimation({ from: second, id: 'bira', to: [102] });
+    await advance(0);
+    const flying = wrapper.get('[data-test="item-flight"][data-item="bira"]').element;
+    // The tomato lands at 1000 ms and leaves 1900 ms later, while the beer has landed at 1500 ms.
+    await advance(2400);
+    expect(gift.animations.map((entry) => entry.id)).toEqual(['bira']);
+    expect(flying.isConnected).toBe(true);
+    expect(wrapper.findAll('[data-test="item-flight"]')).toHaveLength(1);
+    await advance(1000);
+    expect(gift.animations).toEqual([]);
+    expect(table.sounds.filter((name) => name === 'bira')).toHaveLength(1);
   });
 
   it('drops an item whose sender stands up', async () => {
@@ -79,6 +104,24 @@ describe('thrown items at the table', () => {
     expect(gift.gifts[0].completed).toBe(true);
     expect(wrapper.find('.gift-100 [data-test="gift-flight"]').exists()).toBe(false);
     expect(wrapper.find('.gift-103 [data-test="gift-flight"]').attributes('data-gift')).toBe('gift-5');
+  });
+
+  it('moves a resting gift with its seat when the viewer sits down and the seats turn', async () => {
+    // Seat 8 is free for the viewer (id 1).
+    const table = setUpTable(pokerRoom({ players: Array.from({ length: 8 }, (_, p) => pokerPlayer(p)) }), 1);
+    wrapper = mount(Seats, { global: { plugins: table.plugins }, attachTo: document.body });
+    await table.change({});
+    useGiftStore().newGift({ from: 100, id: 'gift-5', to: [103] });
+    await advance(0);
+    await advance(1000);
+    const anchor = () => wrapper!.get('.gift-103');
+    const placeOf = (slot: number) => SLOT_PLACES[slot].gift;
+    expect(anchor().attributes('style')).toContain(`left: ${placeOf(3).left}px; top: ${placeOf(3).top}px`);
+    await table.change({ players: [...table.room.players, pokerPlayer(8, { id: 1 })] });
+    await advance(0);
+    // Position 3 is drawn in slot (3 + 7 - 8) mod 9 = 2 now, and the picture lies there, unmoved in its anchor.
+    expect(anchor().attributes('style')).toContain(`left: ${placeOf(2).left}px; top: ${placeOf(2).top}px`);
+    expect(anchor().get('[data-test="gift-flight"]').attributes('style')).toContain('translate(0px, 0px)');
   });
 });
 

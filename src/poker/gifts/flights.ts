@@ -1,7 +1,7 @@
 import type { AnimationEntry, GiftEntry } from '@/core/store/gift';
 
 export interface ItemFlight {
-  /** Stable within one entry: the entry's place in the list of its sender's items and the recipient. */
+  /** The entry's own serial and the recipient: a flight keeps its key while other entries come and go. */
   key: string;
   from: number;
   to: number;
@@ -14,8 +14,10 @@ export function itemFlightsFrom(entries: readonly AnimationEntry[], playerId: nu
   const flights: ItemFlight[] = [];
   entries.forEach((entry, n) => {
     if (entry.from !== playerId) return;
+    // An entry the store did not number (none in play) is told apart by its place.
+    const serial = entry.serial ?? `at${n}`;
     for (const to of entry.to)
-      flights.push({ key: `${n}:${entry.id}:${to}`, from: entry.from, to, id: entry.id });
+      flights.push({ key: `${serial}:${entry.id}:${to}`, from: entry.from, to, id: entry.id });
   });
   return flights;
 }

@@ -90,7 +90,14 @@ describe('HandHistory', () => {
     // Bo folded, so the hand had no showdown: only the own cards face up.
     expect(me.findAll('[data-test=card]').map((c) => c.attributes('data-card'))).toEqual(['sa', 'h7']);
     expect(bo.findAll('[data-test=card]').map((c) => c.attributes('data-card'))).toEqual(['b0', 'b0']);
-    expect(wrapper.findAll('[data-test=history-board] [data-test=card]')).toHaveLength(3);
+    // The board: the flop's three cards together, the turn's and the river's places apart and empty.
+    const street = (name: string) => wrapper.get(`[data-test=history-board-${name}]`);
+    expect(['flop', 'turn', 'river'].map((name) => street(name).findAll('.hh-place').length)).toEqual([
+      3, 1, 1,
+    ]);
+    expect(['flop', 'turn', 'river'].map((name) => street(name).findAll('[data-test=card]').length)).toEqual([
+      3, 0, 0,
+    ]);
 
     await wrapper.get('[data-test=history-select]').setValue(13);
     expect(wrapper.findAll('[data-test=history-line]')).toHaveLength(0);

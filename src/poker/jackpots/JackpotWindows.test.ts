@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useJackpotsStore } from '@/core/store/jackpots';
 import { useServiceStore } from '@/core/store/service';
 import { pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
+import { createTableView, provideTableView } from '@/poker/table/table-view';
+import JackpotBadges from './JackpotBadges.vue';
 import JackpotWindow from './JackpotWindow.vue';
 import ProgressiveJackPotWindow from './ProgressiveJackPotWindow.vue';
 
@@ -75,4 +77,60 @@ describe('JackpotWindow', () => {
     await nextTick();
     expect([...document.querySelectorAll('.jackpot-rule')].map((rule) => rule.textContent)).toEqual(['']);
   });
+});
+
+describe('the jackpot badges', () => {
+  const system = { id: 1, type: 'system', amount: 1200, rules: [{ rank: 10 }] };
+  const special = { id: 2, type: 'special', amount: 300, rules: [{ rank: 9 }] };
+  const badges = () =>
+    [...document.querySelectorAll('[data-test^="jackpot-badge-"]')].map((badge) =>
+      badge.getAttribute('data-test'),
+    );
+  function mountBadges(list: unknown[], progressiveStatus: boolean) {
+    const table = setUpTable(
+      pokerRoom({ progressiveJackpot: { ...progressive, status: progressiveStatus } }),
+      1,
+    );
+    useJackpotsStore().list = list as never;
+    const view = createTableView();
+    const Host = defineComponent(() => {
+      provideTableView(view);
+      return () => h('div', { 'data-test': 'beneath' }, [h(JackpotBadges)]);
+    });
+    wrapper = mount(Host, { global: { plugins: table.plugins }, attachTo: document.body });
+    return view;
+  }
+
+  it.each([
+    ['no jackpot at all', [], false, []],
+    ['a system jackpot without rules', [{ ...system, rules: [] }], false, []],
+    ['a system jackpot', [system], false, ['jackpot-badge-system']],
+    ['a special jackpot', [special], false, ['jackpot-badge-special']],
+    ['a progressive jackpot only', [], true, ['jackpot-badge-progressive']],
+  ])('a table with %s shows only the badges it has', async (_name, list, progressiveStatus, shown) => {
+    mountBadges(list, progressiveStatus);
+    await nextTick();
+    expect(badges()).toEqual(shown);
+  });
+
+  it.each([
+    ['system', 'onJackpotDetailRequested'],
+    ['progressive', 'onProgressiveJackpotDetailRequested'],
+  ])(
+    'a tap on the %s badge closes the table chat, opens its window and reaches nothing beneath',
+    async (kind, event) => {
+      const view = mountBadges([system], true);
+      view.showChatPopup = true;
+      const heard = vi.fn();
+      EventBus.on(event as never, heard);
+      const beneath = vi.fn();
+      document.querySelector('[data-test="beneath"]')?.addEventListener('click', beneath);
+      await nextTick();
+      (document.querySelector(`[data-test="jackpot-badge-${kind}"] span`) as HTMLElement).click();
+      expect(view.showChatPopup).toBe(false);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(beneath).not.toHaveBeenCalled();
+      EventBus.off(event as never, heard);
+    },
+  );
 });

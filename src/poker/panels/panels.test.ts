@@ -118,8 +118,8 @@ describe('waiting join', () => {
   }
 
   it.each([
-    ['joins once the seat is gone', 14_999, [{ roomId: 2001, directedGame: 'OMAHA' }]],
-    ['gives up after 15 s', 15_000, []],
+    ['joins once the seat is gone', 1_000, [{ roomId: 2001, directedGame: 'OMAHA' }]],
+    ['joins when the seat is gone only after 20 s', 20_000, [{ roomId: 2001, directedGame: 'OMAHA' }]],
   ])('%s', async (_, wait, joined) => {
     vi.useFakeTimers();
     const { state, joins, standUp } = mountWaiting();

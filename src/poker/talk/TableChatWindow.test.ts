@@ -11,6 +11,13 @@ import { pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
 import { useRestFake } from '@/test-support/rest-fake';
 import TableChatWindow from './TableChatWindow.vue';
 
+vi.mock('@/social/chat/emoji-source', () => ({
+  loadEmojiGroups: async () => [
+    [{ emoji: '🙂', name: 'slightly smiling face' }],
+    [{ emoji: '🎰', name: 'slot machine' }],
+  ],
+}));
+
 const { server, toasts } = useRestFake();
 enableAutoUnmount(afterEach);
 afterEach(() => vi.useRealTimers());
@@ -49,6 +56,35 @@ describe('TableChatWindow', () => {
     view().showChatPopup = false;
     EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 102, message: 'again' });
     expect(view().unreadChatMessages).toBe(true);
+  });
+
+  it("adds an emoji from the input row's picker to the end of the text and closes the picker", async () => {
+    const { wrapper } = mountChat();
+    const row = () => wrapper.get('form.table-chat-input');
+    const input = wrapper.get('[data-test=table-chat-text]');
+    expect(
+      row()
+        .findAll(':scope > button, :scope > input')
+        .map((e) => e.attributes('data-test')),
+    ).toEqual(['table-chat-emoji', 'table-chat-text', 'table-chat-send', 'table-chat-clear']);
+    await input.setValue('nice hand');
+    await wrapper.get('[data-test=table-chat-emoji]').trigger('click');
+    await until(() => wrapper.findAll('[data-test=emoji]').length === 2);
+    expect(wrapper.findAll('[data-test=emoji]').map((e) => e.attributes('title'))).toEqual([
+      'slightly smiling face',
+      'slot machine',
+    ]);
+    await wrapper.findAll('[data-test=emoji]')[1].trigger('click');
+    expect((input.element as HTMLInputElement).value).toBe('nice hand🎰');
+    expect(wrapper.find('[data-test=emoji-picker]').exists()).toBe(false);
+
+    // A field that is full takes no emoji; the picker still closes.
+    await input.setValue('x'.repeat(254));
+    await wrapper.get('[data-test=table-chat-emoji]').trigger('click');
+    await until(() => wrapper.findAll('[data-test=emoji]').length === 2);
+    await wrapper.findAll('[data-test=emoji]')[0].trigger('click');
+    expect((input.element as HTMLInputElement).value).toBe('x'.repeat(254));
+    expect(wrapper.find('[data-test=emoji-picker]').exists()).toBe(false);
   });
 
   it('keeps the text when the send fails and keeps text typed while the send was on its way', async () => {

@@ -14,7 +14,7 @@ import { resetPlayer } from '@/core/app/session';
 import { kitPlugins } from '@/test-support/mount-kit';
 import { pokerPlayer, pokerRoom } from '@/test-support/poker-table';
 import FriendInviteToast from './FriendInviteToast.vue';
-import { WAIT_LIMIT } from './invite-toast-state';
+import { createInviteToastState } from './invite-toast-state';
 
 enableAutoUnmount(afterEach);
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
@@ -214,9 +214,29 @@ describe('FriendInviteToast', () => {
     expect(friends.inviteList.map((entry) => entry.userId)).toEqual([4]);
   });
 
+  it('seated: the waiting join outlasts a seat that the server frees only after 20 s', async () => {
+    seatAt(1002);
+    const service = useServiceStore();
+    const join = vi.spyOn(service, 'joinPokerRoom').mockResolvedValue(true);
+    const wrapper = mountToast();
+    useFriendsStore().setInviteRequest(invite(3, 'Chloe'));
+    await nextTick();
+    await joinNow(wrapper);
+    vi.advanceTimersByTime(20_000);
+    await nextTick();
+    expect(join).not.toHaveBeenCalled();
+    service.ACTIVE_ROOM = pokerRoom({ id: 1002, players: [] });
+    await flushPromises();
+    expect(join).toHaveBeenCalledWith({ roomId: 1201, directedGame: 'TEXAS' });
+    expect(useFriendsStore().inviteList).toEqual([]);
+  });
+
   it.each([
-    ['after 15 s', async () => void vi.advanceTimersByTime(WAIT_LIMIT)],
     ['on a scene change', async () => void (useRootStore().scene = 'Lobby')],
+    [
+      'when the player follows a friend from the table instead',
+      async () => void createInviteToastState().wait(9, 1301, 'OMAHA'),
+    ],
   ])('seated: the waiting join is dropped %s', async (_case, drop) => {
     useRootStore().scene = 'PokerTable';
     seatAt(1002);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInviteToastState, DEFAULT_DURATION, RESET_DELAY, WAIT_LIMIT } from './invite-toast-state';
+import { createInviteToastState, DEFAULT_DURATION, RESET_DELAY } from './invite-toast-state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -67,23 +67,30 @@ describe('the waiting join', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('expires after 15 s', () => {
+  it('has no time limit: a seat held for ten minutes still ends in the join', () => {
     const toast = createInviteToastState();
     toast.wait(3, 1201, 'TEXAS');
-    vi.advanceTimersByTime(WAIT_LIMIT - 1);
-    expect(toast.state.waiting.status).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(toast.state.waiting).toEqual({ status: false, tableId: -1, directedGame: '', userId: -1 });
-    expect(toast.takeWaiting()).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(600_000);
+    expect(toast.takeWaiting()).toMatchObject({ status: true, userId: 3, tableId: 1201 });
   });
 
-  it('is replaced by a later one, with a fresh limit', () => {
+  it('is replaced by a later one', () => {
     const toast = createInviteToastState();
     toast.wait(3, 1201, 'TEXAS');
-    vi.advanceTimersByTime(10_000);
     toast.wait(4, 1202, 'OMAHA');
-    vi.advanceTimersByTime(10_000);
     expect(toast.takeWaiting()).toMatchObject({ userId: 4, tableId: 1202 });
+  });
+
+  it('started in one place ends the one waiting in another: the player follows one friend', () => {
+    const fromToast = createInviteToastState();
+    const fromTable = createInviteToastState();
+    fromToast.wait(3, 1201, 'TEXAS');
+    fromTable.wait(4, 1202, 'OMAHA');
+    expect(fromToast.takeWaiting()).toBeUndefined();
+    fromToast.wait(5, 1203, 'TEXAS');
+    expect(fromTable.takeWaiting()).toBeUndefined();
+    expect(fromToast.takeWaiting()).toMatchObject({ userId: 5, tableId: 1203 });
   });
 
   it('is gone after a reset, with every timer', () => {

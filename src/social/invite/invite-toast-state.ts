@@ -20,8 +20,6 @@ export interface WaitingJoin {
 export const DEFAULT_DURATION = 10_000;
 /** The last options stay this long after the toast has hidden, so that it fades out with its text. */
 export const RESET_DELAY = 500;
-/** A waiting join is given up when the seat is still held after this long. */
-export const WAIT_LIMIT = 15_000;
 
 const defaults = (): ShownOptions => ({
   text: '',
@@ -31,16 +29,19 @@ const defaults = (): ShownOptions => ({
 });
 const idle = (): WaitingJoin => ({ status: false, tableId: -1, directedGame: '', userId: -1 });
 
+// The player follows one friend at a time: a waiting join started anywhere (the toast, the table's panel) ends
+// the one that waited elsewhere. Only the states with a join waiting are held here.
+const waitingStates = new Set<() => void>();
+
 /**
  * The invitation toast's states: hidden with the default options, shown for the options' duration, hidden with
- * the last options for a moment more; and the one waiting join. It keeps at most one hide, one reset and one
- * wait timer.
+ * the last options for a moment more; and the one waiting join, which waits as long as the seat is held. It keeps
+ * at most one hide and one reset timer.
  */
 export function createInviteToastState() {
   const state = reactive({ show: false, options: defaults(), waiting: idle() });
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
   let resetTimer: ReturnType<typeof setTimeout> | undefined;
-  let waitTimer: ReturnType<typeof setTimeout> | undefined;
 
   function stopTimers() {
     clearTimeout(hideTimer);
@@ -69,15 +70,14 @@ export function createInviteToastState() {
   }
 
   function clearWaiting() {
-    clearTimeout(waitTimer);
-    waitTimer = undefined;
     state.waiting = idle();
+    waitingStates.delete(clearWaiting);
   }
 
   function wait(userId: number, tableId: string | number, directedGame: string) {
-    clearWaiting();
+    for (const clear of waitingStates) clear();
     state.waiting = { status: true, tableId, directedGame, userId };
-    waitTimer = setTimeout(clearWaiting, WAIT_LIMIT);
+    waitingStates.add(clearWaiting);
   }
 
   /** The seat is gone: the waiting join to complete, which is taken out of the state, or undefined. */

@@ -6,6 +6,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore, type PreferenceEntry } from '@/core/store/preferences';
 import { useUserStore } from '@/core/store/user';
 import { useSocialTest } from '@/test-support/social-mount';
+import { tap } from '@/test-support/taps';
 import NewSettingsWindow from './NewSettingsWindow.vue';
 
 const { server, texts, sounds, mountOptions } = useSocialTest();
@@ -130,6 +131,34 @@ describe('NewSettingsWindow', () => {
     await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
     expect(wrapper.get('[data-test=settings-language-name]').text()).toBe('English');
     expect(usePreferencesStore().getValue('language')).toBe('en');
+  });
+
+  it('the open language list closes on a tap anywhere else; the selector and the list itself keep it', async () => {
+    usePreferencesStore().updateOne({ key: 'language', value: 'en' });
+    const wrapper = mount(NewSettingsWindow, { ...mountOptions(), attachTo: document.body });
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error ?? event.message);
+    window.addEventListener('error', onError);
+    const list = () => wrapper.find('[data-test=settings-language-list]');
+    try {
+      await tap(wrapper.get('[data-test=settings-row-lang-options] span').element);
+      await tap(
+        wrapper.get('[data-test=settings-language-selector] [data-test=settings-language-name]').element,
+      );
+      expect(list().exists()).toBe(true);
+      await tap(list().element);
+      expect(list().exists()).toBe(true);
+      await tap(wrapper.get('.st-version').element);
+      expect(list().exists()).toBe(false);
+      await tap(wrapper.get('[data-test=settings-language-selector]').element);
+      expect(list().exists()).toBe(true);
+      await tap(wrapper.get('[data-test=settings-language-selector]').element);
+      expect(list().exists()).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+      wrapper.unmount();
+    }
   });
 
   it.each([

@@ -87,6 +87,23 @@ describe('PokerHand blinds and order', () => {
     expect(h.board.map((c) => c.value + c.suit).join(' ')).toBe('2c 3c 4c 5c 6c');
   });
 
+  it("keeps each player's last action into the next street until he acts again", () => {
+    const h = hand(seats(1000, 1000));
+    h.act(0, 'call');
+    h.act(1, 'check');
+    h.advance();
+    expect(h.players.map((p) => p.lastAction)).toEqual([LastAction.Call, LastAction.Check]);
+    h.act(1, 'check');
+    h.act(0, 'check');
+    h.advance();
+    expect(h.stage).toBe(Stage.Turn);
+    expect(h.players.map((p) => p.lastAction)).toEqual([LastAction.Check, LastAction.Check]);
+    h.act(1, 'check');
+    h.act(0, 'raise', 40);
+    expect(h.current?.position).toBe(1);
+    expect(h.players.map((p) => p.lastAction)).toEqual([LastAction.Raise, LastAction.Check]);
+  });
+
   it('gives the big blind his option when everybody calls', () => {
     const h = hand(seats(1000, 1000, 1000));
     h.act(0, 'call');

@@ -353,7 +353,6 @@ export class PokerHand {
       p.totalBet += p.bet;
       p.bet = 0;
       p.talked = false;
-      if (p.in && !p.allIn) p.lastAction = LastAction.None;
     }
     this.pots = buildPots(this.players.map((p) => ({ id: p.id, amount: p.totalBet, live: p.in }))).map(
       (pot) => ({

@@ -55,18 +55,23 @@ describe('SpritePlayer', () => {
     expect(drawn.slice(0, 9)).toEqual([0, 1, 2, 3, 2, 1, 0, 1, 2]);
   });
 
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
   it.each([
-    [24, 19],
-    [24, 30],
-    [9, 16],
-  ])('playOnce on %s entries at %s fps shows each entry once and stops on the last', (count, fps) => {
-    const { clock, drawn, player } = setup(count, fps);
-    player.playOnce();
-    clock.frames(400);
-    expect(drawn).toEqual(Array.from({ length: count }, (_, i) => i));
-    expect(player.playing).toBe(false);
-    expect(clock.pending).toBe(0);
-  });
+    [24, 19, upTo(19)],
+    [24, 30, [...upTo(24), ...upTo(6)]],
+    [40, 30, upTo(30)],
+    [30, 30, upTo(30)],
+  ])(
+    'playOnce on %s entries at %s fps makes fps steps and stops on the last one drawn',
+    (count, fps, order) => {
+      const { clock, drawn, player } = setup(count, fps);
+      player.playOnce();
+      clock.frames(400);
+      expect(drawn).toEqual(order);
+      expect(player.playing).toBe(false);
+      expect(clock.pending).toBe(0);
+    },
+  );
 
   it('never draws more than one step per display frame nor more than fps steps a second', () => {
     const { clock, drawn, player } = setup(100, 30);

@@ -45,8 +45,12 @@ export class SpritePlayer {
     return this.handle !== undefined;
   }
 
+  private get steps(): number {
+    return this.options.fps > 0 ? this.options.fps : 30;
+  }
+
   private get interval(): number {
-    return 1000 / (this.options.fps > 0 ? this.options.fps : 30);
+    return 1000 / this.steps;
   }
 
   /** The entry that step `k` shows. */
@@ -75,7 +79,11 @@ export class SpritePlayer {
     this.run();
   }
 
-  /** Plays one pass over the entries and stays on the last one; with `stop` false it loops on. */
+  /**
+   * Plays one second's worth of steps from the first entry and stays on the last one drawn: `fps` steps, so a
+   * short atlas wraps round to its first entries again and a long one shows only its first `fps`. With `stop`
+   * false it loops on.
+   */
   playOnce(stop = true): void {
     this.k = 0;
     this.once = stop;
@@ -104,7 +112,7 @@ export class SpritePlayer {
       this.drawStep();
       this.k += 1;
     }
-    if (this.once && this.k >= this.count) {
+    if (this.once && this.k >= this.steps) {
       this.stop();
       return;
     }
