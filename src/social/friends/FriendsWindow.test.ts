@@ -95,8 +95,7 @@ describe('FriendsWindow: the friends tab', () => {
     expect(rows(wrapper)).toHaveLength(1);
     await wrapper.get('[data-test="friends-tab-chip-transfer"]').trigger('click');
     await wrapper.get('[data-test="friends-tab-friends"]').trigger('click');
-    await settle(2);
-    expect(rows(wrapper)).toHaveLength(0);
+    await settle(2, () => expect(rows(wrapper)).toHaveLength(0));
     expect(wrapper.get('[data-test="friends-count"]').text()).toBe('Friends: 0');
     expect(wrapper.get('[data-test="friends-empty"]').text()).toBe("You don't have any friends");
   });
