@@ -26,11 +26,6 @@ const PACE = { scale: 1, ms: 15_000 };
  * may and call a bet of one big blind, so that no figure moves but as the players make it move.
  */
 const DECK = ['3c', '8d', '4h', '9s', '5d', 'Tc', '7s', 'Qh', '3h', '9d', 'As', 'Kd', '6h', 'Jc', '2s'];
-/** The same for three Omaha hands: four different ranks each, none on the board, no wheel, no flush. */
-const OMAHA_DECK = [
-  ...['3c', '6d', '9h', 'Qs', '5h', '8s', 'Jd', 'Tc', '3d', '6s', '9c', 'Jh'],
-  ...['As', 'Kd', '7h', '4c', '2s'],
-];
 
 interface Seat {
   id: number;
@@ -317,14 +312,13 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
   request,
 }) => {
   test.setTimeout(150_000);
-  const HELD = '1006';
+  // Heads-up with the house bot. A gives up his seat in a hand the bot has dealt: the bot is left alone, and the
+  // hand's last step and the showdown's hold, 5 s at the usual pace, keep the seat for 25 s at five times it.
+  // The table's next hand is then the player's deal again, as the next spec here finds it.
+  const HELD = '1007';
   const FRIENDS_ROOM = '1003';
   await controlTable(request, HELD, 'unseat-bots');
-  // The hand the player gives up goes on without him: its two bots check it down to the showdown, at least six
-  // turns of theirs, four steps and the showdown's hold, which at twice the usual pace keep the seat for 23 s or
-  // more. No turn runs out meanwhile.
-  await pace(request, HELD, 2, 120_000);
-  await controlTable(request, HELD, 'deck', { cards: OMAHA_DECK });
+  await pace(request, HELD, 1, 120_000);
   const a = await signInAsGuest(browser, undefined, LARGE);
   const friend = await signInAsGuest(browser, undefined, LARGE);
   try {
@@ -341,26 +335,35 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
     };
     await expect.poll(friendRoom).toBe(-1);
     await joinTable(friend.page, FRIENDS_ROOM);
+    await expect.poll(friendRoom).toBe(Number(FRIENDS_ROOM));
+    await friend.page.getByTestId('table-invite-button').click();
+    await expect(friend.page.getByTestId(`table-invite-send-${a.id}`)).toBeVisible();
+
     await joinTable(a.page, HELD);
-    const free = (await roomOf(a.page)).players.filter((p) => p.position > -1).map((p) => p.position);
+    const taken = (await roomOf(a.page)).players.filter((p) => p.position > -1).map((p) => p.position);
+    const botPosition = taken[0];
     await sitAt(
       a.page,
-      [0, 1, 2, 3, 4, 5].find((position) => !free.includes(position))!,
+      [0, 1, 2, 3, 4].find((position) => !taken.includes(position))!,
     );
-    // A is in a hand, and sees his friend at the other table.
-    await expect
-      .poll(
-        async () => {
-          const room = await roomOf(a.page);
-          return room.stage >= 1 && room.stage <= 4 && seatOf(room, a.id)?.in === true;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    await expect.poll(friendRoom).toBe(Number(FRIENDS_ROOM));
+    // A waits for his turn in a hand the bot deals; a hand he deals he folds at once.
+    for (;;) {
+      await expect
+        .poll(
+          async () => {
+            const room = await roomOf(a.page);
+            return room.stage === 1 && seatOf(room, a.id)?.position === room.currentTurn;
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      if ((await roomOf(a.page)).dealer === botPosition) break;
+      await press(a.page, 'fold');
+      await expect.poll(async () => seatOf(await roomOf(a.page), a.id)?.in).toBe(false);
+    }
+    await pace(request, HELD, 5, 120_000);
 
     // The friend invites A from his table's panel; A follows from the toast while seated.
-    await friend.page.getByTestId('table-invite-button').click();
     await friend.page.getByTestId(`table-invite-send-${a.id}`).click();
     await expect(a.page.getByTestId('invite-toast')).toBeVisible({ timeout: 10_000 });
     await a.page.getByTestId('invite-toast-join').click();
@@ -371,7 +374,7 @@ test("a seated player follows a friend's invitation to a table whose seat frees 
     // dev-server frees the seat when the hand has ended; then A arrives at his friend's table.
     await expect
       .poll(async () => (await serverSeats(request, HELD)).some((seat) => seat.id === a.id), {
-        timeout: 90_000,
+        timeout: 60_000,
       })
       .toBe(false);
     expect(Date.now() - asked).toBeGreaterThan(20_000);
