@@ -103,9 +103,9 @@ export function useFriendDetails() {
     closing.value = false;
   });
 
-  function onOutside(event: Event) {
+  // The outside-tap listener is passive: the tap's own action is not held back, the panel only closes.
+  function onOutside() {
     if (showTimer.value || showSendPopUp.value || modals.sendChip || !modals.friendDetails) return;
-    event.preventDefault();
     close();
   }
 
