@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { baseSlot, slotEnv, workerCount } from './tools/e2e-ports';
 
-// Each worker plays against a dev-server of its own, on port slot (base + worker): the spec files of one worker
+// Each worker plays against a dev-server of its own, on port slot (base + worker): the test files of one worker
 // share its server, those of different workers share nothing. The base slot comes from tools/e2e-ports.sh
 // (E2E_PORT_SLOT), so that several runs can share a machine; E2E_WORKERS sets the number of workers.
 const base = baseSlot(process.env);

@@ -78,7 +78,7 @@ export async function tableState(request: APIRequestContext, roomId: string): Pr
 
 /**
  * Holds a poker table: it deals no hand by itself. Answers once the running hand, if any, has ended; from then
- * on nothing moves a stack at the table until the spec deals a hand (or releases the table).
+ * on nothing moves a stack at the table until the test deals a hand (or releases the table).
  */
 export async function holdTable(
   request: APIRequestContext,

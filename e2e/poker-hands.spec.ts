@@ -19,7 +19,7 @@ const PHONE = { width: 844, height: 390 };
 const ROOM = '1003';
 /** A table without a system jackpot, only looked at. */
 const NO_JACKPOT_ROOM = '1004';
-/** The table's own pace and turn time, put back when the spec ends. */
+/** The table's own pace and turn time, put back when the test ends. */
 const PACE = { scale: 1, ms: 15_000 };
 /**
  * Five hands of nothing: no pair, no straight, no flush for anybody. The bots then never raise, check when they
@@ -136,7 +136,7 @@ test('one player checks on two streets and then calls a bet; two items in the ai
 }) => {
   test.setTimeout(240_000);
   await controlTable(request, ROOM, 'unseat-bots');
-  // The first hand waits until both have sat down; no turn runs out while the spec plays.
+  // The first hand waits until both have sat down; no turn runs out while the test plays.
   await pace(request, ROOM, 5, 120_000);
   await controlTable(request, ROOM, 'deck', { cards: DECK });
   const a = await signInAsGuest(browser, undefined, LARGE);

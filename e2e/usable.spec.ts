@@ -525,8 +525,8 @@ test('the blackjack header stays usable under each of its panels', async ({ brow
   await player.close();
 });
 
-// A table with its own bot, for two players of this spec. Nobody's turn runs out while the spec looks, so a state
-// it waits for stays until the spec itself acts.
+// A table with its own bot, for two players of this file. Nobody's turn runs out while the test looks, so a state
+// it waits for stays until the test itself acts.
 const HAND_TABLE = '1004';
 
 interface HandState {

@@ -205,16 +205,17 @@ describe('communication socket', () => {
       await until(() => useUserStore().chip === 1_007_877);
       expect(afterReconnect).toHaveBeenCalledTimes(1);
       await until(() => useFriendsStore().friendsList.list.length === 1);
-      const read = api.requests.map((seen) => `${seen.method} ${seen.path}`);
-      expect(read).toEqual(
-        expect.arrayContaining([
-          'GET /user/me',
-          'GET /friends',
-          'GET /friends/requests',
-          'GET /chat/conversations',
-          'GET /bonus/ad-bonus/status',
-        ]),
-      );
+      // The reads go out side by side: wait for the last of them rather than the first answers.
+      const expected = [
+        'GET /user/me',
+        'GET /friends',
+        'GET /friends/requests',
+        'GET /chat/conversations',
+        'GET /bonus/ad-bonus/status',
+      ];
+      const read = () => api.requests.map((seen) => `${seen.method} ${seen.path}`);
+      await until(() => expected.every((request) => read().includes(request)));
+      expect(read()).toEqual(expect.arrayContaining(expected));
     });
   });
 });
