@@ -119,8 +119,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   await expect(a.page.getByTestId('invite-toast-text')).toHaveText(
     `${c.name} invites you to play Texas Poker.`,
   );
-  // The toast lasts 4 s: a picture of it is taken only when asked for, so that a slow frame cannot outlast it.
-  if (process.env.FRIENDS_SHOTS_DIR) await shoot(a.page, 'invite-toast-2560x1440.png');
+  // The toast lasts its four seconds: it is followed at once (its pictures are taken at the end).
   await a.page.getByTestId('invite-toast-join').click();
   await expect.poll(() => read(a.page, 'service', 'activeRoomId'), { timeout: 15_000 }).toBe('1002');
   await expect(a.page.getByTestId('poker-table')).toBeVisible({ timeout: 10_000 });
@@ -203,6 +202,8 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   });
   await expect(toast).toBeVisible();
   await shoot(a.page, 'invite-toast-844x390.png');
+  await a.page.setViewportSize({ width: 2560, height: 1440 });
+  await shoot(a.page, 'invite-toast-2560x1440.png');
 
   for (const player of [a, b, c]) await player.close();
 });
