@@ -89,21 +89,16 @@ async function press(page: Page, action: 'fold' | 'check' | 'call' | 'raise') {
   await button.click();
 }
 
-/**
- * Photographs the table chat with its emoji picker open on this player's screen, then closes both. The picker's
- * button is reached with the keyboard: during a hand the action bar lies over the chat's input row.
- */
+/** Photographs the table chat with its emoji picker open on this player's screen, then closes both. */
 async function shootEmojiPicker(page: Page, name: string) {
   await page.getByTestId('table-chat-button').click();
   const chat = page.getByTestId('table-chat-window');
   await expect(chat).toBeVisible();
   const emojiButton = chat.getByTestId('table-chat-emoji');
-  await emojiButton.focus();
-  await page.keyboard.press('Enter');
+  await emojiButton.click();
   await expect(chat.getByTestId('emoji').first()).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${shots}/${name}` });
-  await emojiButton.focus();
-  await page.keyboard.press('Enter');
+  await emojiButton.click();
   await expect(chat.getByTestId('emoji-picker')).toHaveCount(0);
   await chat.getByTestId('table-chat-close').click();
   await expect(chat).toBeHidden();
