@@ -273,40 +273,25 @@ export function registerControlRoutes(
 
   app.get('/tables', async () => ({ tables: tables.tableIds() }));
 
-  app.get<{ Params: { roomId: string } }>(
-    '/tables/:roomId/state',
+  // What a table holds: its deal (state) or its seats.
+  app.get<{ Params: { roomId: string; read: 'state' | 'seats' } }>(
+    '/tables/:roomId/:read',
     {
       schema: {
         params: {
           type: 'object',
-          properties: { roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
-          required: ['roomId'],
+          properties: {
+            roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' },
+            read: { type: 'string', enum: ['state', 'seats'] },
+          },
+          required: ['roomId', 'read'],
         },
       },
     },
     async (req, reply) => {
+      const { roomId, read } = req.params;
       try {
-        return tables.tableState(req.params.roomId);
-      } catch (e) {
-        return fail(reply, 404, (e as Error).message);
-      }
-    },
-  );
-
-  app.get<{ Params: { roomId: string } }>(
-    '/tables/:roomId/seats',
-    {
-      schema: {
-        params: {
-          type: 'object',
-          properties: { roomId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' } },
-          required: ['roomId'],
-        },
-      },
-    },
-    async (req, reply) => {
-      try {
-        return { seats: tables.seatsOf(req.params.roomId) };
+        return read === 'state' ? tables.tableState(roomId) : { seats: tables.seatsOf(roomId) };
       } catch (e) {
         return fail(reply, 404, (e as Error).message);
       }
