@@ -4,7 +4,7 @@ import { chooseDeviceLanguage, i18n } from '@/i18n';
 import App from '@/core/app/App.vue';
 import { AppConstants, settings } from '@/core/config/app-constants';
 import { realPlatform } from '@/core/config/platform';
-import { service, setRestSession } from '@/core/net/rest';
+import { api, setRestSession } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { connectSession, startUp } from '@/core/app/session';
 import { restSessionOf, useAuthenticationStore } from '@/core/store/authentication';
@@ -19,7 +19,7 @@ startAnalytics();
 
 const app = createApp(App);
 
-app.config.globalProperties.$service = service;
+app.config.globalProperties.$service = api;
 app.config.globalProperties.$constant = AppConstants;
 app.config.globalProperties.$logger = logger;
 // The tweening and spreadsheet libraries are loaded when first used, not with the first screen.
@@ -47,7 +47,7 @@ void chooseDeviceLanguage().finally(() => app.mount('#app'));
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $service: typeof service;
+    $service: typeof api;
     $constant: typeof AppConstants;
     $logger: typeof logger;
     $animation: () => Promise<typeof import('gsap').gsap>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { service as rest } from '@/core/net/rest';
+import { api as rest } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { useBonusStore } from '@/core/store/bonus';
 import { useChatStore } from '@/core/store/chat';

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
 import { startRestFake, type RestFake, type SeenRequest } from '@/test-support/rest-fake';
-import { answerOf, createRestClient, createService, refreshPath, statusOf, type RestSession } from './rest';
+import { answerOf, createRestClient, createApi, refreshPath, statusOf, type RestSession } from './rest';
 
 // A small API: "me" answers 200 to the valid access token and 401 to any other; the refresh path swaps a valid
 // refresh token for a new pair; "slow" never answers.
@@ -83,7 +83,7 @@ function client(start: { access: string; refresh: string }, timeout = 30000) {
     }),
     refused: vi.fn(async () => {}),
   };
-  const rest = createService(createRestClient(base, session, timeout));
+  const rest = createApi(createRestClient(base, session, timeout));
   return { rest, session, tokens, flag: () => flag };
 }
 
@@ -196,7 +196,7 @@ describe('no answer', () => {
 
   it('resolves to nothing when nothing listens', async () => {
     const print = vi.spyOn(logger, 'print').mockImplementation(() => undefined);
-    const rest = createService(createRestClient('http://127.0.0.1:9/api/v1'));
+    const rest = createApi(createRestClient('http://127.0.0.1:9/api/v1'));
     await expect(rest.get('me')).resolves.toBeUndefined();
     expect(print.mock.calls).toEqual([['error', 'GET me failed without an answer']]);
   });
@@ -204,7 +204,7 @@ describe('no answer', () => {
 
 it('is idle once every call in flight has ended', async () => {
   const client = createRestClient(base);
-  const rest = createService(client);
+  const rest = createApi(client);
   const idleNow = () =>
     Promise.race([
       client.whenIdle().then(() => 'idle'),

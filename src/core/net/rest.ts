@@ -252,7 +252,7 @@ async function send<T>(
   }
 }
 
-export function createService(client: RestClient) {
+export function createApi(client: RestClient) {
   return {
     get<T = unknown>(path: string, options?: RestOptions) {
       return send<T>(client, 'GET', path, undefined, options);
@@ -270,9 +270,9 @@ export function createService(client: RestClient) {
 }
 
 export const http = createRestClient();
-export const service = createService(http);
+export const api = createApi(http);
 
-export type RestService = typeof service;
+export type RestApi = typeof api;
 
 /** The status of a rejected call, or undefined. */
 export function statusOf(error: unknown): number | undefined {

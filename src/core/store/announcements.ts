@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 
 export interface Announcement {
@@ -20,7 +20,7 @@ export const useAnnouncementsStore = defineStore('announcements', {
   actions: {
     async getAnnouncements(): Promise<false | void> {
       try {
-        const answer = await service.get<Announcement[]>('/announcements/list');
+        const answer = await api.get<Announcement[]>('/announcements/list');
         if (!answer) return false;
         if (Array.isArray(answer.data)) this.setAnnouncements(answer.data);
       } catch (error) {

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { nextTick } from 'vue';
-import { answerOf, refreshPath, service, statusOf, type RestSession } from '@/core/net/rest';
+import { answerOf, refreshPath, api, statusOf, type RestSession } from '@/core/net/rest';
 import { acrossTabs, otherTabWrites, type TabTurn } from '@/core/net/tab-lock';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -161,7 +161,7 @@ export const useAuthenticationStore = defineStore('authentication', {
           body = { token: identityToken, pin };
         }
         const params = this.inviteCode !== null ? { inviteCode: this.inviteCode } : undefined;
-        const answer = await service.post<TokenAnswer>(`/auth/${provider}`, body, { params });
+        const answer = await api.post<TokenAnswer>(`/auth/${provider}`, body, { params });
         if (!answer) throw new Error('no answer');
         await this.signedIn(answer.data, provider);
       } catch (error) {
@@ -175,7 +175,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       this.requestedAuthMethod = 'guest';
       try {
         const { uuid } = await device.getId();
-        const answer = await service.post<TokenAnswer>('/auth/guest', { uuid, pin });
+        const answer = await api.post<TokenAnswer>('/auth/guest', { uuid, pin });
         if (!answer) throw new Error('no answer');
         if (answer.data?.newUserNotRegistered === true) {
           toast.show({ text: t('others.guestClose'), variant: 'danger', duration: 3000 });
@@ -294,7 +294,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       let status: number | undefined;
       let data: TokenAnswer | undefined;
       try {
-        const answer = await service.post<TokenAnswer>(refreshPath, { refreshToken: this.token.refresh });
+        const answer = await api.post<TokenAnswer>(refreshPath, { refreshToken: this.token.refresh });
         status = answer?.status;
         data = answer?.data;
       } catch (error) {
@@ -371,7 +371,7 @@ export const useAuthenticationStore = defineStore('authentication', {
     async verifyUser(pin: string | null = null): Promise<true | undefined> {
       this.isTryingAutoLogin = true;
       try {
-        const answer = await service.post(
+        const answer = await api.post(
           '/auth/verify',
           { accessToken: this.token.access, pin },
           // After a token refresh the check is of the renewed token, not of the one that ran out.

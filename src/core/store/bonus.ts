@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service } from '@/core/net/rest';
+import { api } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -50,7 +50,7 @@ export const useBonusStore = defineStore('bonus', {
   actions: {
     async getOneClickBonusStatus(): Promise<BonusAnswer | false | undefined> {
       try {
-        const answer = await service.get<BonusAnswer>('/bonus/one-click-bonus/status');
+        const answer = await api.get<BonusAnswer>('/bonus/one-click-bonus/status');
         const data = answer?.data;
         if (!data) return false;
         logger.print('log', data);
@@ -67,7 +67,7 @@ export const useBonusStore = defineStore('bonus', {
       this.oneClickBonusClaiming = true;
       EventBus.emit(EventNames.ONE_CLICK_BONUS_CLAIMING);
       try {
-        const answer = await service.get<BonusAnswer>('/bonus/one-click-bonus/collect');
+        const answer = await api.get<BonusAnswer>('/bonus/one-click-bonus/collect');
         const data = answer?.data;
         logger.print('log', data);
         if (!data) return undefined;
@@ -101,7 +101,7 @@ export const useBonusStore = defineStore('bonus', {
 
     async getAdBonusStatus(): Promise<BonusAnswer | undefined> {
       try {
-        const answer = await service.get<BonusAnswer>('/bonus/ad-bonus/status');
+        const answer = await api.get<BonusAnswer>('/bonus/ad-bonus/status');
         const data = answer?.data;
         logger.print('log', data);
         if (!data) return undefined;

@@ -1,6 +1,6 @@
 import { markRaw, toRaw } from 'vue';
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { soundManager } from '@/core/audio';
 import { toast } from '@/core/plugins/toast/toast';
@@ -98,7 +98,7 @@ export const useChatStore = defineStore('chat', {
   actions: {
     async sendGlobalMessage(message: string): Promise<unknown> {
       try {
-        const answer = await service.post('/chat/global', { message });
+        const answer = await api.post('/chat/global', { message });
         if (!answer) return false;
         playMessageSent();
         return answer.data || undefined;
@@ -117,7 +117,7 @@ export const useChatStore = defineStore('chat', {
       message: string;
     }): Promise<boolean> {
       try {
-        const answer = await service.post('/chat/user', { message, to: receiverId });
+        const answer = await api.post('/chat/user', { message, to: receiverId });
         if (!answer) {
           failedDirectMessage();
           return false;
@@ -141,7 +141,7 @@ export const useChatStore = defineStore('chat', {
       message: string;
     }): Promise<unknown> {
       try {
-        const answer = await service.post('/chat/room', { message, room, game });
+        const answer = await api.post('/chat/room', { message, room, game });
         if (answer && answer.status >= 200 && answer.status < 300) {
           playMessageSent();
           return answer.data;
@@ -177,7 +177,7 @@ export const useChatStore = defineStore('chat', {
         return false as const;
       };
       try {
-        const answer = await service.get<ConversationPage>(`/chat/conversations/${encodeURIComponent(id)}`, {
+        const answer = await api.get<ConversationPage>(`/chat/conversations/${encodeURIComponent(id)}`, {
           params: { offset: offSet },
         });
         if (!answer) return failed();
@@ -196,7 +196,7 @@ export const useChatStore = defineStore('chat', {
 
     async getUserConversations(): Promise<false | void> {
       try {
-        const answer = await service.get<Conversation[] | { list?: Conversation[] }>('/chat/conversations');
+        const answer = await api.get<Conversation[] | { list?: Conversation[] }>('/chat/conversations');
         if (!answer) return false;
         const data = answer.data;
         const list = Array.isArray(data) ? data : data?.list;
@@ -209,7 +209,7 @@ export const useChatStore = defineStore('chat', {
 
     async sendContactUsMessage(form: { email: string; title: string; text: string }): Promise<boolean> {
       try {
-        return Boolean(await service.post('/contact-us/send', form));
+        return Boolean(await api.post('/contact-us/send', form));
       } catch (error) {
         logger.print('error', `chat/sendContactUsMessage ${statusOf(error) ?? String(error)}`);
         return false;
@@ -221,7 +221,7 @@ export const useChatStore = defineStore('chat', {
       const blocked: unknown[] = Array.isArray(user.blockedUsers) ? user.blockedUsers : [];
       const unblock = blocked.includes(userId);
       try {
-        const answer = await service.post<number[]>(`/chat/${unblock ? 'unblock-user' : 'block-user'}`, {
+        const answer = await api.post<number[]>(`/chat/${unblock ? 'unblock-user' : 'block-user'}`, {
           userId,
         });
         const list = answer?.data;
@@ -239,7 +239,7 @@ export const useChatStore = defineStore('chat', {
 
     async deleteConversation({ conversationId }: { conversationId: number | string }): Promise<unknown> {
       try {
-        const answer = await service.post<{ success?: unknown }>('/chat/delete-conversation', {
+        const answer = await api.post<{ success?: unknown }>('/chat/delete-conversation', {
           conversationId,
         });
         return answer?.data?.success;

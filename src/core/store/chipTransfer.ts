@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
@@ -81,7 +81,7 @@ export const useChipTransferStore = defineStore('chipTransfer', {
       const chips = leadingInteger(amount);
       if (!Number.isSafeInteger(chips) || wholeNumber(receiverId) === undefined) return false;
       try {
-        const answer = await service.post('/chip-transfer/send', {
+        const answer = await api.post('/chip-transfer/send', {
           amount: chips,
           to: receiverId,
           description,
@@ -136,7 +136,7 @@ export const useChipTransferStore = defineStore('chipTransfer', {
 
     async loadHistory(params: Record<string, number>, offSet: number, name: string): Promise<false | void> {
       try {
-        const answer = await service.get<PagedList<ChipTransferEntry>>('/chip-transfer/history', { params });
+        const answer = await api.get<PagedList<ChipTransferEntry>>('/chip-transfer/history', { params });
         if (!answer) return false;
         if (answer.data) this.setChipTransferHistory({ data: answer.data, offSet });
       } catch (error) {

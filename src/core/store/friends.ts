@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
@@ -112,7 +112,7 @@ export const useFriendsStore = defineStore('friends', {
       const offSet = wholeNumber(offset);
       if (offSet === undefined) return false;
       try {
-        const answer = await service.get<PagedList<FriendEntry>>('/friends', {
+        const answer = await api.get<PagedList<FriendEntry>>('/friends', {
           params: { offset: offSet, limit: 25 },
         });
         // No answer, or one without a list, is a failure and keeps the list; an empty first page empties it.
@@ -129,7 +129,7 @@ export const useFriendsStore = defineStore('friends', {
       const offSet = wholeNumber(offset);
       if (offSet === undefined) return false;
       try {
-        const answer = await service.get<PagedList<FriendRequestEntry>>('/friends/requests', {
+        const answer = await api.get<PagedList<FriendRequestEntry>>('/friends/requests', {
           params: { offset: offSet },
         });
         if (!answer) return false;
@@ -142,7 +142,7 @@ export const useFriendsStore = defineStore('friends', {
 
     async sendFriendRequest(userId: number): Promise<boolean> {
       try {
-        await service.post('/friends/request', { userId });
+        await api.post('/friends/request', { userId });
         return true;
       } catch (error) {
         const status = statusOf(error);
@@ -164,7 +164,7 @@ export const useFriendsStore = defineStore('friends', {
       senderId: number;
     }): Promise<unknown> {
       try {
-        const answer = await service.post('/friends/respond', { requestId, accepted: accept ? 1 : 0 });
+        const answer = await api.post('/friends/respond', { requestId, accepted: accept ? 1 : 0 });
         if (is2xx(answer?.status)) this.friendRequestRemoveItem(senderId);
         else danger(t('errors.errorOccured'));
         return answer ?? false;
@@ -176,7 +176,7 @@ export const useFriendsStore = defineStore('friends', {
 
     async removeFriend(userId: number): Promise<boolean> {
       try {
-        await service.post('/friends/remove', { userId });
+        await api.post('/friends/remove', { userId });
         return true;
       } catch (error) {
         logger.print('error', `friends/removeFriend ${statusOf(error) ?? String(error)}`);
@@ -186,7 +186,7 @@ export const useFriendsStore = defineStore('friends', {
 
     async getProfiles(players: number[]): Promise<PlayerProfile[] | false> {
       try {
-        const answer = await service.post<PlayerProfile[] | { list?: PlayerProfile[] }>('/user/profiles', {
+        const answer = await api.post<PlayerProfile[] | { list?: PlayerProfile[] }>('/user/profiles', {
           players,
         });
         const data = answer?.data;

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
@@ -37,7 +37,7 @@ const isPlayerId = (id: unknown): id is number =>
 
 async function sendGift(path: string, body: Record<string, unknown>, name: string): Promise<boolean> {
   try {
-    const answer = await service.post(path, body);
+    const answer = await api.post(path, body);
     return answer?.status === 200;
   } catch (error) {
     const status = statusOf(error);

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { useLobbyRoomStore } from './lobby-room';
 
@@ -75,7 +75,7 @@ export const useJackpotsStore = defineStore('jackpots', {
       if (!Number.isSafeInteger(server) || server < 0 || !room) return false;
       this.fetching = true;
       try {
-        const answer = await service.get<RoomJackpot[]>(`/jackpots/v2/${server}/${encodeURIComponent(room)}`);
+        const answer = await api.get<RoomJackpot[]>(`/jackpots/v2/${server}/${encodeURIComponent(room)}`);
         this.fetching = false;
         if (!answer) {
           this.clearList();
@@ -98,7 +98,7 @@ export const useJackpotsStore = defineStore('jackpots', {
       let rooms: TopJackpotRoom[] | undefined;
       let answered = false;
       try {
-        const answer = await service.get<TopJackpotRoom[]>('jackpots/v2/jackpot-all-active-rooms');
+        const answer = await api.get<TopJackpotRoom[]>('jackpots/v2/jackpot-all-active-rooms');
         answered = answer !== undefined;
         rooms = Array.isArray(answer?.data) ? answer.data : [];
       } catch (error) {

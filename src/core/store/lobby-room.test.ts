@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { service as rest } from '@/core/net/rest';
+import { api as rest } from '@/core/net/rest';
 import { captureLogs } from '@/test-support/logs';
 import { useLobbyRoomStore } from './lobby-room';
 

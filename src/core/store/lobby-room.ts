@@ -3,7 +3,7 @@ import { markRaw, toRaw, type Raw } from 'vue';
 import type { Client, Room } from 'colyseus.js';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { service as rest } from '@/core/net/rest';
+import { api as rest } from '@/core/net/rest';
 import { createGameClient, isGameServerType, type GameServerType } from '@/core/net/game/clients';
 import { GameTypes, type GameTypeKey } from '@/core/net/game/poker-state';
 import {

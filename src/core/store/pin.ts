@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
@@ -16,7 +16,7 @@ export const usePinStore = defineStore('pin', {
   actions: {
     async addPinCode({ email, password }: { email: string; password: string }): Promise<boolean> {
       try {
-        const answer = await service.post('/pin-code/add', { email, password });
+        const answer = await api.post('/pin-code/add', { email, password });
         if (answer?.data) return true;
         throw new Error('empty answer');
       } catch (error) {
@@ -27,7 +27,7 @@ export const usePinStore = defineStore('pin', {
     },
     async removePinCode(): Promise<boolean> {
       try {
-        if (!(await service.get('/pin-code/remove'))) throw new Error('no answer');
+        if (!(await api.get('/pin-code/remove'))) throw new Error('no answer');
         return true;
       } catch (error) {
         fail('pin/removePinCode', error);
@@ -37,7 +37,7 @@ export const usePinStore = defineStore('pin', {
     },
     async resetPinCode(email: string): Promise<false | void> {
       try {
-        if (!(await service.post('/pin-code/forgot-password', { email }))) throw new Error('no answer');
+        if (!(await api.post('/pin-code/forgot-password', { email }))) throw new Error('no answer');
         show('pinCode.newPass', 'success');
       } catch (error) {
         fail('pin/resetPinCode', error);

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { changeLocale, currentLanguage } from '@/i18n';
 
@@ -58,7 +58,7 @@ export const usePreferencesStore = defineStore('preferences', {
 
     async fetch(): Promise<PreferenceEntry[] | false> {
       try {
-        const answer = await service.get<PreferenceEntry[]>('/user/preferences');
+        const answer = await api.get<PreferenceEntry[]>('/user/preferences');
         const list = answer?.data;
         if (!isEntryList(list)) throw new Error('the answer holds no preference list');
         if (list.length > 0) this.fill({ list });
@@ -85,7 +85,7 @@ export const usePreferencesStore = defineStore('preferences', {
       if (key === 'sounds') this.soundValue = value === '1';
       this.updateOne({ key, value });
       try {
-        const answer = await service.post<PreferenceEntry[]>('/user/preferences/set', {
+        const answer = await api.post<PreferenceEntry[]>('/user/preferences/set', {
           list: [{ key, value }],
         });
         if (!answer) throw new Error('no answer');
@@ -115,7 +115,7 @@ export const usePreferencesStore = defineStore('preferences', {
     async setBatch(list: PreferenceEntry[] = []): Promise<boolean> {
       if (list.length === 0) return false;
       try {
-        const answer = await service.post<PreferenceEntry[]>('/user/preferences/set', { list });
+        const answer = await api.post<PreferenceEntry[]>('/user/preferences/set', { list });
         if (!answer) throw new Error('no answer');
         if (isEntryList(answer.data)) for (const entry of answer.data) this.updateOne(entry);
         return true;

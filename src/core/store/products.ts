@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { markRaw, watch, type Raw } from 'vue';
-import { service } from '@/core/net/rest';
+import { api } from '@/core/net/rest';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -111,7 +111,7 @@ export const useProductsStore = defineStore('products', {
         if (userId === undefined) throw new Error('no signed-in player');
         facility.setValidator(`${AppConstants.apiUrl}/sales/verify/${realPlatform()}`);
         facility.setApplicationUsername(String(userId));
-        const answer = await service.get<ServerProduct[]>('/products');
+        const answer = await api.get<ServerProduct[]>('/products');
         const list = answer?.data;
         if (!Array.isArray(list)) throw new Error('no product list');
         const code = platformCode();
@@ -153,7 +153,7 @@ export const useProductsStore = defineStore('products', {
 
     async getPaymentProducts(): Promise<unknown> {
       try {
-        const answer = await service.get('/product-admin/get-all');
+        const answer = await api.get('/product-admin/get-all');
         return answer ? answer.data || undefined : false;
       } catch (error) {
         logger.print('error', `products/getPaymentProducts ${String(error)}`);
@@ -165,7 +165,7 @@ export const useProductsStore = defineStore('products', {
       const id = String(productId ?? '').trim();
       if (!id) return false;
       try {
-        const answer = await service.get<ProductGateway[]>(
+        const answer = await api.get<ProductGateway[]>(
           `/payment/payment-method/gatway-amount/${encodeURIComponent(id)}`,
         );
         return answer ? answer.data || undefined : false;
@@ -177,7 +177,7 @@ export const useProductsStore = defineStore('products', {
 
     async getFacebookProducts(): Promise<unknown> {
       try {
-        const answer = await service.get('/products', { params: { type: 'facebook' } });
+        const answer = await api.get('/products', { params: { type: 'facebook' } });
         return answer ? answer.data || undefined : false;
       } catch (error) {
         logger.print('error', `products/getFacebookProducts ${String(error)}`);
@@ -193,7 +193,7 @@ export const useProductsStore = defineStore('products', {
       gatewayId: number | string;
     }): Promise<{ redirectingUrl?: string } | false | undefined> {
       try {
-        const answer = await service.post<{ redirectingUrl?: string }>('/payment/buy_admin_product', {
+        const answer = await api.post<{ redirectingUrl?: string }>('/payment/buy_admin_product', {
           productId,
           paymentMethodId: gatewayId,
         });
@@ -207,7 +207,7 @@ export const useProductsStore = defineStore('products', {
     /** The caller tells the failures apart by their status (409 already VIP, 402 not enough chips). */
     async buyVip(): Promise<{ id: number; expiresAt: number } | unknown> {
       try {
-        const answer = await service.post<{ id: number; expiresAt: number }>('/vip/purchase');
+        const answer = await api.post<{ id: number; expiresAt: number }>('/vip/purchase');
         return answer ? answer.data || undefined : new Error('no answer');
       } catch (error) {
         logger.print('error', `products/buyVip ${String(error)}`);
@@ -217,7 +217,7 @@ export const useProductsStore = defineStore('products', {
 
     async redeemCode(code: string): Promise<{ amount?: number } | false | undefined> {
       try {
-        const answer = await service.post<{ amount?: number }>('/game-cards/use', { code });
+        const answer = await api.post<{ amount?: number }>('/game-cards/use', { code });
         if (!answer) throw new Error('no answer');
         return answer.data || undefined;
       } catch (error) {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { useRootStore } from './root';
 import { useServiceStore } from './service';
@@ -27,7 +27,7 @@ export const useReportStore = defineStore('report', {
       // The game played at the table, not the name of the room on the game server.
       const game = useRootStore().scene === 'Blackjack' ? 'blackjack' : 'poker';
       try {
-        const answer = await service.post<{ success?: unknown }>('/reports/add', {
+        const answer = await api.post<{ success?: unknown }>('/reports/add', {
           type: Number(type),
           game,
           data: { roomId, players: playerIds, allPlayers, currentChat },

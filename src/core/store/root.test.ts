@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { nextTick, watch } from 'vue';
-import { service } from '@/core/net/rest';
+import { api } from '@/core/net/rest';
 import { $plugins } from '@/core/plugins/plugins';
 import { dates } from '@/core/plugins/dates/dates';
 import { captureLogs, type CapturedLogs } from '@/test-support/logs';
@@ -26,7 +26,7 @@ describe('root store', () => {
 
   describe('getApplicationConfig', () => {
     it('merges every key, sorts the levels and sets the server time zone', async () => {
-      vi.spyOn(service, 'get').mockResolvedValue(
+      vi.spyOn(api, 'get').mockResolvedValue(
         answer({
           config: { vip_price: 5, one_click_bonus_time: 60, game_status: 1 },
           levels: [
@@ -58,7 +58,7 @@ describe('root store', () => {
       ['no answer', () => Promise.resolve(undefined)],
       ['a 500', () => Promise.reject(Object.assign(new Error('500'), { response: { status: 500 } }))],
     ])('keeps the defaults after %s', async (_label, failure) => {
-      vi.spyOn(service, 'get').mockImplementation(failure as never);
+      vi.spyOn(api, 'get').mockImplementation(failure as never);
       const root = useRootStore();
       await root.getApplicationConfig();
       expect(root.config).toEqual({ vip_price: 300000000, force_update: null, ad_bonus_amount: '' });
@@ -70,7 +70,7 @@ describe('root store', () => {
     });
 
     it('keeps what was merged before a bad time zone', async () => {
-      vi.spyOn(service, 'get').mockResolvedValue(
+      vi.spyOn(api, 'get').mockResolvedValue(
         answer({ config: { vip_price: 7 }, levels: [], serverTime: { timezone: 'Nowhere/Land' } }),
       );
       const root = useRootStore();
@@ -82,7 +82,7 @@ describe('root store', () => {
 
   describe('start', () => {
     it.each([false, 0, '', null])('stops on UnderMaintenance when game_status is %j', async (status) => {
-      vi.spyOn(service, 'get').mockResolvedValue(answer({ config: { game_status: status }, levels: [] }));
+      vi.spyOn(api, 'get').mockResolvedValue(answer({ config: { game_status: status }, levels: [] }));
       const autoLogin = vi.spyOn(useAuthenticationStore(), 'tryAutoLogin');
       const root = useRootStore();
       expect(await root.start()).toBe(false);
@@ -94,7 +94,7 @@ describe('root store', () => {
       ['game_status 1', { game_status: 1 }],
       ['no game_status', {}],
     ])('goes on to sign-in with %s', async (_label, config) => {
-      vi.spyOn(service, 'get').mockResolvedValue(answer({ config, levels: [] }));
+      vi.spyOn(api, 'get').mockResolvedValue(answer({ config, levels: [] }));
       const autoLogin = vi.spyOn(useAuthenticationStore(), 'tryAutoLogin').mockResolvedValue(undefined);
       const root = useRootStore();
       expect(await root.start()).toBeUndefined();

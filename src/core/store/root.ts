@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service } from '@/core/net/rest';
+import { api } from '@/core/net/rest';
 import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
 import { getPlugin } from '@/core/plugins/plugins';
@@ -92,7 +92,7 @@ export const useRootStore = defineStore('root', {
     async getApplicationConfig(): Promise<void> {
       this.platform = platformKind();
       try {
-        const answer = await service.get<ApplicationConfigAnswer>('/config/application');
+        const answer = await api.get<ApplicationConfigAnswer>('/config/application');
         if (!answer) throw new Error('no answer');
         const { config, levels, serverTime } = answer.data ?? {};
         if (config && typeof config === 'object') {

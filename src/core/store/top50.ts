@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 
 /** A leader-board row as the server sends it. */
@@ -25,7 +25,7 @@ export const useTop50Store = defineStore('top50', {
   actions: {
     async getTop50Players(): Promise<void> {
       try {
-        const answer = await service.get<TopPlayerRow[]>('/top-players/top-50');
+        const answer = await api.get<TopPlayerRow[]>('/top-players/top-50');
         if (Array.isArray(answer?.data)) this.setTop50(answer.data);
       } catch (error) {
         logger.print('error', `top50/getTop50Players ${statusOf(error) ?? String(error)}`);

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { answerOf, service, statusOf, type RestResponse } from '@/core/net/rest';
+import { answerOf, api, statusOf, type RestResponse } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
@@ -250,7 +250,7 @@ export const useUserStore = defineStore('user', {
     async loadCurrentUser(): Promise<CurrentUser | undefined> {
       let answer: RestResponse<{ user?: ServerUser }> | undefined;
       try {
-        answer = await service.get<{ user?: ServerUser }>('/user/me');
+        answer = await api.get<{ user?: ServerUser }>('/user/me');
       } catch (error) {
         if (statusOf(error) === 403) {
           const userId = answerOf<{ userId?: unknown }>(error)?.userId;
@@ -297,7 +297,7 @@ export const useUserStore = defineStore('user', {
         return false;
       }
       try {
-        return await service.post('/user/invite-friend-room', { game, room, friendId });
+        return await api.post('/user/invite-friend-room', { game, room, friendId });
       } catch (error) {
         logFailure('friendInviteRoom', error);
         errorToast();
@@ -307,7 +307,7 @@ export const useUserStore = defineStore('user', {
 
     async updateGameUserInfo({ game = '', room = -1 }: { game?: string; room?: number } = {}): Promise<void> {
       try {
-        await service.put('/user/update-game-user-info', { game, room });
+        await api.put('/user/update-game-user-info', { game, room });
       } catch (error) {
         logFailure('updateGameUserInfo', error);
       }
@@ -315,7 +315,7 @@ export const useUserStore = defineStore('user', {
 
     async userOnlinePost(): Promise<{ loginCount?: number } | undefined> {
       try {
-        const answer = await service.post<{ info?: { loginCount?: number } }>('/user/online', {
+        const answer = await api.post<{ info?: { loginCount?: number } }>('/user/online', {
           appVersion: versionAsNumber(AppConstants.applicationVersion),
         });
         return answer?.data?.info ?? undefined;
@@ -328,7 +328,7 @@ export const useUserStore = defineStore('user', {
     async confirmUser({ userId, type }: { userId: number | string; type: string }): Promise<unknown> {
       if (!isWholeNumber(userId)) throw new Error('confirmUser needs a whole-number user id');
       try {
-        const answer = await service.get(`/user/confirm/${encodeURIComponent(String(userId))}/`, {
+        const answer = await api.get(`/user/confirm/${encodeURIComponent(String(userId))}/`, {
           params: { type },
         });
         if (!answer) throw new Error('no answer');
@@ -342,7 +342,7 @@ export const useUserStore = defineStore('user', {
 
     async getAffiliateStatus(): Promise<false | void> {
       try {
-        const answer = await service.get<{ isAffiliate?: boolean; affiliate?: { id?: number } }>(
+        const answer = await api.get<{ isAffiliate?: boolean; affiliate?: { id?: number } }>(
           '/affiliates/me',
         );
         const data = answer?.data;
@@ -364,7 +364,7 @@ export const useUserStore = defineStore('user', {
     async getAffiliatePlayer(id: number | string): Promise<boolean> {
       try {
         if (!isWholeNumber(id)) throw new Error('not a reference id');
-        const answer = await service.get<{ player?: ServerReference }>(
+        const answer = await api.get<{ player?: ServerReference }>(
           `/affiliates/my-reference/${encodeURIComponent(String(id))}`,
         );
         if (!answer?.data?.player) return false;
@@ -393,7 +393,7 @@ export const useUserStore = defineStore('user', {
       const params: Record<string, unknown> =
         from > 0 && to > 0 ? { from, to, limit, offset: offSet } : { limit, offset: offSet };
       try {
-        const answer = await service.get<Record<string, unknown>>('/affiliates/my-references', { params });
+        const answer = await api.get<Record<string, unknown>>('/affiliates/my-references', { params });
         if (!answer || answer.status > 400) return;
         const data = answer.data;
         const players = Array.isArray(data?.players) ? (data.players as ServerReference[]) : [];
@@ -420,7 +420,7 @@ export const useUserStore = defineStore('user', {
       let last: Record<string, unknown> = {};
       try {
         for (let offset = 0; ; offset += 1) {
-          const answer = await service.get<Record<string, unknown>>('/affiliates/my-references', {
+          const answer = await api.get<Record<string, unknown>>('/affiliates/my-references', {
             params: { limit, offset },
           });
           const data = answer?.data;
@@ -444,7 +444,7 @@ export const useUserStore = defineStore('user', {
     async addAffiliate(id: number | string): Promise<unknown> {
       try {
         if (!isWholeNumber(id)) throw new Error('not an affiliate id');
-        const answer = await service.get(`/affiliates/${encodeURIComponent(String(id))}/register`);
+        const answer = await api.get(`/affiliates/${encodeURIComponent(String(id))}/register`);
         return answer?.data ?? false;
       } catch (error) {
         logFailure('addAffiliate', error);
@@ -468,7 +468,7 @@ export const useUserStore = defineStore('user', {
     /** A profile change: the answer's data, or false. */
     async postProfile(path: string, body: Record<string, unknown>): Promise<unknown> {
       try {
-        const answer = await service.post(path, body);
+        const answer = await api.post(path, body);
         return answer?.data ?? false;
       } catch (error) {
         logFailure(path, error);
@@ -478,7 +478,7 @@ export const useUserStore = defineStore('user', {
 
     async getUserGameHistory({ game, limit = 10 }: { game: 'poker' | 'blackjack'; limit?: number }) {
       try {
-        const answer = await service.get<GameLog[]>('/games/user-games', { params: { game, limit } });
+        const answer = await api.get<GameLog[]>('/games/user-games', { params: { game, limit } });
         if (!answer) throw new Error('no answer');
         if (!answer.data) return [];
         // The history windows walk the list; anything else is not stored.
@@ -493,7 +493,7 @@ export const useUserStore = defineStore('user', {
 
     async deleteAccount(accountType = ''): Promise<boolean | undefined> {
       try {
-        const answer = await service.delete<{ response?: unknown }>('/user/delete-account');
+        const answer = await api.delete<{ response?: unknown }>('/user/delete-account');
         if (answer?.status !== 200 || !answer.data?.response) return false;
         if (accountType === 'facebook')
           await facebookLogin.logout().catch((error) => logFailure('logout', error));

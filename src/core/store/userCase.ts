@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { service, statusOf } from '@/core/net/rest';
+import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 
 /** The whole number at the start of an amount: the leading digits of a text, the whole part of a number. */
@@ -15,7 +15,7 @@ async function move(path: string, value: unknown): Promise<unknown> {
     return false;
   }
   try {
-    const answer = await service.post(path, { amount });
+    const answer = await api.post(path, { amount });
     return answer ? answer.data : false;
   } catch (error) {
     logger.print('error', `${path} ${statusOf(error) ?? String(error)}`);

@@ -10,7 +10,7 @@ import { startRestFake, type Reply, type RestFake, type SeenRequest } from '@/te
 import { useUserStore, type ServerReference } from '@/core/store/user';
 import { kitPlugins } from '@/test-support/mount-kit';
 import AffiliatePanel from './AffiliatePanel.vue';
-import { COPIED_MS, DOWNLOADED_MS, useAffiliatePanel } from './useAffiliatePanel';
+import { COPIED_MS, DOWNLOADED_MS, useAffiliatePanel } from './use-affiliate-panel';
 
 let api: RestFake;
 let plugins: ReturnType<typeof kitPlugins>['plugins'];

@@ -2,7 +2,7 @@ import { AdMob, RewardAdPluginEvents } from '@capacitor-community/admob';
 import { AppConstants, settings } from '@/core/config/app-constants';
 import { EventNames } from '@/core/config/event-names';
 import { isNative, realPlatform } from '@/core/config/platform';
-import { service } from '@/core/net/rest';
+import { api } from '@/core/net/rest';
 import { EventBus } from '../event-bus';
 import { adjust } from '../adjust';
 import { createRewardAds, type AdNetworkPort, type RewardAds } from './reward-ads';
@@ -26,7 +26,7 @@ function current(): RewardAds {
     platform: realPlatform,
     options: rewardAdOptions,
     report: settings.adCallback,
-    sendReport: (params) => service.get('/bonus/ad-bonus/callback', { params }),
+    sendReport: (params) => api.get('/bonus/ad-bonus/callback', { params }),
     emitLoaded: (info) => EventBus.emit(EventNames.ADMOB_REWARD_AD_LOADED, info),
     trackEvent: (name) => void adjust.trackEvent(name),
   });

@@ -21,7 +21,7 @@ import {
   type ProfileTab,
   type StatsPanel,
 } from './own-profile';
-import { useCopiedTip } from './useCopiedTip';
+import { useCopiedTip } from './use-copied-tip';
 
 const TAB_EVENTS: Record<ProfileTab, string> = {
   statistics: 'ClickGoToStatistics',

@@ -8,7 +8,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { pokerTable } from '@/test-support/own-play';
 import { createTableView, provideTableView } from '@/poker/table/table-view';
-import TableMenu from './TableMenu.vue';
+import TableQuickMenu from './TableQuickMenu.vue';
 
 const view = createTableView();
 // The menu inside a scene that owns the view flags.
@@ -16,7 +16,7 @@ const Scene = defineComponent({
   emits: ['tableMenuClick'],
   setup(_props, { emit }) {
     provideTableView(view);
-    return () => h(TableMenu, { onTableMenuClick: () => emit('tableMenuClick') });
+    return () => h(TableQuickMenu, { onTableMenuClick: () => emit('tableMenuClick') });
   },
 });
 

@@ -5,7 +5,7 @@ import { useAuthenticationStore } from '@/core/store/authentication';
 import { useProductsStore } from '@/core/store/products';
 import { useUserStore } from '@/core/store/user';
 import { track } from '../track';
-import { useCopiedTip } from '../own/useCopiedTip';
+import { useCopiedTip } from '../own/use-copied-tip';
 import { gameCardCode, storedInviteCode } from './invite-code';
 
 export type SocialTab = 'game-card' | 'social' | 'inviteCode';
