@@ -160,5 +160,3 @@ export function useBlackjackTable() {
     formatTime: (seconds: number) => (getPlugin('dates') ?? dates).format(seconds),
   };
 }
-
-export type BlackjackTable = ReturnType<typeof useBlackjackTable>;

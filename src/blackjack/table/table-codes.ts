@@ -9,7 +9,6 @@ export const BlackjackStage = {
   Insurance: 5,
   Closing: 6,
 } as const;
-export type BlackjackStageValue = (typeof BlackjackStage)[keyof typeof BlackjackStage];
 
 export const BlackjackLastAction = {
   None: 0,
@@ -18,9 +17,3 @@ export const BlackjackLastAction = {
   DoubleDown: 3,
   Split: 4,
 } as const;
-
-/** A number out of a record that may come without it. */
-export function numberOf(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}

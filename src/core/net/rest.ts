@@ -272,8 +272,6 @@ export function createApi(client: RestClient) {
 export const http = createRestClient();
 export const api = createApi(http);
 
-export type RestApi = typeof api;
-
 /** The status of a rejected call, or undefined. */
 export function statusOf(error: unknown): number | undefined {
   return error instanceof RestError ? error.response.status : undefined;

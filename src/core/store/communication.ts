@@ -118,5 +118,3 @@ export const useCommunicationStore = defineStore('communication', {
     },
   },
 });
-
-export type CommunicationStore = ReturnType<typeof useCommunicationStore>;

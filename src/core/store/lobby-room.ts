@@ -210,5 +210,3 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
     },
   },
 });
-
-export type LobbyRoomStore = ReturnType<typeof useLobbyRoomStore>;

@@ -493,5 +493,3 @@ export const useServiceStore = defineStore('service', {
     },
   },
 });
-
-export type ServiceStore = ReturnType<typeof useServiceStore>;
