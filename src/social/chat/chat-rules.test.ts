@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Conversation } from '@/core/store/chat';
 import { dates } from '@/core/plugins/dates/dates';
-import { filterConversations, hasOlderMessages, messageTime, withEmoji } from './chat-rules';
+import { filterConversations, hasOlderMessages, isNumeric, messageTime, withEmoji } from './chat-rules';
 
 const entry = (id: number, name: string, updatedAt: number): Conversation => ({
   id: id * 10,
@@ -55,5 +55,23 @@ describe('messageTime', () => {
   ])('%j: %j', (seconds, text) => {
     dates.setDefaultTimeZone('UTC');
     expect(messageTime(seconds)).toBe(text);
+  });
+});
+
+describe('isNumeric', () => {
+  it.each([
+    ['42', true],
+    [' 42 ', true],
+    ['-4.5', true],
+    ['1e3', true],
+    ['0x1A', true],
+    ['', false],
+    ['   ', false],
+    ['42abc', false],
+    ['abc', false],
+    ['Infinity', true],
+    [42, false],
+  ])('isNumeric(%j) = %s', (value, expected) => {
+    expect(isNumeric(value)).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
 import type { ChatMessage, Conversation } from '@/core/store/chat';
-import { isNumeric } from '@/core/ui/helpers/common';
 import { dates } from '@/core/plugins/dates/dates';
 
 /** Messages in one page of a conversation. */
@@ -8,6 +7,13 @@ export const PAGE_SIZE = 25;
 export const CHAT_INPUT_MAX = 255;
 
 export type ChatTab = 'direct' | 'world';
+
+/** True for a text that reads as a number (" 42 ", "-4.5", "1e3", "0x1A"); false for anything not a text. */
+export function isNumeric(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  // The whole text must convert, and its start must read as a decimal number (which rules out a blank text).
+  return !Number.isNaN(Number(value)) && !Number.isNaN(Number.parseFloat(value));
+}
 
 const timeOf = (value: unknown) => {
   const number = Number(value);

@@ -1,4 +1,5 @@
 import type { RoomListEntry } from '@/core/net/game/room-list';
+import { gameTextComputed } from '@/core/ui/helpers/game-text';
 
 /** What joining a friend's game does, by the friend's game code. */
 export type GameJoin =
@@ -38,8 +39,7 @@ export function gameJoin(game: unknown, room: string | number): GameJoin {
 
 /** "TEXAS" reads "Texas Poker", "BLACKJACK" reads "Blackjack"; an empty code gives an empty name. */
 export function gameDisplayName(code: unknown): string {
-  if (typeof code !== 'string' || code === '') return '';
-  const name = code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
+  const name = gameTextComputed(code);
   return name === 'Texas' || name === 'Omaha' ? `${name} Poker` : name;
 }
 

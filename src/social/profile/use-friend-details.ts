@@ -8,7 +8,7 @@ import { useChipTransferStore } from '@/core/store/chipTransfer';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
-import { isMyFriend } from '@/core/ui/helpers/common';
+import { isMyFriend } from '../friends/my-friends';
 import { playerIdOf } from '../profile-lookup';
 import { track } from '../track';
 import { bestHandCards, profileView } from './profile-view';

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { amountDigits, checkTransferAmount, transferRefusalText } from './transfer-amount';
+import { nextTick, ref } from 'vue';
+import {
+  amountDigits,
+  checkTransferAmount,
+  chipAmountText,
+  formatChipAmount,
+  transferRefusalText,
+} from './transfer-amount';
 
 const rich = 50_000_000_000;
 
@@ -47,4 +54,25 @@ describe('amountDigits', () => {
     ['١٢٣', ''],
     [undefined, ''],
   ])('%s -> %s', (text, digits) => expect(amountDigits(text)).toBe(digits));
+});
+
+describe('the amount being typed', () => {
+  it.each([
+    [1000000, '1.000.000'],
+    [1234567, '1.234.567'],
+    ['12a34', '1.234'],
+    [999, '999'],
+    ['abc', ''],
+  ])('chipAmountText(%s) = %s', (value, expected) => {
+    expect(chipAmountText(value)).toBe(expected);
+  });
+
+  it('formatChipAmount writes into the field after the current change', async () => {
+    const field = ref('1000000');
+    const done = formatChipAmount(field.value, field);
+    expect(field.value).toBe('1000000');
+    await done;
+    await nextTick();
+    expect(field.value).toBe('1.000.000');
+  });
 });

@@ -1,3 +1,5 @@
+import { nextTick, type Ref } from 'vue';
+
 // The rules of a chip transfer's amount. The amount is typed as digits grouped by "."; it is read exactly
 // (as a big integer), so a long amount is never rounded into one that passes a check it should fail.
 
@@ -20,6 +22,22 @@ export const transferRefusalText: Record<TransferRefusal, string> = {
 /** The digits of what was typed or pasted ("12,000" -> "12000"). */
 export function amountDigits(text: unknown): string {
   return String(text ?? '').replace(/[^0-9]/g, '');
+}
+
+/** A chip amount being typed, as digits grouped by "." ("12a34" -> "1.234"); no digits give an empty text. */
+export function chipAmountText(value: unknown): string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * Writes the formatted amount into the field bound to the input, after the change being handled has been
+ * applied, so the field shows the grouped amount instead of what was typed.
+ */
+export async function formatChipAmount(value: unknown, field: Ref<string>): Promise<void> {
+  const text = chipAmountText(value);
+  await nextTick();
+  field.value = text;
 }
 
 /** The chips a player holds, as an exact whole number; anything that is not a whole number counts as none. */

@@ -13,3 +13,9 @@ export const crownPictures: Record<number, string> = Object.fromEntries(
 export function crownPicture(crown: number): string | undefined {
   return Number.isInteger(crown) && crown >= 0 && crown <= 12 ? crownPictures[crown] : undefined;
 }
+
+/** The crown number to give to the avatar: -1 draws none (no VIP), a VIP without a crown gets crown 0. */
+export function crownCondition(crown = 0, vip = false): number {
+  if (!vip) return -1;
+  return crown < 1 ? 0 : crown;
+}
