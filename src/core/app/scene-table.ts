@@ -1,6 +1,6 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue';
 import type { SceneName } from '@/core/store/scenes';
-import AuthenticationScene from './scenes/AuthenticationScene.vue';
+import AuthenticationScene from './scenes/Authentication.vue';
 
 // The first scene is in the first bundle; every other scene is loaded when it is first shown.
 export const sceneTable: Partial<Record<SceneName, Component>> = {
@@ -11,12 +11,12 @@ export const sceneTable: Partial<Record<SceneName, Component>> = {
   Error: markRaw(defineAsyncComponent(() => import('./scenes/ErrorScene.vue'))),
   Empty: markRaw(defineAsyncComponent(() => import('./scenes/EmptyScene.vue'))),
   Update: markRaw(defineAsyncComponent(() => import('./scenes/UpdateScene.vue'))),
-  Lobby: markRaw(defineAsyncComponent(() => import('@/lobby/LobbyScene.vue'))),
+  Lobby: markRaw(defineAsyncComponent(() => import('@/lobby/Lobby.vue'))),
   TexasHoldemTableList: markRaw(
     defineAsyncComponent(() => import('@/lobby/table-list/TexasHoldemTableList.vue')),
   ),
   PokerTable: markRaw(defineAsyncComponent(() => import('@/poker/PokerTable.vue'))),
-  Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/BlackjackScene.vue'))),
+  Blackjack: markRaw(defineAsyncComponent(() => import('@/blackjack/Blackjack.vue'))),
   // Drawn by the App outside the stage, over the whole window.
   SlotGame: markRaw(defineAsyncComponent(() => import('@/lobby/slot-game/SlotGame.vue'))),
 };

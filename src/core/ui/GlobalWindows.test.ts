@@ -60,7 +60,12 @@ vi.mock('./window-table', async () => {
         component: friends,
         forwardsSlotPlay: true,
       },
-      { name: 'PinEntryWindow', flag: 'pinCode', hold: 'whileSet', component: typedWindow('PinEntryWindow') },
+      {
+        name: 'EnterPinCodeWindow',
+        flag: 'pinCode',
+        hold: 'whileSet',
+        component: typedWindow('EnterPinCodeWindow'),
+      },
       {
         name: 'DisconnectWindow',
         flag: 'disconnect',
@@ -130,7 +135,7 @@ describe('GlobalWindows', () => {
     modals.hideModals(['disconnect']);
     await flushPromises();
     expect(wrapper.find('[data-test="SendChipWindow"]').exists()).toBe(false);
-    expect(wrapper.find('[data-test="PinEntryWindow"]').exists()).toBe(false);
+    expect(wrapper.find('[data-test="EnterPinCodeWindow"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="DisconnectWindow"]').exists()).toBe(true);
   });
 
@@ -180,7 +185,7 @@ describe('GlobalWindows', () => {
     {
       case: 'the connection notice stays above a window opened after it',
       open: ['disconnect', 'pinCode', 'search'],
-      bottomUp: ['PinEntryWindow', 'SearchUserWindow', 'DisconnectWindow'],
+      bottomUp: ['EnterPinCodeWindow', 'SearchUserWindow', 'DisconnectWindow'],
     },
   ] as const)('$case', async ({ open, bottomUp }) => {
     const { wrapper, modals } = setup();

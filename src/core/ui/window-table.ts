@@ -156,7 +156,7 @@ export const windowTable: WindowEntry[] = [
     name: 'EnterPinCodeWindow',
     flag: 'pinCode',
     hold: 'whileSet',
-    component: lazyWindow(() => import('./windows/PinEntryWindow.vue')),
+    component: lazyWindow(() => import('./windows/EnterPinCodeWindow.vue')),
   },
   {
     name: 'UpdateNotesWindow',

@@ -12,7 +12,7 @@ vi.mock('../helpers/app-reload', () => ({
   reloadApp: vi.fn(),
 }));
 const { signOutAndReload } = await import('../helpers/app-reload');
-const { default: PinEntryWindow } = await import('./PinEntryWindow.vue');
+const { default: EnterPinCodeWindow } = await import('./EnterPinCodeWindow.vue');
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 beforeEach(() => {
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 function mountWindow() {
-  return mount(PinEntryWindow, { global: { plugins }, attachTo: document.body });
+  return mount(EnterPinCodeWindow, { global: { plugins }, attachTo: document.body });
 }
 
 describe('resuming the sign-in', () => {

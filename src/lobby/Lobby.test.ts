@@ -13,7 +13,7 @@ import { useSlotsStore } from '@/core/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { startRestFake } from '@/test-support/rest-fake';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
-import LobbyScene from './LobbyScene.vue';
+import Lobby from './Lobby.vue';
 
 enableAutoUnmount(afterEach);
 
@@ -41,10 +41,10 @@ afterEach(() => {
 
 function create(user: Record<string, unknown> = {}) {
   Object.assign(useUserStore(), { id: 12, name: 'Ada', chip: 1234567, xp: XP_LEVEL_5, ...user });
-  return mount(LobbyScene, { global: { plugins } });
+  return mount(Lobby, { global: { plugins } });
 }
 
-describe('LobbyScene', () => {
+describe('Lobby', () => {
   it('asks for fresh data, reports the device and the presence in the lobby each time it is created', async () => {
     // The real requests, to a stand-in server, and the messages to a stand-in lobby connection.
     vi.useRealTimers();

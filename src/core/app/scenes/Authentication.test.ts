@@ -8,7 +8,7 @@ import { settings } from '@/core/config/app-constants';
 import { kitPlugins } from '@/test-support/mount-kit';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
-import AuthenticationScene from './AuthenticationScene.vue';
+import Authentication from './Authentication.vue';
 
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
 const mutableSettings = settings as { facebookAppId: string };
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 async function mountScene(platform = 'web', { autoLoginDone = true } = {}) {
   vi.mocked(Capacitor.getPlatform).mockReturnValue(platform);
-  const wrapper = mount(AuthenticationScene, { global: { plugins } });
+  const wrapper = mount(Authentication, { global: { plugins } });
   if (autoLoginDone) {
     EventBus.emit(EventNames.AUTO_LOGIN_FAILED);
     await nextTick();
