@@ -9,7 +9,6 @@ import {
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { adjust } from '@/core/plugins/adjust';
 import { dates } from '@/core/plugins/dates/dates';
-import { getPlugin } from '@/core/plugins/plugins';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -156,8 +155,8 @@ export function useBlackjackTable() {
     gameHistory,
     userId: computed(() => user.id),
     userVip: computed(() => Boolean(user.vip?.status)),
-    // Times in the server's zone, which the dates plugin holds once the server told it.
-    formatTime: (seconds: number) => (getPlugin('dates') ?? dates).format(seconds),
+    // Times in the server's zone, which the dates module holds once the server told it.
+    formatTime: (seconds: number) => dates.format(seconds),
   };
 }
 

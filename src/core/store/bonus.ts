@@ -4,7 +4,7 @@ import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { adjust } from '@/core/plugins/adjust';
-import { admob } from '@/core/plugins/admob';
+import { platform } from '@/core/plugins/platform-services';
 import { rawTimer, type Timer } from './raw-timer';
 import { useRootStore } from './root';
 import { useUserStore } from './user';
@@ -116,7 +116,7 @@ export const useBonusStore = defineStore('bonus', {
     /** Shows a rewarded video; the server confirms the reward with a push. */
     async collectAdBonus(): Promise<unknown> {
       try {
-        return await admob.rewardVideo(useUserStore().id);
+        return await platform().rewardAds.rewardVideo(useUserStore().id);
       } catch (error) {
         // No push will come for a video that was not shown, so the button must not stay disabled.
         this.adBonusClaiming = false;
@@ -127,7 +127,7 @@ export const useBonusStore = defineStore('bonus', {
 
     async prepareRewardVideoAd(): Promise<void> {
       try {
-        await admob.prepareRewardVideoAd();
+        await platform().rewardAds.prepareRewardVideoAd();
       } catch (error) {
         logger.print('error', `AD_BONUS error ${String(error)}`);
       }

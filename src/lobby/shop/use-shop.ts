@@ -2,10 +2,10 @@ import { computed, ref, shallowRef, watch } from 'vue';
 import { AppConstants } from '@/core/config/app-constants';
 import { facebookSdk, isInsideFacebook, realPlatform, type FacebookSdk } from '@/core/config/platform';
 import { statusOf } from '@/core/net/rest';
+import { platform } from '@/core/plugins/platform-services';
 import {
   orderFailure,
   orderOutcome,
-  purchaseFacility,
   type OrderOutcome,
   type StoreProduct,
 } from '@/core/plugins/in-app-purchase/purchase';
@@ -139,7 +139,7 @@ export function useShop() {
     ordering.value = true;
     let outcome: OrderOutcome;
     try {
-      outcome = orderOutcome(await purchaseFacility().order(offer));
+      outcome = orderOutcome(await platform().inAppPurchase.order(offer));
     } catch (error) {
       logger.print('error', `order ${String(error)}`);
       outcome = orderFailure(error);

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, onMounted, ref, watch } from 'vue';
 import { useI18n } from 'vue-i18n';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore } from '@/core/store/chat';
@@ -110,10 +110,8 @@ export function useFriendDetails() {
   }
 
   async function copyId() {
-    const clipboard = getPlugin('clipboard');
     try {
-      if (!clipboard) throw new Error('the clipboard is not loaded');
-      await clipboard.write({ type: 'string', value: String(profile.value.id ?? '') });
+      await platform().clipboard.write({ type: 'string', value: String(profile.value.id ?? '') });
     } catch (error) {
       logger.print('error', `copy the player id: ${String(error)}`);
       toast.show({ text: t('errors.errorOccured'), variant: 'danger', duration: 2500 });
