@@ -2,7 +2,7 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { chooseDeviceLanguage, i18n } from '@/i18n';
 import App from '@/core/app/App.vue';
-import { AppConstants, settings } from '@/core/config/app-constants';
+import { AppConstants } from '@/core/config/app-constants';
 import { realPlatform } from '@/core/config/platform';
 import { api, setRestSession } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
@@ -10,14 +10,12 @@ import { connectSession, startUp } from '@/core/app/session';
 import { restSessionOf, useAuthenticationStore } from '@/core/store/authentication';
 import { createPlatform, currentShell } from '@/core/plugins/create-platform';
 import { platform, setPlatform } from '@/core/plugins/platform-services';
-import { setupPageTags } from '@/core/plugins/analytics/page-tags';
 import { startAnalytics } from '@/core/plugins/analytics';
 
 // The shell's services are there before any part of the app asks for them.
 setPlatform(createPlatform(currentShell()));
 
 // The host page's tag queue exists before anything of the app runs.
-setupPageTags(window as unknown as Parameters<typeof setupPageTags>[0], settings.tagContainerId);
 startAnalytics();
 
 const app = createApp(App);

@@ -7,7 +7,7 @@ import {
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { dates } from '@/core/plugins/dates/dates';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
@@ -104,14 +104,6 @@ export function useBlackjackTable() {
     }
   }
 
-  function track(name: string): void {
-    try {
-      void adjust.trackEvent(name);
-    } catch (error) {
-      logger.print('warn', `trackEvent ${name} ${String(error)}`);
-    }
-  }
-
   /** Posts a line to the table chat; false when the server refused it. */
   async function sendChat(message: string): Promise<boolean> {
     const answer = await useChatStore().sendRoomMessage({
@@ -149,7 +141,7 @@ export function useBlackjackTable() {
     freshChips,
     loadUserDetails,
     requestUserData: () => lobby.requestUserDataFromLobby(),
-    track,
+    track: trackEvent,
     insufficientChips,
     sendChat,
     gameHistory,

@@ -11,7 +11,7 @@ import { platform } from '@/core/plugins/platform-services';
 import { facebookLogin } from '@/core/plugins/social-login/facebook';
 import { googleLogin } from '@/core/plugins/social-login/google';
 import { appleLogin } from '@/core/plugins/social-login/apple';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
 import { useRootStore } from './root';
@@ -68,14 +68,6 @@ async function removeStoredTokens(): Promise<void> {
     await platform().storage.remove({ key: tokensKey });
   } catch (error) {
     logger.print('error', error);
-  }
-}
-
-function track(name: string): void {
-  try {
-    void adjust.trackEvent(name);
-  } catch (error) {
-    logger.print('error', `trackEvent ${name} ${String(error)}`);
   }
 }
 
@@ -199,7 +191,7 @@ export const useAuthenticationStore = defineStore('authentication', {
         google: 'GoogleLogin',
         guest: 'GuestLogin',
       };
-      track(events[provider]);
+      trackEvent(events[provider]);
       EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 15 });
       EventBus.emit(EventNames.LOGGED_IN_SUCCESSFULLY, { provider });
       await this.onAuthenticated();

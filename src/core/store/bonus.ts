@@ -3,7 +3,7 @@ import { api } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { platform } from '@/core/plugins/platform-services';
 import { rawTimer, type Timer } from './raw-timer';
 import { useRootStore } from './root';
@@ -19,14 +19,6 @@ interface BonusAnswer {
   ready?: unknown;
   lastClaimAt?: number;
   prize?: unknown;
-}
-
-export function trackAttribution(name: string): void {
-  try {
-    void adjust.trackEvent(name);
-  } catch (error) {
-    logger.print('error', `trackEvent ${name} ${String(error)}`);
-  }
 }
 
 function fresh(): BonusState {
@@ -90,7 +82,7 @@ export const useBonusStore = defineStore('bonus', {
             );
           }
         }
-        trackAttribution('ClickDailyBonus');
+        trackEvent('ClickDailyBonus');
         return data;
       } catch (error) {
         logger.print('error', `ONE_CLICK_BONUS error ${String(error)}`);

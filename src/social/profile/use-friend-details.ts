@@ -10,7 +10,7 @@ import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { isMyFriend } from '@/core/ui/helpers/common';
 import { playerIdOf } from '../profile-lookup';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import { bestHandCards, profileView } from './profile-view';
 
 export const SLIDE_MS = 700;
@@ -119,7 +119,7 @@ export function useFriendDetails() {
     }
     copyInfoShow.value = true;
     later(COPIED_MS, () => (copyInfoShow.value = false));
-    track('OtherPlayerCopyIdClick');
+    trackEvent('OtherPlayerCopyIdClick');
   }
 
   async function addFriend() {
@@ -130,7 +130,7 @@ export function useFriendDetails() {
     requesting.value = false;
     sendRequestBlock.value = true;
     later(REQUEST_BLOCK_MS, () => (sendRequestBlock.value = false));
-    track('OtherPlayerAddFriendClick');
+    trackEvent('OtherPlayerAddFriendClick');
   }
 
   async function toggleBlock() {
@@ -143,7 +143,7 @@ export function useFriendDetails() {
 
   function openSendMessage() {
     showSendPopUp.value = true;
-    track('OtherPlayerChatClick');
+    trackEvent('OtherPlayerChatClick');
   }
 
   function openSendChips() {
@@ -151,7 +151,7 @@ export function useFriendDetails() {
     chipTransfer.setSendChipWindowData({ name, id, avatar, crown, chip });
     modals.show('sendChip');
     close();
-    track('OtherPlayerSendChipClick');
+    trackEvent('OtherPlayerSendChipClick');
   }
 
   async function removeFriend() {
