@@ -2,19 +2,20 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import { chooseDeviceLanguage, i18n } from '@/i18n';
 import App from '@/core/app/App.vue';
-import { AppConstants, settings } from '@/core/config/app-constants';
+import { AppConstants } from '@/core/config/app-constants';
 import { realPlatform } from '@/core/config/platform';
 import { api, setRestSession } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { connectSession, startUp } from '@/core/app/session';
 import { restSessionOf, useAuthenticationStore } from '@/core/store/authentication';
-import { adjust } from '@/core/plugins/adjust';
-import { tracking } from '@/core/plugins/app-tracking-transparency';
-import { setupPageTags } from '@/core/plugins/analytics/page-tags';
+import { createPlatform, currentShell } from '@/core/plugins/create-platform';
+import { platform, setPlatform } from '@/core/plugins/platform-services';
 import { startAnalytics } from '@/core/plugins/analytics';
 
+// The shell's services are there before any part of the app asks for them.
+setPlatform(createPlatform(currentShell()));
+
 // The host page's tag queue exists before anything of the app runs.
-setupPageTags(window as unknown as Parameters<typeof setupPageTags>[0], settings.tagContainerId);
 startAnalytics();
 
 const app = createApp(App);
@@ -35,12 +36,15 @@ setRestSession(restSessionOf(() => useAuthenticationStore(pinia)));
 // The stores reach what follows a sign-in through the session coordinator.
 connectSession();
 
-if (realPlatform() === 'ios') void tracking.init().catch((error: unknown) => logger.print('error', error));
+if (realPlatform() === 'ios')
+  void platform()
+    .tracking.init()
+    .catch((error: unknown) => logger.print('error', error));
 
 startUp(app);
 
-adjust.init();
-app.config.globalProperties.$adjust = adjust;
+platform().attribution.init();
+app.config.globalProperties.$adjust = platform().attribution;
 
 // The first screen shows in the device's language; English stands in if its catalogue cannot be fetched.
 void chooseDeviceLanguage().finally(() => app.mount('#app'));

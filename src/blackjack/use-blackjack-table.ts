@@ -7,9 +7,8 @@ import {
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { dates } from '@/core/plugins/dates/dates';
-import { getPlugin } from '@/core/plugins/plugins';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -105,14 +104,6 @@ export function useBlackjackTable() {
     }
   }
 
-  function track(name: string): void {
-    try {
-      void adjust.trackEvent(name);
-    } catch (error) {
-      logger.print('warn', `trackEvent ${name} ${String(error)}`);
-    }
-  }
-
   /** Posts a line to the table chat; false when the server refused it. */
   async function sendChat(message: string): Promise<boolean> {
     const answer = await useChatStore().sendRoomMessage({
@@ -150,13 +141,13 @@ export function useBlackjackTable() {
     freshChips,
     loadUserDetails,
     requestUserData: () => lobby.requestUserDataFromLobby(),
-    track,
+    track: trackEvent,
     insufficientChips,
     sendChat,
     gameHistory,
     userId: computed(() => user.id),
     userVip: computed(() => Boolean(user.vip?.status)),
-    // Times in the server's zone, which the dates plugin holds once the server told it.
-    formatTime: (seconds: number) => (getPlugin('dates') ?? dates).format(seconds),
+    // Times in the server's zone, which the dates module holds once the server told it.
+    formatTime: (seconds: number) => dates.format(seconds),
   };
 }

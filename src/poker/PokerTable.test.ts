@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { AppEventName } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useModalsStore } from '@/core/store/modals';
 import { useServiceStore } from '@/core/store/service';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
@@ -23,7 +23,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   wrapper?.unmount();
   wrapper = undefined;
-  delete ($plugins as Record<string, unknown>).storage;
   vi.useRealTimers();
 });
 
@@ -108,7 +107,7 @@ describe('PokerTable: the scene', () => {
 
   it('remembers the room when the player takes a seat here, not when already seated on arrival', async () => {
     const set = vi.fn().mockResolvedValue(undefined);
-    ($plugins as Record<string, unknown>).storage = { set };
+    replaceServices({ storage: { set } as never });
     table = setUpTable(pokerRoom({ players: [pokerPlayer(0, { id: 1 })] }), 1);
     mountScene();
     await flushPromises();
@@ -116,7 +115,7 @@ describe('PokerTable: the scene', () => {
     wrapper!.unmount();
 
     table = setUpTable(pokerRoom({ players: [pokerPlayer(0)] }), 1);
-    ($plugins as Record<string, unknown>).storage = { set };
+    replaceServices({ storage: { set } as never });
     mountScene();
     await table.change({ players: [pokerPlayer(0), pokerPlayer(3, { id: 1 })] });
     await flushPromises();

@@ -5,7 +5,7 @@ import {
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
 import type { BuyInOption } from '@/core/net/game/poker-room';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
@@ -34,8 +34,8 @@ export function useTablePlay() {
   );
 
   function vibrate(): void {
-    void getPlugin('haptics')
-      ?.vibrate()
+    void platform()
+      .haptics.vibrate()
       .catch(() => undefined);
   }
 

@@ -8,7 +8,7 @@ import {
   defaultBlackjackRoomState,
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
-import { $plugins, resetPlugins } from '@/core/plugins/plugins';
+import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
@@ -146,8 +146,8 @@ export function blackjackTable(start: ServerRoom = {}, { lobby = true } = {}): T
   copyBlackjackState(room, serverRoom(start));
 
   const sounds: string[] = [];
-  resetPlugins();
-  ($plugins as Record<string, unknown>).audio = { play: (name: string) => void sounds.push(name) };
+  useTestPlatform();
+  replaceServices({ audio: { play: (name: string) => void sounds.push(name) } as never });
 
   return {
     pinia,

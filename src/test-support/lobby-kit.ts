@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { setSessionPort } from '@/core/store/session-port';
 import { adjust } from '@/core/plugins/adjust';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { toast, type ToastOptions } from '@/core/plugins/toast/toast';
 import { soundManager } from '@/core/audio';
 import { useRootStore, type LevelRecord } from '@/core/store/root';
@@ -51,13 +51,11 @@ export function lobbyKit() {
   const root = useRootStore();
   root.levels.push(...levels);
   Object.assign(root.config, gamesOn);
-  ($plugins as Record<string, unknown>).audio = { play: (name: string) => void records.sounds.push(name) };
+  replaceServices({ audio: { play: (name: string) => void records.sounds.push(name) } as never });
   vi.spyOn(soundManager, 'play').mockImplementation((name: string) => void records.sounds.push(name));
   vi.spyOn(adjust, 'trackEvent').mockImplementation(async (name: string) => void records.events.push(name));
   vi.spyOn(toast, 'show').mockImplementation((options) => void records.toasts.push(options));
   return { ...kit, records };
 }
 
-export function dropLobbyKit(): void {
-  delete ($plugins as Record<string, unknown>).audio;
-}
+export function dropLobbyKit(): void {}

@@ -8,7 +8,7 @@ import {
   type PokerPlayerState,
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
@@ -66,7 +66,7 @@ export interface TableFixture {
 export function setUpTable(room: PokerRoomState = pokerRoom(), userId = 1): TableFixture {
   const { plugins } = kitPlugins();
   const sounds: string[] = [];
-  ($plugins as Record<string, unknown>).audio = { play: (name: string) => sounds.push(name) };
+  replaceServices({ audio: { play: (name: string) => sounds.push(name) } as never });
   const service = useServiceStore();
   service.ACTIVE_ROOM = room;
   useUserStore().id = userId;

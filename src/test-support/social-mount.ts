@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { logger } from '@/core/plugins/logger';
 import { kitPlugins } from '@/test-support/mount-kit';
 import { useRestFake } from '@/test-support/rest-fake';
@@ -18,7 +18,7 @@ export function useSocialTest() {
   beforeEach(() => {
     state.plugins = kitPlugins().plugins;
     sounds.length = 0;
-    $plugins.audio = { play: (name: string) => void sounds.push(name) } as never;
+    replaceServices({ audio: { play: (name: string) => void sounds.push(name) } as never });
     vi.spyOn(logger, 'print').mockReturnValue(undefined);
     useUserStore().$patch({
       id: 1,
@@ -32,10 +32,7 @@ export function useSocialTest() {
       blockedUsers: [],
     });
   });
-  afterEach(() => {
-    delete $plugins.audio;
-    delete $plugins.clipboard;
-  });
+  afterEach(() => {});
   const texts = () => toasts.map((toast) => toast.text);
   return { server, toasts, texts, sounds, mountOptions: () => ({ global: { plugins: state.plugins } }) };
 }

@@ -2,7 +2,7 @@ import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import ActionPanel from './ActionPanel.vue';
 import StageTimer from '../table/StageTimer.vue';
@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   EventBus.off(EventNames.TOAST_REQUESTED, onToast);
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
 });
 
 const bet = { main: 1000 };

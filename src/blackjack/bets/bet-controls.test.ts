@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import BetArea from './BetArea.vue';
 import BetSelector from './BetSelector.vue';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   EventBus.off(EventNames.TOAST_REQUESTED, onToast);
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
 });
 
 const betting = (fields: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer, type ServerRoom } from '@/test-support/blackjack';
 import DealerCards from './DealerCards.vue';
 import SeatCards from './SeatCards.vue';
@@ -65,7 +65,7 @@ describe('cards dealt through a round', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    resetPlugins();
+    useTestPlatform();
   });
 
   async function play(patches: ServerRoom[]) {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import { tap } from '@/test-support/taps';
 import Header from './Header.vue';
 
 enableAutoUnmount(afterEach);
-afterEach(() => resetPlugins());
+afterEach(() => useTestPlatform());
 
 const lit = (wrapper: ReturnType<ReturnType<typeof blackjackTable>['mount']>, test: string) =>
   wrapper.get(`[data-test="${test}"]`).classes().includes('bj-header-lit');

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { EventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
@@ -14,7 +14,7 @@ import Rules from './Rules.vue';
 
 enableAutoUnmount(afterEach);
 afterEach(() => {
-  resetPlugins();
+  useTestPlatform();
   vi.useRealTimers();
 });
 

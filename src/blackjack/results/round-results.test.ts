@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import DrawIndicator from './DrawIndicator.vue';
 import LoseIndicator from './LoseIndicator.vue';
@@ -9,7 +9,7 @@ import WinnerList from './WinnerList.vue';
 import PlayersActionsIndicator from './PlayersActionsIndicator.vue';
 
 enableAutoUnmount(afterEach);
-afterEach(() => resetPlugins());
+afterEach(() => useTestPlatform());
 
 const dealer = (handStrength: number) => ({ handStrength, cards: ['Th', '8c'] });
 const other = (fields: Record<string, unknown> = {}) => serverPlayer({ id: 8, name: 'Other', ...fields });

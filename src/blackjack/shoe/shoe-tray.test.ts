@@ -3,14 +3,14 @@ import { enableAutoUnmount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { RoomEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import CardBox from './CardBox.vue';
 import DistributeNowButton from './DistributeNowButton.vue';
 import DrawnCardsBox from './DrawnCardsBox.vue';
 
 enableAutoUnmount(afterEach);
-afterEach(() => resetPlugins());
+afterEach(() => useTestPlatform());
 
 describe('the shoe and the discard tray', () => {
   it('follow the deck through a round and a shuffle', async () => {

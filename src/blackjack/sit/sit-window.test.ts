@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { logger } from '@/core/plugins/logger';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { useUserStore } from '@/core/store/user';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import SeatSide from '../hands/SeatSide.vue';
@@ -16,7 +16,7 @@ const Seat = defineComponent(() => () => h('div', [h(SeatSide), h(SitWindow)]));
 
 afterEach(() => {
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
 });
 
 async function open(available: number | undefined, seated = false) {

@@ -4,7 +4,7 @@ import { nextTick } from 'vue';
 import { blackjackImages } from '@/assets/images';
 import { RoomEventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { resetPlugins } from '@/core/plugins/plugins';
+import { useTestPlatform } from '@/test-support/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
@@ -15,7 +15,7 @@ enableAutoUnmount(afterEach);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
 });
 
 function table(players = [serverPlayer()]) {

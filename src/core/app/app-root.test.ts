@@ -7,7 +7,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { useRootStore } from '@/core/store/root';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import type { SceneName } from '@/core/store/scenes';
 import { captureLogs } from '@/test-support/logs';
 import { loadSignedIn } from './session';
@@ -63,7 +63,7 @@ describe('scene watcher', () => {
     const lobby = useLobbyRoomStore();
     const connect = vi.spyOn(lobby, 'connectToLobby').mockResolvedValue(undefined);
     const unmuteAll = vi.fn();
-    ($plugins as Record<string, unknown>).audio = { play: vi.fn(), unmuteAll };
+    replaceServices({ audio: { play: vi.fn(), unmuteAll } as never });
     watchScenes(scene);
     const go = async (next: SceneName) => {
       scene.value = next;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { $plugins, resetPlugins } from '@/core/plugins/plugins';
+import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { captureLogs } from '@/test-support/logs';
@@ -9,12 +9,12 @@ import { afterPluginsLoaded } from './session';
 describe('post-loading chain', () => {
   beforeEach(() => {
     setActivePinia(createPinia());
-    resetPlugins();
+    useTestPlatform();
   });
 
   it('preloads the sounds, starts, hides the splash screen and lifts the overlay, in that order', async () => {
     const steps: string[] = [];
-    Object.assign($plugins as Record<string, unknown>, {
+    replaceServices({
       audio: { preload: () => void steps.push('preload') },
       splashScreen: { hide: async () => void steps.push('hide') },
     });
@@ -24,17 +24,21 @@ describe('post-loading chain', () => {
     expect(useAuthenticationStore().showOverlay).toBe(false);
   });
 
-  it('with no plugins loaded it still starts and lifts the overlay', async () => {
+  it('a sound preload or splash screen that fails still starts and lifts the overlay', async () => {
     const logs = captureLogs();
+    replaceServices({
+      audio: { preload: () => Promise.reject(new Error('no sounds')) } as never,
+      splashScreen: { hide: () => Promise.reject(new Error('no splash screen')) },
+    });
     const start = vi.spyOn(useRootStore(), 'start').mockResolvedValue(undefined);
     await afterPluginsLoaded();
     expect(start).toHaveBeenCalledOnce();
     expect(useAuthenticationStore().showOverlay).toBe(false);
     expect(logs.at('error')).toEqual([
       'audio preload failed',
-      'Error: the audio plugin is not loaded',
+      'Error: no sounds',
       'splash screen hide failed',
-      'Error: the splash-screen plugin is not loaded',
+      'Error: no splash screen',
     ]);
   });
 });

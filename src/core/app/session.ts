@@ -1,7 +1,7 @@
 import type { App } from 'vue';
 import { getActivePinia, getStores } from 'pinia';
 import { AppConstants } from '@/core/config/app-constants';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { PluginLoader, pluginFolders } from '@/core/plugins/plugin-loader';
 import { setSessionPort } from '@/core/store/session-port';
@@ -51,17 +51,9 @@ async function optionalStep(name: string, step: () => unknown): Promise<void> {
 
 /** Runs once, after the last plugin is loaded. */
 export async function afterPluginsLoaded(): Promise<void> {
-  await optionalStep('audio preload', () => {
-    const audio = getPlugin('audio');
-    if (!audio) throw new Error('the audio plugin is not loaded');
-    return audio.preload();
-  });
+  await optionalStep('audio preload', () => platform().audio.preload());
   await useRootStore().start();
-  await optionalStep('splash screen hide', () => {
-    const splash = getPlugin('splashScreen');
-    if (!splash) throw new Error('the splash-screen plugin is not loaded');
-    return splash.hide();
-  });
+  await optionalStep('splash screen hide', () => platform().splashScreen.hide());
   useAuthenticationStore().showOverlay = false;
 }
 

@@ -1,14 +1,10 @@
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { isNative, realPlatform } from '@/core/config/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
-import { SoundManager, type NativeAudioPort } from './sound-manager';
+import { SoundManager, type NativeAudioPort, type Sounds } from './sound-manager';
 import { createHowlerSound } from './web-sound';
 
-/** What the rest of the app uses of the sound manager. */
-export type Sounds = Pick<
-  SoundManager,
-  'preload' | 'play' | 'stop' | 'loop' | 'setVolume' | 'getDuration' | 'muteAll' | 'unmuteAll' | 'muted'
->;
+export type { Sounds } from './sound-manager';
 
 let manager: SoundManager | undefined;
 

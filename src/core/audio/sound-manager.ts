@@ -156,3 +156,9 @@ export function clickPlaysButton(target: Element, scene: string): boolean {
   if (both.includes('dont-play-sound')) return false;
   return both.includes('ui-button') || both.includes('selector');
 }
+
+/** What the rest of the app uses of the sound manager. */
+export type Sounds = Pick<
+  SoundManager,
+  'preload' | 'play' | 'stop' | 'loop' | 'setVolume' | 'getDuration' | 'muteAll' | 'unmuteAll' | 'muted'
+>;

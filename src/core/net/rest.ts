@@ -7,7 +7,7 @@ import ky, {
 } from 'ky';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
-import { storage } from '@/core/plugins/storage-manager/storage';
+import { platform } from '@/core/plugins/platform-services';
 import { browserDeviceIdKey } from '@/core/plugins/device/device';
 
 export interface RestResponse<T = unknown> {
@@ -74,7 +74,7 @@ export interface RestSession {
  */
 export async function restartAfterRefusedRefresh(): Promise<void> {
   try {
-    await storage.clear({ keep: [browserDeviceIdKey] });
+    await platform().storage.clear({ keep: [browserDeviceIdKey] });
   } finally {
     window.location.reload();
   }

@@ -7,7 +7,8 @@ export type PluginImporter = () => Promise<{ default?: AppPlugin }>;
 
 /**
  * Every loader plugin folder's index module, found at build time; each folder is its own lazy chunk. The
- * attribution, ads, analytics, tracking-permission and sign-in folders are reached directly, never loaded here.
+ * attribution, ads and tracking-permission services have no start-up work of their own (they are on the platform,
+ * see platform-services.ts); analytics and sign-in are reached through their own modules. None is loaded here.
  */
 export const pluginFolders: Record<string, PluginImporter> = Object.fromEntries(
   Object.entries(

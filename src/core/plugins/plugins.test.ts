@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { AppConstants } from '@/core/config/app-constants';
-import { $plugins, definePlugin, getPlugin, resetPlugins } from './plugins';
+import { $plugins, definePlugin, resetPlugins } from './plugins';
 import { pluginFolders } from './plugin-loader';
 
 beforeEach(() => resetPlugins());
@@ -16,7 +16,7 @@ describe('definePlugin', () => {
     await plugin.init?.();
     expect(init).toHaveBeenCalledWith(dates);
     plugin.install?.(createApp({}));
-    expect(getPlugin('dates')).toBe(dates);
+    expect($plugins.dates).toBe(dates);
     expect(plugin.instance).toBe(dates);
     expect(create).toHaveBeenCalledTimes(1);
   });

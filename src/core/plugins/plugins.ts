@@ -12,7 +12,10 @@ import type { StorageManager } from './storage-manager/storage';
 import type { FriendInviteToastPlugin, ToastPlugin } from './toast/toast';
 import type { Unzipper } from './unzipper/unzipper';
 
-/** The app-wide plugin registry: each key and what the plugin registered under it offers. */
+/**
+ * What the plugin loader registers under each key as it installs the plugins. The app reaches the shell's services
+ * through platform() (platform-services.ts), never through this registry.
+ */
 export interface PluginMap {
   storage: StorageManager;
   dates: Dates;
@@ -44,11 +47,6 @@ export interface AppPlugin<T = unknown> {
 export function registerPlugin<K extends PluginKey>(app: App, key: K, instance: PluginMap[K]): void {
   $plugins[key] = instance;
   app.config.globalProperties.$plugins = $plugins;
-}
-
-/** A registered plugin, or undefined while it is loading or when it failed to load. */
-export function getPlugin<K extends PluginKey>(key: K): PluginMap[K] | undefined {
-  return $plugins[key];
 }
 
 export function resetPlugins(): void {

@@ -7,12 +7,11 @@ import { EventNames } from '@/core/config/event-names';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { storage } from '@/core/plugins/storage-manager/storage';
-import { device } from '@/core/plugins/device/device';
+import { platform } from '@/core/plugins/platform-services';
 import { facebookLogin } from '@/core/plugins/social-login/facebook';
 import { googleLogin } from '@/core/plugins/social-login/google';
 import { appleLogin } from '@/core/plugins/social-login/apple';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
 import { useRootStore } from './root';
@@ -66,17 +65,9 @@ function parseStoredTokens(text: string): StoredTokens {
 
 async function removeStoredTokens(): Promise<void> {
   try {
-    await storage.remove({ key: tokensKey });
+    await platform().storage.remove({ key: tokensKey });
   } catch (error) {
     logger.print('error', error);
-  }
-}
-
-function track(name: string): void {
-  try {
-    void adjust.trackEvent(name);
-  } catch (error) {
-    logger.print('error', `trackEvent ${name} ${String(error)}`);
   }
 }
 
@@ -174,7 +165,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       // Set before the request, so that a PIN asked for by the server resumes this sign-in.
       this.requestedAuthMethod = 'guest';
       try {
-        const { uuid } = await device.getId();
+        const { uuid } = await platform().device.getId();
         const answer = await api.post<TokenAnswer>('/auth/guest', { uuid, pin });
         if (!answer) throw new Error('no answer');
         if (answer.data?.newUserNotRegistered === true) {
@@ -200,7 +191,7 @@ export const useAuthenticationStore = defineStore('authentication', {
         google: 'GoogleLogin',
         guest: 'GuestLogin',
       };
-      track(events[provider]);
+      trackEvent(events[provider]);
       EventBus.emit(EventNames.LOADING_PERCENT_INCREASED, { value: 15 });
       EventBus.emit(EventNames.LOGGED_IN_SUCCESSFULLY, { provider });
       await this.onAuthenticated();
@@ -234,7 +225,7 @@ export const useAuthenticationStore = defineStore('authentication', {
         refresh: this.token.refresh,
         authType: this.authType,
       };
-      await storage.set({ key: tokensKey, value: JSON.stringify(value) });
+      await platform().storage.set({ key: tokensKey, value: JSON.stringify(value) });
     },
 
     /** The new access token, or false. A refresh already running is shared; other tabs wait for it. */
@@ -253,7 +244,7 @@ export const useAuthenticationStore = defineStore('authentication', {
     async adoptStoredTokens(): Promise<string | undefined> {
       let stored: StoredTokens;
       try {
-        const { value } = await storage.get({ key: tokensKey });
+        const { value } = await platform().storage.get({ key: tokensKey });
         if (!value) return undefined;
         stored = parseStoredTokens(value);
       } catch (error) {
@@ -350,7 +341,7 @@ export const useAuthenticationStore = defineStore('authentication', {
       logger.print('info', 'Auto login trying...');
       try {
         if (root.isInFacebook) return await this.facebook();
-        const { value } = await storage.get({ key: tokensKey });
+        const { value } = await platform().storage.get({ key: tokensKey });
         if (!value) {
           logger.print('info', 'Tokens not saved before');
           EventBus.emit(EventNames.AUTO_LOGIN_FAILED);

@@ -3,8 +3,8 @@ import { api } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
-import { adjust } from '@/core/plugins/adjust';
-import { admob } from '@/core/plugins/admob';
+import { trackEvent } from '@/core/plugins/analytics';
+import { platform } from '@/core/plugins/platform-services';
 import { rawTimer, type Timer } from './raw-timer';
 import { useRootStore } from './root';
 import { useUserStore } from './user';
@@ -19,14 +19,6 @@ interface BonusAnswer {
   ready?: unknown;
   lastClaimAt?: number;
   prize?: unknown;
-}
-
-export function trackAttribution(name: string): void {
-  try {
-    void adjust.trackEvent(name);
-  } catch (error) {
-    logger.print('error', `trackEvent ${name} ${String(error)}`);
-  }
 }
 
 function fresh(): BonusState {
@@ -90,7 +82,7 @@ export const useBonusStore = defineStore('bonus', {
             );
           }
         }
-        trackAttribution('ClickDailyBonus');
+        trackEvent('ClickDailyBonus');
         return data;
       } catch (error) {
         logger.print('error', `ONE_CLICK_BONUS error ${String(error)}`);
@@ -116,7 +108,7 @@ export const useBonusStore = defineStore('bonus', {
     /** Shows a rewarded video; the server confirms the reward with a push. */
     async collectAdBonus(): Promise<unknown> {
       try {
-        return await admob.rewardVideo(useUserStore().id);
+        return await platform().rewardAds.rewardVideo(useUserStore().id);
       } catch (error) {
         // No push will come for a video that was not shown, so the button must not stay disabled.
         this.adBonusClaiming = false;
@@ -127,7 +119,7 @@ export const useBonusStore = defineStore('bonus', {
 
     async prepareRewardVideoAd(): Promise<void> {
       try {
-        await admob.prepareRewardVideoAd();
+        await platform().rewardAds.prepareRewardVideoAd();
       } catch (error) {
         logger.print('error', `AD_BONUS error ${String(error)}`);
       }

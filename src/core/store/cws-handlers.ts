@@ -3,7 +3,7 @@ import type { CommunicationHandlerName } from '@/core/net/socket';
 import { emoteNotice, giftNotice, jackpotWinNotice, roomChatNotice } from '@/core/net/notices';
 import { EventBus } from '@/core/plugins/event-bus';
 import { toast } from '@/core/plugins/toast/toast';
-import { adjust } from '@/core/plugins/adjust';
+import { trackEvent } from '@/core/plugins/analytics';
 import { purchaseEvent } from '@/core/plugins/adjust/attribution';
 import { escapeHtml } from '@/core/ui/helpers/markup';
 import { soundManager } from '@/core/audio';
@@ -178,7 +178,7 @@ export const cwsHandlers: Handlers = {
   CWS_player_product_purchase_successful(payload) {
     const { sku, chip, price } = record(payload);
     const event = purchaseEvent(chip, price);
-    if (event) void adjust.trackEvent(event.name, event.revenue);
+    if (event) trackEvent(event.name, event.revenue);
     EventBus.emit(EventNames.PRODUCT_PURCHASED, {
       sku: typeof sku === 'string' || typeof sku === 'number' ? String(sku) : '',
       chip: Number(chip) || 0,

@@ -5,8 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createPinia, setActivePinia } from 'pinia';
 import { toRaw } from 'vue';
 import { http, setAccessTokenProvider } from '@/core/net/rest';
-import { $plugins } from '@/core/plugins/plugins';
-import { dates } from '@/core/plugins/dates/dates';
+
 import type { DevServerHandle } from '../../../dev-server/src/dev-server';
 import { signIn, startTestServer, type SignedIn } from '../../../dev-server/src/test-kit';
 import { useAuthenticationStore } from './authentication';
@@ -65,7 +64,6 @@ afterAll(async () => {
 });
 beforeEach(() => {
   setActivePinia(createPinia());
-  $plugins.dates = dates;
 });
 afterEach(async () => {
   server.ctx.config.overrides = {};

@@ -4,8 +4,8 @@ import { api } from '@/core/net/rest';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
+import { platform } from '@/core/plugins/platform-services';
 import {
-  purchaseFacility,
   StorePlatforms,
   type ProductDetails,
   type PurchaseFacility,
@@ -104,7 +104,7 @@ export const useProductsStore = defineStore('products', {
     async fetch(): Promise<ServerProduct[] | false> {
       if (realPlatform() === 'web') return false;
       try {
-        const facility = purchaseFacility();
+        const facility = platform().inAppPurchase;
         const storePlatform = platformCode() === 'apple' ? StorePlatforms.APPLE : StorePlatforms.GOOGLE;
         // Orders carry the player's id, so nothing is registered before the player's record is there.
         const userId = await this.signedInUserId();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { nextTick, watch } from 'vue';
 import { api } from '@/core/net/rest';
-import { $plugins } from '@/core/plugins/plugins';
+
 import { dates } from '@/core/plugins/dates/dates';
 import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { useRootStore } from './root';
@@ -20,7 +20,6 @@ describe('root store', () => {
   let logs: CapturedLogs;
   beforeEach(() => {
     setActivePinia(createPinia());
-    $plugins.dates = dates;
     logs = captureLogs();
   });
 

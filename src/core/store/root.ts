@@ -2,7 +2,6 @@ import { defineStore } from 'pinia';
 import { api } from '@/core/net/rest';
 import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
-import { getPlugin } from '@/core/plugins/plugins';
 import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
@@ -103,8 +102,8 @@ export const useRootStore = defineStore('root', {
           this.levels.push(...[...valid].sort((a, b) => Number(a.number) - Number(b.number)));
         }
         if (serverTime?.timezone) {
-          const dates = getPlugin('dates');
-          if (!dates) throw new Error('the dates plugin is not loaded');
+          // The date library is fetched with the first screen that shows a date, not with the app.
+          const { dates } = await import('@/core/plugins/dates/dates');
           dates.setDefaultTimeZone(serverTime.timezone);
         }
       } catch (error) {

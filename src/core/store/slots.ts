@@ -3,9 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { soundManager } from '@/core/audio';
-import { storage } from '@/core/plugins/storage-manager/storage';
+import { platform } from '@/core/plugins/platform-services';
 import { toast } from '@/core/plugins/toast/toast';
-import { unzipper } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
 import { realPlatform } from '@/core/config/platform';
 import { useRootStore } from './root';
@@ -102,8 +101,8 @@ export const useSlotsStore = defineStore('slots', {
       }
       for (const key of slotKeys) {
         // Not waited for: start-up goes on while the records are read.
-        void storage
-          .get({ key: AppConstants.storageKeys.slots[key] })
+        void platform()
+          .storage.get({ key: AppConstants.storageKeys.slots[key] })
           .then((answer) => {
             if (!answer?.value) return;
             const stored = parseStored(answer.value);
@@ -154,7 +153,7 @@ export const useSlotsStore = defineStore('slots', {
       pack.status = 'downloading';
       pack.progress = 0;
       const storageKey = AppConstants.storageKeys.slots[name];
-      const started = unzipper.unzip({
+      const started = platform().unzipper.unzip({
         file: version,
         name,
         onProgress: (progress) => {
@@ -164,7 +163,7 @@ export const useSlotsStore = defineStore('slots', {
         onCompleted: async (location) => {
           try {
             const record: StoredSlotPack = { version, location };
-            await storage.set({ key: storageKey, value: JSON.stringify(record) });
+            await platform().storage.set({ key: storageKey, value: JSON.stringify(record) });
             pack.version = version;
             pack.playableLink = startPageOf(location);
             pack.status = 'downloaded';
@@ -180,7 +179,7 @@ export const useSlotsStore = defineStore('slots', {
     async downloadFailed(name: SlotKey, error?: unknown): Promise<void> {
       logger.print('error', `slots: download of ${name} failed ${error === undefined ? '' : String(error)}`);
       try {
-        await storage.remove({ key: AppConstants.storageKeys.slots[name] });
+        await platform().storage.remove({ key: AppConstants.storageKeys.slots[name] });
       } catch (removeError) {
         logger.print('error', `slots: removing the record of ${name} ${String(removeError)}`);
       }

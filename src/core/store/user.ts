@@ -5,7 +5,7 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { AppConstants, versionAsNumber } from '@/core/config/app-constants';
 import { toast } from '@/core/plugins/toast/toast';
-import { storage } from '@/core/plugins/storage-manager/storage';
+import { platform } from '@/core/plugins/platform-services';
 import { facebookLogin } from '@/core/plugins/social-login/facebook';
 import { reloadPage } from '@/core/app/scenes/reload';
 import { t } from '@/i18n';
@@ -497,7 +497,7 @@ export const useUserStore = defineStore('user', {
         if (answer?.status !== 200 || !answer.data?.response) return false;
         if (accountType === 'facebook')
           await facebookLogin.logout().catch((error) => logFailure('logout', error));
-        await storage.clear();
+        await platform().storage.clear();
         setTimeout(reloadPage, 2200);
         return true;
       } catch (error) {

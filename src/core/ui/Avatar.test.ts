@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import Avatar from './Avatar.vue';
 import { AppConstants } from '@/core/config/app-constants';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { isMissingAvatar } from './avatar-url';
 
 const play = vi.fn();
 beforeEach(() => {
   play.mockReset();
-  ($plugins as Record<string, unknown>).audio = { play };
+  replaceServices({ audio: { play } as never });
 });
 
 const picture = (wrapper: ReturnType<typeof mount>) => wrapper.get('.avatar-picture img');

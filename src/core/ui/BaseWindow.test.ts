@@ -3,12 +3,12 @@ import { mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
 import { changeLocale } from '@/i18n';
 import BaseWindow from './BaseWindow.vue';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 
 const play = vi.fn();
 beforeEach(() => {
   play.mockReset();
-  ($plugins as Record<string, unknown>).audio = { play };
+  replaceServices({ audio: { play } as never });
 });
 
 const mountFrame = (props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) =>

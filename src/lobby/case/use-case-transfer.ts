@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { EventNames, type AppEvents } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { toast } from '@/core/plugins/toast/toast';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackEvent } from '@/core/plugins/analytics';
 import { useUserCaseStore } from '@/core/store/userCase';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
@@ -48,7 +48,7 @@ export function useCaseTransfer() {
     if (!pushed.userCase) change.userCase = { total: inCase.value - sign * chips };
     toast.show({ text: t('caseWindow.transaction'), variant: 'success', duration: TOAST_MS });
     user.setUserData(change);
-    trackAttribution(deposit ? 'PlayerChipAccountToCase' : 'PlayerChipCaseToAccount');
+    trackEvent(deposit ? 'PlayerChipAccountToCase' : 'PlayerChipCaseToAccount');
     amount.value = '';
   }
 

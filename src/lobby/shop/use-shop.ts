@@ -2,16 +2,16 @@ import { computed, ref, shallowRef, watch } from 'vue';
 import { AppConstants } from '@/core/config/app-constants';
 import { facebookSdk, isInsideFacebook, realPlatform, type FacebookSdk } from '@/core/config/platform';
 import { statusOf } from '@/core/net/rest';
+import { platform } from '@/core/plugins/platform-services';
 import {
   orderFailure,
   orderOutcome,
-  purchaseFacility,
   type OrderOutcome,
   type StoreProduct,
 } from '@/core/plugins/in-app-purchase/purchase';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackEvent } from '@/core/plugins/analytics';
 import { useModalsStore } from '@/core/store/modals';
 import { showPurchaseFailed, useProductsStore } from '@/core/store/products';
 import { useUserStore } from '@/core/store/user';
@@ -93,7 +93,7 @@ export function useShop() {
     const event = tabEvent(currentTab.value, tab);
     if (!event) return;
     currentTab.value = tab;
-    trackAttribution(event);
+    trackEvent(event);
   }
 
   /** The opening steps, each time the shop is shown. */
@@ -114,7 +114,7 @@ export function useShop() {
       if (tabs.requested) setTab(tabs.requested);
       modals.nextWindowText = '';
     }
-    trackAttribution('ShopWindowOn');
+    trackEvent('ShopWindowOn');
     if (offersGatewayProducts(realPlatform())) {
       void facebookFetch
         .then(() => products.getPaymentProducts())
@@ -139,7 +139,7 @@ export function useShop() {
     ordering.value = true;
     let outcome: OrderOutcome;
     try {
-      outcome = orderOutcome(await purchaseFacility().order(offer));
+      outcome = orderOutcome(await platform().inAppPurchase.order(offer));
     } catch (error) {
       logger.print('error', `order ${String(error)}`);
       outcome = orderFailure(error);
@@ -212,10 +212,10 @@ export function useShop() {
         toast.show({ text: t('shopWindow.alreadyVip'), variant: 'danger', duration: TOAST_MS });
       } else if (outcome === 'noChips') {
         toast.show({ text: t('shopWindow.noChips'), variant: 'danger', duration: TOAST_MS });
-        trackAttribution('ClickBuyVipAndInsufficientChips');
+        trackEvent('ClickBuyVipAndInsufficientChips');
       } else if (outcome === 'purchased') {
         toast.show({ text: t('shopWindow.successfullyPurchased'), variant: 'success', duration: TOAST_MS });
-        trackAttribution('ClickBuyVipAndSuccessful');
+        trackEvent('ClickBuyVipAndSuccessful');
         user.setUserData({ vip: { status: true, expiresAt: expiresAtOf(result) } });
       }
     } finally {

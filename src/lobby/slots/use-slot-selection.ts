@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, watch } from 'vue';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackEvent } from '@/core/plugins/analytics';
 import { useRootStore } from '@/core/store/root';
 import { isSlotKey, slotGames, slotKeys, useSlotsStore, type SlotKey } from '@/core/store/slots';
 import { useUserStore } from '@/core/store/user';
@@ -47,7 +47,7 @@ export function useSlotSelection() {
     if (step === 'ignore') return;
     playSound('Button');
     if (step === 'play') {
-      trackAttribution(playEvents[key]);
+      trackEvent(playEvents[key]);
       if (await slots.play({ name: key })) {
         void user.updateGameUserInfo({ game: slotGames[key].gameType, room: 1 });
       }

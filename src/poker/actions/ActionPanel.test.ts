@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
-import { $plugins, resetPlugins } from '@/core/plugins/plugins';
+import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { OWN_POSITION, pokerTable } from '@/test-support/own-play';
 import ActionPanel from './ActionPanel.vue';
@@ -12,7 +12,7 @@ function mountPanel(table: ReturnType<typeof pokerTable>) {
 
 afterEach(() => {
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
 });
 
 describe('action panel', () => {
@@ -153,7 +153,7 @@ describe('action panel', () => {
 
   it('vibrates on the own turn when the player asked for it', async () => {
     const vibrate = vi.fn(async () => true);
-    ($plugins as Record<string, unknown>).haptics = { vibrate };
+    replaceServices({ haptics: { vibrate } as never });
     const table = pokerTable();
     usePreferencesStore().updateOne({ key: 'vibration', value: '1' });
     mountPanel(table);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
-import { $plugins, resetPlugins } from '@/core/plugins/plugins';
+import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -29,14 +29,14 @@ async function openMenu(table: ReturnType<typeof pokerTable>) {
 
 afterEach(() => {
   vi.useRealTimers();
-  resetPlugins();
+  useTestPlatform();
   document.body.innerHTML = '';
 });
 
 describe('table menu', () => {
   it('stands a seated player up once the server has not yet marked the seat leaving', async () => {
     const remove = vi.fn(async () => undefined);
-    ($plugins as Record<string, unknown>).storage = { remove };
+    replaceServices({ storage: { remove } as never });
     const table = pokerTable();
     const menu = await openMenu(table);
     expect(menu.emitted('tableMenuClick')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { computed, toRaw } from 'vue';
 import type { Room } from 'colyseus.js';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
@@ -35,8 +35,8 @@ export function useMenuActions() {
   }
 
   function removeReconnectKey(): void {
-    void getPlugin('storage')
-      ?.remove({ key: AppConstants.storageKeys.reconnect })
+    void platform()
+      .storage.remove({ key: AppConstants.storageKeys.reconnect })
       .catch(() => undefined);
   }
 

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { logger } from '@/core/plugins/logger';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { startRestFake, type Reply, type RestFake, type SeenRequest } from '@/test-support/rest-fake';
 import { useUserStore, type ServerReference } from '@/core/store/user';
 import { kitPlugins } from '@/test-support/mount-kit';
@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete $plugins.clipboard;
 });
 
 const games = ['VEXO_POKER', 'PIP_MATCH', 'RUNE_HEROES', 'JADE_BEAR', 'TRIPLEX', 'BLACK_JACK', 'STORMPEAK'];
@@ -279,7 +278,7 @@ describe('AffiliatePanel', () => {
   it('a double click on a row copies its id; the notice lasts from the first copy', async () => {
     const wrapper = await opened();
     const write = vi.fn(async () => undefined);
-    $plugins.clipboard = { write };
+    replaceServices({ clipboard: { write } as never });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const row = wrapper.findAll('[data-test="reference-row"]')[2];
     await row.trigger('click');
@@ -305,7 +304,9 @@ describe('AffiliatePanel', () => {
 
   it('a copy the clipboard refuses shows an error and no notice', async () => {
     const wrapper = await opened();
-    $plugins.clipboard = { write: vi.fn(async () => Promise.reject(new Error('denied'))) };
+    replaceServices({
+      clipboard: { write: vi.fn(async () => Promise.reject(new Error('denied'))) } as never,
+    });
     const row = wrapper.get('[data-test="reference-row"]');
     await row.trigger('click');
     await row.trigger('click');

@@ -1,6 +1,6 @@
 import { computed, getCurrentInstance, onBeforeUnmount, ref, watch } from 'vue';
 import { logger } from '@/core/plugins/logger';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { toast } from '@/core/plugins/toast/toast';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
@@ -81,10 +81,8 @@ export function useAffiliatePanel(exportOptions: Partial<DownloadOptions> = {}) 
 
   async function copyId(id: unknown) {
     if (id === undefined || id === null || id === '') return;
-    const clipboard = getPlugin('clipboard');
     try {
-      if (!clipboard) throw new Error('the clipboard is not loaded');
-      await clipboard.write({ type: 'string', value: String(id) });
+      await platform().clipboard.write({ type: 'string', value: String(id) });
     } catch (error) {
       logger.print('error', `copy the reference id: ${String(error)}`);
       toast.show({ text: t('errors.errorOccured'), variant: 'danger', duration: 2500 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -48,7 +48,7 @@ describe('SocialWindow', () => {
 
   it('copies the own code and shows "Copied!"', async () => {
     const write = vi.fn(async () => undefined);
-    $plugins.clipboard = { write } as never;
+    replaceServices({ clipboard: { write } as never });
     useUserStore().setUserData({ inviteCode: 'ADA-1' });
     const wrapper = mountWindow();
     await wrapper.get('[data-test=social-tab-inviteCode]').trigger('click');

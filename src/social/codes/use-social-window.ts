@@ -4,7 +4,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useProductsStore } from '@/core/store/products';
 import { useUserStore } from '@/core/store/user';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import { useCopiedTip } from '../own/use-copied-tip';
 import { gameCardCode, storedInviteCode } from './invite-code';
 
@@ -37,12 +37,12 @@ export function useSocialWindow() {
     if (result) {
       enteredRedeemCode.value = '';
       toast.show({ text: t('shopWindow.chipAdded'), duration: 3000 });
-      track('RedeemCodeSuccess');
+      trackEvent('RedeemCodeSuccess');
     }
   }
 
   async function clipBoardInviteCode() {
-    if (await copy(String(user.inviteCode ?? ''))) track('MyInviteCodeCopy');
+    if (await copy(String(user.inviteCode ?? ''))) trackEvent('MyInviteCodeCopy');
   }
 
   function onOkClicked() {

@@ -7,7 +7,7 @@ import { useRootStore } from '@/core/store/root';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import { JOIN_EVENTS, findRoom, gameJoin, isPokerGame, refusedForChips } from './friend-game';
 
 // Every way to a friend's game (the friends list, the invitation toast and list) goes through here.
@@ -53,7 +53,7 @@ export function useFriendJoin(emitSlot: (key: string) => void) {
   async function join({ game, room }: FriendGame, { tracked = false } = {}): Promise<boolean> {
     modals.hideModals(KEPT_ON_JOIN);
     const how = gameJoin(game, room);
-    if (tracked && Object.hasOwn(JOIN_EVENTS, game)) track(JOIN_EVENTS[game]);
+    if (tracked && Object.hasOwn(JOIN_EVENTS, game)) trackEvent(JOIN_EVENTS[game]);
     switch (how.kind) {
       case 'poker':
         return service.joinPokerRoom({ roomId: how.roomId, directedGame: how.directedGame });

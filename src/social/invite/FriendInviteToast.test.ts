@@ -4,7 +4,7 @@ import { markRaw, nextTick } from 'vue';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { logger } from '@/core/plugins/logger';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useFriendsStore, type FriendEntry, type RoomInvite } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
@@ -36,7 +36,7 @@ const invite = (userId: number, name: string, game = 'TEXAS'): RoomInvite => ({
 beforeEach(() => {
   vi.useFakeTimers();
   plugins = kitPlugins().plugins;
-  $plugins.audio = { play: () => undefined } as never;
+  replaceServices({ audio: { play: () => undefined } as never });
   vi.spyOn(logger, 'print').mockReturnValue(undefined);
   toasts.length = 0;
   sent.length = 0;
@@ -54,7 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   EventBus.off(EventNames.TOAST_REQUESTED, onToast);
-  delete $plugins.audio;
   vi.useRealTimers();
 });
 
@@ -127,7 +126,7 @@ describe('FriendInviteToast', () => {
 
   it('opens the player’s own profile window from the avatar, with one click sound', async () => {
     const played: string[] = [];
-    $plugins.audio = { play: (name: string) => void played.push(name) } as never;
+    replaceServices({ audio: { play: (name: string) => void played.push(name) } as never });
     const friends = useFriendsStore();
     const lookup = vi.spyOn(friends, 'getProfiles');
     const wrapper = mountToast();

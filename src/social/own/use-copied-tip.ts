@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 
 const SHOWN_MS = 1000;
@@ -11,9 +11,7 @@ export function useCopiedTip() {
 
   async function copy(value: string): Promise<boolean> {
     try {
-      const clipboard = getPlugin('clipboard');
-      if (!clipboard) throw new Error('the clipboard is not loaded');
-      await clipboard.write({ type: 'string', value });
+      await platform().clipboard.write({ type: 'string', value });
     } catch (error) {
       logger.print('error', `copy: ${String(error)}`);
       return false;

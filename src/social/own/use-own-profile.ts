@@ -6,7 +6,7 @@ import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { playSound } from '@/core/ui/helpers/sound';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import {
   avatarPicture,
   avatarSave,
@@ -62,7 +62,7 @@ export function useOwnProfile() {
   function setTab(tab: ProfileTab) {
     if (tab === currentSection.value) return;
     currentSection.value = tab;
-    track(TAB_EVENTS[tab]);
+    trackEvent(TAB_EVENTS[tab]);
     playSound('Button');
   }
 
@@ -70,7 +70,7 @@ export function useOwnProfile() {
     if (!onTitle && openPanel.value === panel) return;
     const next = onTitle ? toggledPanel(openPanel.value, panel) : panel;
     openPanel.value = next;
-    if (next) track(PANEL_EVENTS[next]);
+    if (next) trackEvent(PANEL_EVENTS[next]);
   }
 
   async function updateProfileName(): Promise<void> {
@@ -198,11 +198,11 @@ export function useOwnProfile() {
   function showShopWindow(tab: 'buy-chip' | 'buy-vip') {
     modals.nextWindowText = tab;
     modals.show('shop');
-    track('ClickPlayerDetailShopWindowOn');
+    trackEvent('ClickPlayerDetailShopWindowOn');
   }
 
   async function clipBoardId() {
-    if (await copy(String(user.id))) track('ClickIdCopy');
+    if (await copy(String(user.id))) trackEvent('ClickIdCopy');
   }
 
   function closeWindow() {

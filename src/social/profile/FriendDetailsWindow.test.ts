@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useChipTransferStore } from '@/core/store/chipTransfer';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
@@ -239,7 +239,7 @@ describe('message, chips and the id', () => {
   it('copies the id and shows "Copied!" for a second', async () => {
     vi.useFakeTimers();
     const write = vi.fn(async () => undefined);
-    $plugins.clipboard = { write };
+    replaceServices({ clipboard: { write } as never });
     const wrapper = open();
     await click(wrapper, 'friend-details-copy');
     await flushPromises();
@@ -250,7 +250,9 @@ describe('message, chips and the id', () => {
   });
 
   it('a copy that fails says so and shows no "Copied!"', async () => {
-    $plugins.clipboard = { write: vi.fn(async () => Promise.reject(new Error('denied'))) };
+    replaceServices({
+      clipboard: { write: vi.fn(async () => Promise.reject(new Error('denied'))) } as never,
+    });
     const wrapper = open();
     await click(wrapper, 'friend-details-copy');
     await flushPromises();

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, onMounted, ref, watch } from 'vue';
 import { useI18n } from 'vue-i18n';
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore } from '@/core/store/chat';
@@ -10,7 +10,7 @@ import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { isMyFriend } from '../friends/my-friends';
 import { playerIdOf } from '../profile-lookup';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import { bestHandCards, profileView } from './profile-view';
 
 export const SLIDE_MS = 700;
@@ -110,10 +110,8 @@ export function useFriendDetails() {
   }
 
   async function copyId() {
-    const clipboard = getPlugin('clipboard');
     try {
-      if (!clipboard) throw new Error('the clipboard is not loaded');
-      await clipboard.write({ type: 'string', value: String(profile.value.id ?? '') });
+      await platform().clipboard.write({ type: 'string', value: String(profile.value.id ?? '') });
     } catch (error) {
       logger.print('error', `copy the player id: ${String(error)}`);
       toast.show({ text: t('errors.errorOccured'), variant: 'danger', duration: 2500 });
@@ -121,7 +119,7 @@ export function useFriendDetails() {
     }
     copyInfoShow.value = true;
     later(COPIED_MS, () => (copyInfoShow.value = false));
-    track('OtherPlayerCopyIdClick');
+    trackEvent('OtherPlayerCopyIdClick');
   }
 
   async function addFriend() {
@@ -132,7 +130,7 @@ export function useFriendDetails() {
     requesting.value = false;
     sendRequestBlock.value = true;
     later(REQUEST_BLOCK_MS, () => (sendRequestBlock.value = false));
-    track('OtherPlayerAddFriendClick');
+    trackEvent('OtherPlayerAddFriendClick');
   }
 
   async function toggleBlock() {
@@ -145,7 +143,7 @@ export function useFriendDetails() {
 
   function openSendMessage() {
     showSendPopUp.value = true;
-    track('OtherPlayerChatClick');
+    trackEvent('OtherPlayerChatClick');
   }
 
   function openSendChips() {
@@ -153,7 +151,7 @@ export function useFriendDetails() {
     chipTransfer.setSendChipWindowData({ name, id, avatar, crown, chip });
     modals.show('sendChip');
     close();
-    track('OtherPlayerSendChipClick');
+    trackEvent('OtherPlayerSendChipClick');
   }
 
   async function removeFriend() {

@@ -7,7 +7,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useUserStore } from '@/core/store/user';
 import { playSound } from '@/core/ui/helpers/sound';
-import { track } from '../track';
+import { trackEvent } from '@/core/plugins/analytics';
 import {
   LANGUAGES,
   SWITCH_ROWS,
@@ -133,9 +133,9 @@ export function useSettingsWindow() {
       modals.show(action.flag);
       if (action.flag === 'history') {
         hideWithSound();
-        track(action.event);
+        trackEvent(action.event);
       } else {
-        track(action.event);
+        trackEvent(action.event);
         hideWithSound();
       }
       return;
@@ -185,7 +185,7 @@ export function useSettingsWindow() {
     try {
       await authentication.logout();
       showConfirmWindow.value = false;
-      track('ClickLogout');
+      trackEvent('ClickLogout');
     } finally {
       busy.value.logout = false;
     }

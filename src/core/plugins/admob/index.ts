@@ -4,7 +4,7 @@ import { EventNames } from '@/core/config/event-names';
 import { isNative, realPlatform } from '@/core/config/platform';
 import { api } from '@/core/net/rest';
 import { EventBus } from '../event-bus';
-import { adjust } from '../adjust';
+import { trackEvent } from '../analytics';
 import { createRewardAds, type AdNetworkPort, type RewardAds } from './reward-ads';
 
 const port: AdNetworkPort = {
@@ -28,7 +28,7 @@ function current(): RewardAds {
     report: settings.adCallback,
     sendReport: (params) => api.get('/bonus/ad-bonus/callback', { params }),
     emitLoaded: (info) => EventBus.emit(EventNames.ADMOB_REWARD_AD_LOADED, info),
-    trackEvent: (name) => void adjust.trackEvent(name),
+    trackEvent,
   });
   return instance;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PAGE_VIEW_INTERVAL_MS, setupPageTags, type TagWindow } from './page-tags';
 import { AnalyticsManager, firebaseProvider } from './analytics-manager';
 import { captureLogs } from '@/test-support/logs';
+import { replaceServices } from '@/test-support/platform';
 
 function fakeWindow(href: string) {
   const timers: Array<() => void> = [];
@@ -75,5 +76,40 @@ describe('analytics', () => {
     const manager = new AnalyticsManager([firebaseProvider(settings, () => undefined, true)!]);
     await expect(manager.start()).resolves.toBeUndefined();
     expect(logs.at('error')).toHaveLength(1);
+  });
+});
+
+describe('the analytics door', () => {
+  it('sends each event to attribution as it was given, revenue only when there is one', async () => {
+    const { trackEvent } = await import('./index');
+    const sent = vi.fn<(...event: unknown[]) => undefined>();
+    replaceServices({ attribution: { trackEvent: sent } });
+    trackEvent('LobbyScreenOn');
+    trackEvent('Purchase', 4.99);
+    expect(sent.mock.calls).toEqual([['LobbyScreenOn'], ['Purchase', 4.99]]);
+  });
+
+  it('logs an attribution that throws and goes on', async () => {
+    const { trackEvent } = await import('./index');
+    const logs = captureLogs();
+    replaceServices({
+      attribution: {
+        trackEvent: () => {
+          throw new Error('no shell');
+        },
+      },
+    });
+    expect(() => trackEvent('ShopWindowOn')).not.toThrow();
+    expect(logs.at('error')).toEqual(['trackEvent ShopWindowOn Error: no shell']);
+  });
+
+  it('sets up the page tags once, however often it is started', async () => {
+    const { startAnalytics } = await import('./index');
+    const { win } = fakeWindow('https://play.example/');
+    const first = startAnalytics(win);
+    const queued = win.dataLayer!.length;
+    expect(startAnalytics(win)).toBe(first);
+    expect(win.dataLayer).toHaveLength(queued);
+    expect(commands(win)[1]).toEqual(expect.arrayContaining(['config']));
   });
 });

@@ -16,7 +16,13 @@ function service(): AppTrackingTransparency | undefined {
   return realPlatform() === 'ios' ? shellTracking : undefined;
 }
 
-export const tracking = {
+/** The tracking permission as the app asks for it: granted outright outside iOS. */
+export interface TrackingService {
+  getStatus(): Promise<TrackingStatus>;
+  init(): Promise<TrackingStatus>;
+}
+
+export const tracking: TrackingService = {
   getStatus: async (): Promise<TrackingStatus> => service()?.getStatus() ?? { status: 'authorized' },
   /** Shows the system prompt; outside iOS there is nothing to ask. */
   init: async (): Promise<TrackingStatus> => service()?.requestPermission() ?? { status: 'authorized' },

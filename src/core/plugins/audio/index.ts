@@ -1,5 +1,9 @@
-import { soundManager } from '@/core/audio';
 import { definePlugin } from '../plugins';
+import { platform } from '../platform-services';
 import { installClickSound } from './click-sound';
 
-export default definePlugin({ key: 'audio', create: () => soundManager, init: () => installClickSound() });
+export default definePlugin({
+  key: 'audio',
+  create: () => platform().audio,
+  init: () => installClickSound(),
+});

@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { createClipboard } from './clipboard';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'clipboard', create: createClipboard });
+export default definePlugin({ key: 'clipboard', create: () => platform().clipboard });

@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { device } from './device';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'device', create: () => device });
+export default definePlugin({ key: 'device', create: () => platform().device });

@@ -1,6 +1,4 @@
-import { Haptics } from '@capacitor/haptics';
-import { isNative } from '@/core/config/platform';
 import { definePlugin } from '../plugins';
-import { createHaptics } from './haptics';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'haptics', create: () => createHaptics(Haptics, isNative) });
+export default definePlugin({ key: 'haptics', create: () => platform().haptics });

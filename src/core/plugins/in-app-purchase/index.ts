@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { purchaseFacility } from './purchase';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'inAppPurchase', create: () => purchaseFacility() });
+export default definePlugin({ key: 'inAppPurchase', create: () => platform().inAppPurchase });

@@ -1,9 +1,9 @@
 import { definePlugin } from '../plugins';
-import { createKeepAwake } from './keep-awake';
+import { platform } from '../platform-services';
 
 export default definePlugin({
   key: 'keepAwake',
-  create: createKeepAwake,
+  create: () => platform().keepAwake,
   // A table hand must not be cut by the screen going dark.
   init: (keepAwake) => keepAwake.keepAwake(),
 });

@@ -1,4 +1,5 @@
 import { definePlugin } from '../plugins';
-import { createNetwork, reportNetworkChanges } from './network';
+import { platform } from '../platform-services';
+import { reportNetworkChanges } from './network';
 
-export default definePlugin({ key: 'network', create: createNetwork, init: reportNetworkChanges });
+export default definePlugin({ key: 'network', create: () => platform().network, init: reportNetworkChanges });

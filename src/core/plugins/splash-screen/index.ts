@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { createSplashScreen } from './splash-screen';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'splashScreen', create: createSplashScreen });
+export default definePlugin({ key: 'splashScreen', create: () => platform().splashScreen });

@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { storage } from './storage';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'storage', create: () => storage });
+export default definePlugin({ key: 'storage', create: () => platform().storage });

@@ -1,4 +1,4 @@
 import { definePlugin } from '../plugins';
-import { unzipper } from './unzipper';
+import { platform } from '../platform-services';
 
-export default definePlugin({ key: 'unzipper', create: () => unzipper });
+export default definePlugin({ key: 'unzipper', create: () => platform().unzipper });

@@ -1,4 +1,4 @@
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { AppConstants } from '@/core/config/app-constants';
 import { reloadPage } from '@/core/app/scenes/reload';
@@ -11,9 +11,7 @@ export function reloadApp(): void {
 /** Forgets the stored tokens, then starts again on the sign-in buttons. */
 export async function signOutAndReload(): Promise<void> {
   try {
-    const storage = getPlugin('storage');
-    if (!storage) throw new Error('the storage plugin is not loaded');
-    await storage.remove({ key: AppConstants.storageKeys.tokens });
+    await platform().storage.remove({ key: AppConstants.storageKeys.tokens });
   } catch (error) {
     logger.print('error', error);
   }

@@ -1,9 +1,9 @@
-import { getPlugin } from '@/core/plugins/plugins';
+import { platform } from '@/core/plugins/platform-services';
 
-/** Plays a sound by name; silent while the sound manager is not loaded. */
+/** Plays a sound by name. */
 export function playSound(name: string): void {
   try {
-    getPlugin('audio')?.play(name);
+    platform().audio.play(name);
   } catch {
     // A sound that cannot play never stops a button from working.
   }
@@ -11,5 +11,5 @@ export function playSound(name: string): void {
 
 /** Puts every sound back to its table volume (after a slot game had muted them). */
 export function unmuteAllSounds(): void {
-  getPlugin('audio')?.unmuteAll();
+  platform().audio.unmuteAll();
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { Capacitor } from '@capacitor/core';
-import { $plugins } from '@/core/plugins/plugins';
+import { replaceServices } from '@/test-support/platform';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { i18n } from '@/i18n';
@@ -26,7 +26,7 @@ beforeEach(() => {
   ({ plugins } = kitPlugins());
   steps.length = 0;
   reloadPage.mockReset().mockImplementation(() => steps.push('reload'));
-  Object.assign($plugins as Record<string, unknown>, {
+  replaceServices({
     audio: { play: (name: string) => steps.push(`play ${name}`) },
     storage: {
       remove: async ({ key }: { key: string }) => {
