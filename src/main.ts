@@ -12,10 +12,14 @@ import { adjust } from '@/core/plugins/adjust';
 import { tracking } from '@/core/plugins/app-tracking-transparency';
 import { setupPageTags } from '@/core/plugins/analytics/page-tags';
 import { startAnalytics } from '@/core/plugins/analytics';
+import { plugInFeatures } from '@/features';
 
 // The host page's tag queue exists before anything of the app runs.
 setupPageTags(window as unknown as Parameters<typeof setupPageTags>[0], settings.tagContainerId);
 startAnalytics();
+
+// The features hand their windows, scenes and the rest to the core before anything of it runs.
+plugInFeatures();
 
 const app = createApp(App);
 

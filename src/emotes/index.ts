@@ -1,0 +1,6 @@
+import type { Feature } from '@/core/app/features';
+
+// What the emotes add to the core.
+export const emotes: Feature = {
+  name: 'emotes',
+};

@@ -1,0 +1,40 @@
+import type { Feature } from '@/core/app/features';
+import { lazyScene } from '@/core/app/scene-table';
+import { lazyWindow } from '@/core/ui/window-table';
+
+// What the lobby and the shop add to the core. Only lazy components here: this module is in the first bundle.
+export const lobby: Feature = {
+  name: 'lobby',
+  windows: [
+    {
+      name: 'ShopWindow',
+      flag: 'shop',
+      hold: 'kept',
+      component: lazyWindow(() => import('./shop/ShopWindow.vue')),
+    },
+    {
+      name: 'LeaderBoard',
+      flag: 'leaderBoard',
+      hold: 'kept',
+      component: lazyWindow(() => import('./leader-board/LeaderBoard.vue')),
+    },
+    {
+      name: 'CaseWindow',
+      flag: 'userCase',
+      hold: 'whileSet',
+      component: lazyWindow(() => import('./case/CaseWindow.vue')),
+    },
+    {
+      name: 'WatchWinWindow',
+      flag: 'watchWinWindow',
+      hold: 'whileSet',
+      component: lazyWindow(() => import('./watch-win/WatchWinWindow.vue')),
+    },
+  ],
+  scenes: {
+    Lobby: lazyScene(() => import('./LobbyScene.vue')),
+    TexasHoldemTableList: lazyScene(() => import('./table-list/TexasHoldemTableList.vue')),
+    // Drawn by the App outside the stage, over the whole window.
+    SlotGame: lazyScene(() => import('./slot-game/SlotGame.vue')),
+  },
+};
