@@ -9,7 +9,7 @@ import { useJackpotsStore } from '@/core/store/jackpots';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
-import { useSlotsStore } from '@/core/store/slots';
+import { useSlotsStore } from '@/lobby/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { startRestFake } from '@/test-support/rest-fake';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';

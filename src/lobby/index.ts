@@ -1,6 +1,7 @@
 import type { Feature } from '@/core/app/features';
 import { lazyScene } from '@/core/app/scene-table';
 import { lazyWindow } from '@/core/ui/window-table';
+import { useSlotsStore } from './store/slots';
 
 // What the lobby and the shop add to the core. Only lazy components here: this module is in the first bundle.
 export const lobby: Feature = {
@@ -37,4 +38,6 @@ export const lobby: Feature = {
     // Drawn by the App outside the stage, over the whole window.
     SlotGame: lazyScene(() => import('./slot-game/SlotGame.vue')),
   },
+  // The slot-pack entries are made from the configuration, before anyone signs in.
+  startUp: () => useSlotsStore().initialize(),
 };

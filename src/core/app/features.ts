@@ -14,10 +14,20 @@ export interface Feature {
   scenes?: SceneTable;
   /** What it draws over the whole window while the app runs. */
   overlays?: readonly OverlayEntry[];
+  /** Runs at start-up, once the server configuration is read and before the automatic sign-in. */
+  startUp?: () => Promise<unknown>;
+}
+
+const startUpSteps: Array<() => Promise<unknown>> = [];
+
+/** The features' start-up steps, in the order the features were plugged in. */
+export function featureStartUpSteps(): ReadonlyArray<() => Promise<unknown>> {
+  return startUpSteps;
 }
 
 export function plugIn(feature: Feature): void {
   if (feature.windows) registerWindows(feature.windows);
   if (feature.scenes) registerScenes(feature.scenes);
   if (feature.overlays) registerOverlays(feature.overlays);
+  if (feature.startUp) startUpSteps.push(feature.startUp);
 }
