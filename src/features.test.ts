@@ -3,11 +3,17 @@ import { windowOrder, windowTable } from '@/core/ui/window-table';
 import { sceneTable } from '@/core/app/scene-table';
 import { overlayTable } from '@/core/app/overlays';
 import { sceneNames } from '@/core/store/scenes';
+import { communicationEventList, handlerName } from '@/core/net/socket';
+import { cwsHandlers } from '@/core/store/cws-handlers';
+import { registeredPushHandler } from '@/core/store/push-handlers';
+import { loadSignedInParts } from '@/core/app/features';
 import { plugInFeatures } from './features';
 
 plugInFeatures();
-// A second call (a hot reload of main) registers nothing twice.
+// A second call (a hot reload of main) registers nothing twice, nor a second load of the signed-in parts.
 plugInFeatures();
+await loadSignedInParts();
+await loadSignedInParts();
 
 const isLazy = (component: object) => '__asyncLoader' in component;
 
@@ -68,5 +74,14 @@ describe('the features plugged into the core', () => {
       ['FriendInviteToast', true],
     ]);
     expect(isLazy(overlayTable[0].component)).toBe(true);
+  });
+
+  it('handle every push of the communication socket, each by one handler: the core’s or one feature’s', () => {
+    expect(communicationEventList).toHaveLength(24);
+    const owners = communicationEventList.map((event) => {
+      const name = handlerName(event);
+      return [Boolean(cwsHandlers[name]), Boolean(registeredPushHandler(name))];
+    });
+    expect(owners.filter(([core, feature]) => core === feature)).toEqual([]);
   });
 });

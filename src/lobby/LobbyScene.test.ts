@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { api as rest } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { useBonusStore } from '@/core/store/bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useChatStore } from '@/core/store/chat';
 import { useFriendsStore } from '@/core/store/friends';
 import { useJackpotsStore } from '@/core/store/jackpots';

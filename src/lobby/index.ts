@@ -38,6 +38,7 @@ export const lobby: Feature = {
     // Drawn by the App outside the stage, over the whole window.
     SlotGame: lazyScene(() => import('./slot-game/SlotGame.vue')),
   },
+  signedIn: () => import('./signed-in'),
   // The slot-pack entries are made from the configuration, before anyone signs in.
   startUp: () => useSlotsStore().initialize(),
 };

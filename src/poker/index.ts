@@ -19,5 +19,6 @@ export const poker: Feature = {
       component: lazyWindow(() => import('./gifts/SendGiftWindow.vue')),
     },
   ],
+  signedIn: () => import('./push-handlers'),
   scenes: { PokerTable: lazyScene(() => import('./PokerTable.vue')) },
 };

@@ -100,6 +100,7 @@ export const social: Feature = {
       forwardsSlotPlay: true,
     },
   ],
+  signedIn: () => import('./push-handlers'),
   // Table invitations from friends: lives as long as the app, in a chunk of its own.
   overlays: [
     {

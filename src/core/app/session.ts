@@ -9,7 +9,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { initialState as initialUserState, useUserStore } from '@/core/store/user';
-import { featureStartUpSteps } from './features';
+import { featureStartUpSteps, loadSignedInParts } from './features';
 
 // The session coordinator: start-up, what follows a sign-in, and the reset on sign-out. What only a signed-in
 // player needs (the player's loads and every connection) is in ./signed-in, loaded here after the sign-in.
@@ -21,8 +21,9 @@ let signedInModule: SignedIn | undefined;
 
 /** The signed-in part of the app, loaded on first use. */
 export function loadSignedIn(): Promise<SignedIn> {
-  signedInLoad ??= import('./signed-in').then(
-    (module) => (signedInModule = module),
+  // The features' signed-in parts come with it: their push handlers must be in place before the socket opens.
+  signedInLoad ??= Promise.all([import('./signed-in'), loadSignedInParts()]).then(
+    ([module]) => (signedInModule = module),
     (error: unknown) => {
       // A chunk that could not be fetched may come on the next try.
       signedInLoad = undefined;

@@ -11,7 +11,7 @@ import {
   type SignedIn,
   type TableRoom,
 } from '../../../dev-server/src/test-kit';
-import { useBonusStore } from './bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useFriendsStore } from './friends';
 import { useChatStore } from './chat';
 import { useChipTransferStore } from '@/social/store/chipTransfer';

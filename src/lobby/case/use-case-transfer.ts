@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { EventNames, type AppEvents } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { toast } from '@/core/plugins/toast/toast';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackAttribution } from '@/lobby/store/bonus';
 import { useUserCaseStore } from '@/lobby/store/userCase';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';

@@ -11,7 +11,7 @@ import {
 } from '@/core/plugins/in-app-purchase/purchase';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackAttribution } from '@/lobby/store/bonus';
 import { useModalsStore } from '@/core/store/modals';
 import { showPurchaseFailed, useProductsStore } from '@/core/store/products';
 import { useUserStore } from '@/core/store/user';

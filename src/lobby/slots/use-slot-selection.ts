@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, watch } from 'vue';
-import { trackAttribution } from '@/core/store/bonus';
+import { trackAttribution } from '@/lobby/store/bonus';
 import { useRootStore } from '@/core/store/root';
 import { isSlotKey, slotGames, slotKeys, useSlotsStore, type SlotKey } from '@/lobby/store/slots';
 import { useUserStore } from '@/core/store/user';
