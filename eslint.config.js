@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
 
+// The core imports no feature: the features plug into it (src/features.ts composes them). A path to a feature
+// folder, by alias or relative, static or lazy, is refused under src/core.
+const featureFolders = '(poker|lobby|blackjack|social|emotes)';
+const featurePath = `^(@/|(\\.\\./)+)${featureFolders}(/|$)|^@/features$`;
+const featureMessage =
+  'The core imports no feature; the feature registers what it adds (see src/core/app/features.ts).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +43,25 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
       'vue/one-component-per-file': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.vue'],
+    // Integration tests that run the whole app's stores against real peers, feature stores among them.
+    ignores: [
+      'src/core/app/sign-out.int.test.ts',
+      'src/core/net/game/game-rooms.int.test.ts',
+      'src/core/store/namespaces.int.test.ts',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: featurePath, message: featureMessage }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/${featurePath.replaceAll('/', '\\x2F')}/]`,
+          message: featureMessage,
+        },
+      ],
     },
   },
 );

@@ -11,12 +11,16 @@ import { restSessionOf, useAuthenticationStore } from '@/core/store/authenticati
 import { createPlatform, currentShell } from '@/core/plugins/create-platform';
 import { platform, setPlatform } from '@/core/plugins/platform-services';
 import { startAnalytics } from '@/core/plugins/analytics';
+import { plugInFeatures } from '@/features';
 
 // The shell's services are there before any part of the app asks for them.
 setPlatform(createPlatform(currentShell()));
 
 // The host page's tag queue exists before anything of the app runs.
 startAnalytics();
+
+// The features hand their windows, scenes and the rest to the core before anything of it runs.
+plugInFeatures();
 
 const app = createApp(App);
 

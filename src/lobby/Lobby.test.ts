@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { api as rest } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { useBonusStore } from '@/core/store/bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useChatStore } from '@/core/store/chat';
 import { useFriendsStore } from '@/core/store/friends';
 import { useJackpotsStore } from '@/core/store/jackpots';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
-import { useSlotsStore } from '@/core/store/slots';
+import { useSlotsStore } from '@/lobby/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { startRestFake } from '@/test-support/rest-fake';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';

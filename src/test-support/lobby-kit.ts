@@ -40,6 +40,7 @@ export interface LobbyRecords {
 export function lobbyKit() {
   // A slot game leaves the rooms through the session; here there are none to leave.
   setSessionPort({
+    start: async () => undefined,
     afterSignIn: async () => undefined,
     initializeServices: async () => undefined,
     destroyServices: async () => true,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
@@ -30,6 +31,22 @@ vi.mock('@/core/plugins/social-login', () => ({
 }));
 
 const { default: App } = await import('./App.vue');
+const { registerOverlays } = await import('./overlays');
+
+// A registered overlay that passes on a slot game, and one that does not.
+const overlay = (name: string) =>
+  defineComponent({
+    name,
+    emits: ['slotPlay'],
+    setup:
+      (_props, { emit }) =>
+      () =>
+        h('button', { 'data-test': name, onClick: () => emit('slotPlay', `${name}-slot`) }),
+  });
+registerOverlays([
+  { name: 'Passing', component: overlay('Passing'), forwardsSlotPlay: true },
+  { name: 'Silent', component: overlay('Silent') },
+]);
 
 enableAutoUnmount(afterEach);
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
@@ -93,5 +110,17 @@ describe('App root', () => {
     expect(stage.find('[data-test="global-windows"]').exists()).toBe(true);
     expect(stage.find('[data-test="toast"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="toast"]').exists()).toBe(true);
+  });
+
+  it('draws the registered overlays outside the stage and passes on the slot games of those that forward them', async () => {
+    const root = useRootStore();
+    const wrapper = mount(App, { global: { plugins } });
+    root.changeScene('Lobby');
+    await flushPromises();
+    const stage = wrapper.get('[data-test="stage"]');
+    expect(stage.find('[data-test="Passing"]').exists()).toBe(false);
+    await wrapper.get('[data-test="Silent"]').trigger('click');
+    await wrapper.get('[data-test="Passing"]').trigger('click');
+    expect(downloadOrPlay.mock.calls).toEqual([['Passing-slot']]);
   });
 });

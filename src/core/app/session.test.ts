@@ -4,7 +4,12 @@ import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { captureLogs } from '@/test-support/logs';
-import { afterPluginsLoaded } from './session';
+import { api } from '@/core/net/rest';
+import { afterPluginsLoaded, connectSession } from './session';
+import { plugIn } from './features';
+
+// Two features that prepare something at start-up; the order of their steps is recorded.
+const started = vi.hoisted(() => [] as string[]);
 
 describe('post-loading chain', () => {
   beforeEach(() => {
@@ -41,4 +46,33 @@ describe('post-loading chain', () => {
       'Error: no splash screen',
     ]);
   });
+});
+
+describe('start', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia());
+    connectSession();
+    started.length = 0;
+  });
+  plugIn({ name: 'first', startUp: async () => void started.push('first') });
+  plugIn({ name: 'second', startUp: async () => void started.push('second') });
+
+  it.each([
+    ['open', { game_status: 1 }, undefined, ['config', 'first', 'second', 'sign-in']],
+    ['closed for maintenance', { game_status: 0 }, false, ['config', 'first', 'second']],
+  ])(
+    'runs the features’ steps after the configuration and before the sign-in, the game %s',
+    async (_label, config, result, steps) => {
+      vi.spyOn(api, 'get').mockImplementation(async () => {
+        started.push('config');
+        return { data: { config, levels: [] } } as never;
+      });
+      vi.spyOn(useAuthenticationStore(), 'tryAutoLogin').mockImplementation(
+        async () => void started.push('sign-in'),
+      );
+      expect(await useRootStore().start()).toBe(result);
+      expect(started).toEqual(steps);
+      expect(useRootStore().scene).toBe(result === false ? 'UnderMaintenance' : 'Authentication');
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { initialState as initialUserState, useUserStore } from '@/core/store/user';
+import { featureStartUpSteps, loadSignedInParts } from './features';
 
 // The session coordinator: start-up, what follows a sign-in, and the reset on sign-out. What only a signed-in
 // player needs (the player's loads and every connection) is in ./signed-in, loaded here after the sign-in.
@@ -20,8 +21,9 @@ let signedInModule: SignedIn | undefined;
 
 /** The signed-in part of the app, loaded on first use. */
 export function loadSignedIn(): Promise<SignedIn> {
-  signedInLoad ??= import('./signed-in').then(
-    (module) => (signedInModule = module),
+  // The features' signed-in parts come with it: their push handlers must be in place before the socket opens.
+  signedInLoad ??= Promise.all([import('./signed-in'), loadSignedInParts()]).then(
+    ([module]) => (signedInModule = module),
     (error: unknown) => {
       // A chunk that could not be fetched may come on the next try.
       signedInLoad = undefined;
@@ -37,6 +39,21 @@ export function signedInNow(): SignedIn | undefined {
 }
 
 // ---- start-up ----
+
+/**
+ * The root action `start`: the server configuration, then what the features prepare from it, then the
+ * automatic sign-in. Resolves to false when the game is closed for maintenance.
+ */
+export async function start(): Promise<false | void> {
+  const root = useRootStore();
+  await root.getApplicationConfig();
+  for (const step of featureStartUpSteps()) await step();
+  if ('game_status' in root.config && !root.config.game_status) {
+    root.changeScene('UnderMaintenance');
+    return false;
+  }
+  await useAuthenticationStore().tryAutoLogin();
+}
 
 // A missing sound or splash-screen plugin must not keep the player from signing in, so those two steps are
 // logged and passed; only the start action itself decides what is shown.
@@ -122,6 +139,7 @@ export function resetPlayer(): void {
 /** Connects the stores to this coordinator; main.ts does it once, before anything signs in. */
 export function connectSession(): void {
   setSessionPort({
+    start,
     afterSignIn,
     initializeServices: async () => (await loadSignedIn()).initializeServices(),
     destroyServices: async () => (await loadSignedIn()).destroyServices(),

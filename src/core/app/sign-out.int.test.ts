@@ -6,7 +6,7 @@ import type { Client, Room } from 'colyseus.js';
 import { Capacitor } from '@capacitor/core';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useRootStore } from '@/core/store/root';
-import { useBonusStore } from '@/core/store/bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useServiceStore } from '@/core/store/service';
 import { useProductsStore } from '@/core/store/products';

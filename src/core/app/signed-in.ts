@@ -10,10 +10,10 @@ import { useProductsStore } from '@/core/store/products';
 import { useFriendsStore } from '@/core/store/friends';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useChatStore } from '@/core/store/chat';
-import { useBonusStore } from '@/core/store/bonus';
 import { useJackpotsStore } from '@/core/store/jackpots';
 import { BLACKJACK_ROOM_ID } from '@/core/net/game/blackjack-state';
 import { POKER_SERVER_ID } from '@/core/net/game/room-list';
+import { signedInParts } from './features';
 
 // What only a signed-in player needs: the loads after the player's record and every connection (the
 // communication socket, the game servers and their rooms). The session coordinator loads this module after a
@@ -26,7 +26,7 @@ function failureText(error: unknown): string {
 }
 
 /** Starts a load without waiting; its failure is its own namespace's business. */
-function startLoad(name: string, load: () => Promise<unknown>): void {
+export function startLoad(name: string, load: () => Promise<unknown>): void {
   Promise.resolve()
     .then(load)
     .catch((error: unknown) => logger.print('error', `${name} ${failureText(error)}`));
@@ -40,8 +40,7 @@ export function startPlayerLoads(): void {
   startLoad('preferences/fetch', () => usePreferencesStore().fetch());
   startLoad('user/getAffiliateStatus', () => useUserStore().getAffiliateStatus());
   startLoad('chat/getUserConversations', () => useChatStore().getUserConversations());
-  startLoad('bonus/getOneClickBonusStatus', () => useBonusStore().getOneClickBonusStatus());
-  startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
+  for (const part of signedInParts()) part.startPlayerLoads?.();
 }
 
 /**
@@ -56,7 +55,7 @@ export function catchUpAfterReconnect(): void {
   startLoad('friends/getFriends', () => useFriendsStore().getFriends(0));
   startLoad('friends/getRequests', () => useFriendsStore().getRequests(0));
   startLoad('chat/getUserConversations', () => useChatStore().getUserConversations());
-  startLoad('bonus/getAdBonusStatus', () => useBonusStore().getAdBonusStatus());
+  for (const part of signedInParts()) part.catchUpAfterReconnect?.();
   const table = useServiceStore().activeRoomId;
   if (table !== null && table !== BLACKJACK_ROOM_ID) {
     startLoad('jackpots/fetch', () => useJackpotsStore().fetch({ serverId: POKER_SERVER_ID, roomId: table }));

@@ -50,6 +50,9 @@ const { restartAfterRefusedRefresh, setRestSession } = await import('@/core/net/
 const { restSessionOf } = await import('@/core/store/authentication');
 const { storage } = await import('@/core/plugins/storage-manager/storage');
 const { catchUpAfterReconnect } = await import('@/core/app/signed-in');
+// The pushes and the catch-up reach the features' handlers and loads, as in the app.
+const { plugInAllFeatures } = await import('@/test-support/features');
+await plugInAllFeatures();
 
 let peer: SocketPeer;
 

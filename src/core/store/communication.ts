@@ -14,7 +14,8 @@ import { restartAfterRefusedRefresh } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { useAuthenticationStore } from './authentication';
-import { cwsHandlers, type SlotBigWinner } from './cws-handlers';
+import { cwsHandlers } from './cws-handlers';
+import { registeredPushHandler, type SlotBigWinner } from './push-handlers';
 
 // The communication socket: its connection, the handlers of its pushes and the slot big winners they bring.
 
@@ -32,8 +33,6 @@ function state() {
 export const useCommunicationStore = defineStore('communication', {
   state,
   actions: {
-    ...cwsHandlers,
-
     spliceSlotBigWinner(count: number): void {
       this.slotBigWinners.splice(0, count);
     },
@@ -77,9 +76,17 @@ export const useCommunicationStore = defineStore('communication', {
       return firstConnect;
     },
 
-    /** Runs the push's handler; a payload the handler cannot use never stops the socket. */
+    /**
+     * Runs the push's handler, the core's or the one a feature registered, as an action of this store; a payload
+     * the handler cannot use never stops the socket.
+     */
     dispatchCommunicationEvent(event: CommunicationEvent, payload: unknown): void {
-      const handler = (this as unknown as Record<string, (payload: unknown) => unknown>)[handlerName(event)];
+      const name = handlerName(event);
+      const handler = cwsHandlers[name] ?? registeredPushHandler(name);
+      if (!handler) {
+        logger.print('error', `${event} has no handler`);
+        return;
+      }
       try {
         const result = handler.call(this, payload);
         if (result instanceof Promise)

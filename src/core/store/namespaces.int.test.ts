@@ -11,19 +11,19 @@ import {
   type SignedIn,
   type TableRoom,
 } from '../../../dev-server/src/test-kit';
-import { useBonusStore } from './bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useFriendsStore } from './friends';
 import { useChatStore } from './chat';
-import { useChipTransferStore } from './chipTransfer';
-import { useUserCaseStore } from './userCase';
-import { useTop50Store } from './top50';
-import { useAnnouncementsStore } from './announcements';
+import { useChipTransferStore } from '@/social/store/chipTransfer';
+import { useUserCaseStore } from '@/lobby/store/userCase';
+import { useTop50Store } from '@/lobby/store/top50';
+import { useAnnouncementsStore } from '@/social/store/announcements';
 import { useJackpotsStore } from './jackpots';
 import { useProductsStore } from './products';
 import { useUserStore } from './user';
 import { usePinStore } from './pin';
 import { useGiftStore } from './gift';
-import { useReportStore } from './report';
+import { useReportStore } from '@/poker/store/report';
 import { useServiceStore } from './service';
 import { captureLogs } from '@/test-support/logs';
 import { EventBus } from '@/core/plugins/event-bus';

@@ -5,8 +5,6 @@ import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
-import { useAuthenticationStore } from './authentication';
-import { useSlotsStore } from './slots';
 import { copyOutsideRecord } from './outside-records';
 import { sessionPort } from './session-port';
 
@@ -77,15 +75,9 @@ export const useRootStore = defineStore('root', {
       this.scene = scene;
     },
 
-    /** Resolves to false when the game is closed for maintenance. */
-    async start(): Promise<false | void> {
-      await this.getApplicationConfig();
-      await useSlotsStore().initialize();
-      if ('game_status' in this.config && !this.config.game_status) {
-        this.changeScene('UnderMaintenance');
-        return false;
-      }
-      await useAuthenticationStore().tryAutoLogin();
+    /** Resolves to false when the game is closed for maintenance. The sequence is the session coordinator's. */
+    start(): Promise<false | void> {
+      return sessionPort().start();
     },
 
     async getApplicationConfig(): Promise<void> {

@@ -3,6 +3,8 @@
 // the player's loads, which come in their own chunk.
 
 export interface SessionPort {
+  /** The start-up once the plugins are loaded: the configuration, the features' steps, the automatic sign-in. */
+  start(): Promise<false | void>;
   /** The post-login sequence once the tokens are held: the player, the loads, the connections, the scene. */
   afterSignIn(): Promise<void>;
   /** Opens the communication socket and the lobby; rejects when a connection cannot be started. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { lazyWindow, windowTable } from './window-table';
+import { lazyWindow, registerWindows, windowOrder, windowTable } from './window-table';
 
 const isLazy = (component: object) => '__asyncLoader' in component;
 
@@ -20,6 +20,35 @@ describe('the window table', () => {
   it('ties each flag to one window only', () => {
     const flags = windowTable.map((entry) => entry.flag).filter(Boolean);
     expect(new Set(flags).size).toBe(flags.length);
+  });
+});
+
+describe('registerWindows', () => {
+  const stub = defineComponent({ render: () => h('p') });
+
+  it('puts each registered window in its place of the order, whatever the order of registration', () => {
+    registerWindows([
+      { name: 'SendGiftWindow', flag: 'sendGiftWindow', hold: 'whileSet', component: stub },
+      { name: 'PlayerDetailsWindow', flag: 'userDetails', hold: 'whileSet', component: stub },
+    ]);
+    const names = windowTable.map((entry) => entry.name);
+    expect(names).toEqual([...windowOrder].filter((name) => names.includes(name)));
+    expect(names[0]).toBe('PlayerDetailsWindow');
+    expect(names.slice(-4)).toEqual([
+      'SendGiftWindow',
+      'DisconnectWindow',
+      'BannedWindow',
+      'InactivityWindow',
+    ]);
+  });
+
+  it.each([
+    ['a window with no place in the order', 'NoSuchWindow'],
+    ['a window registered twice', 'MaintenanceWindow'],
+  ])('refuses %s and changes nothing', (_label, name) => {
+    const before = [...windowTable];
+    expect(() => registerWindows([{ name, hold: 'whileSet', component: stub }])).toThrow(name);
+    expect(windowTable).toEqual(before);
   });
 });
 

@@ -41,117 +41,44 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
 }
 
 /**
- * Every application window, in the host's order. Open windows lie in the order they were opened, the last on
- * top (see window-order.ts); windows opened in the same step keep this order among themselves.
- * A subsystem adds its windows here, in their place, with lazyWindow(() => import('...')). The full order:
- *   PlayerDetailsWindow (userDetails, whileSet), ShopWindow (shop, kept), RulesWindow (rules, whileSet),
- *   ChatWindow (chat, kept), SocialWindow (social, always), BonusWindow (inLobby), AffiliateWindow (affiliate),
- *   SendChipWindow (sendChip), FriendsRequestWindow (friendRequest), InboxContactWindow (inbox),
- *   LeaderBoard (leaderBoard, kept), FriendDetailsWindow (friendDetails), HistoryWindow (history, kept),
- *   CaseWindow (userCase), SecurityWindow (security), SearchUserWindow (search, kept),
- *   UseInviteCodeWindow (useInviteCode), the PIN entry (pinCode), UpdateNotesWindow, ForceUpdateWindow,
- *   FriendsWindow (friendsWindow, kept, forwardsSlotPlay), NewSettingsWindow (newSettingsWindow, always),
- *   NotificationWindow (notificationWindow, kept, forwardsSlotPlay), WatchWinWindow (watchWinWindow),
- *   MaintenanceWindow (maintenance), SendGiftWindow (sendGiftWindow); then the three connection notices.
- * Unmarked windows are whileSet.
+ * The host's order of every application window, by name. Open windows lie in the order they were opened, the
+ * last on top (see window-order.ts); windows opened in the same step keep this order among themselves. The core
+ * holds its own windows; each feature registers its windows (see registerWindows), each in its place here.
+ * The connection and account notices come last.
  */
-export const windowTable: WindowEntry[] = [
-  {
-    name: 'PlayerDetailsWindow',
-    flag: 'userDetails',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/own/PlayerDetailsWindow.vue')),
-  },
-  {
-    name: 'ShopWindow',
-    flag: 'shop',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/lobby/shop/ShopWindow.vue')),
-  },
-  {
-    name: 'RulesWindow',
-    flag: 'rules',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/rules/RulesWindow.vue')),
-  },
-  {
-    name: 'ChatWindow',
-    flag: 'chat',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/social/chat/ChatWindow.vue')),
-  },
-  {
-    name: 'SocialWindow',
-    flag: 'social',
-    hold: 'always',
-    component: lazyWindow(() => import('@/social/codes/SocialWindow.vue')),
-  },
-  {
-    name: 'AffiliateWindow',
-    flag: 'affiliate',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/affiliate/AffiliateWindow.vue')),
-  },
-  {
-    name: 'SendChipWindow',
-    flag: 'sendChip',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/transfer/SendChipWindow.vue')),
-  },
-  {
-    name: 'LeaderBoard',
-    flag: 'leaderBoard',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/lobby/leader-board/LeaderBoard.vue')),
-  },
-  {
-    name: 'InboxContactWindow',
-    flag: 'inbox',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/inbox/InboxContactWindow.vue')),
-  },
-  {
-    name: 'FriendsRequestWindow',
-    flag: 'friendRequest',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/friends/FriendsRequestWindow.vue')),
-  },
-  {
-    name: 'FriendDetailsWindow',
-    flag: 'friendDetails',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/profile/FriendDetailsWindow.vue')),
-  },
-  {
-    name: 'HistoryWindow',
-    flag: 'history',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/poker/history/HistoryWindow.vue')),
-  },
-  {
-    name: 'CaseWindow',
-    flag: 'userCase',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/lobby/case/CaseWindow.vue')),
-  },
-  {
-    name: 'SecurityWindow',
-    flag: 'security',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/settings/SecurityWindow.vue')),
-  },
-  {
-    name: 'SearchUserWindow',
-    flag: 'search',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/social/search/SearchUserWindow.vue')),
-  },
-  {
-    name: 'UseInviteCodeWindow',
-    flag: 'useInviteCode',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/social/codes/UseInviteCodeWindow.vue')),
-  },
+export const windowOrder: readonly string[] = [
+  'PlayerDetailsWindow',
+  'ShopWindow',
+  'RulesWindow',
+  'ChatWindow',
+  'SocialWindow',
+  'AffiliateWindow',
+  'SendChipWindow',
+  'LeaderBoard',
+  'InboxContactWindow',
+  'FriendsRequestWindow',
+  'FriendDetailsWindow',
+  'HistoryWindow',
+  'CaseWindow',
+  'SecurityWindow',
+  'SearchUserWindow',
+  'UseInviteCodeWindow',
+  'EnterPinCodeWindow',
+  'UpdateNotesWindow',
+  'ForceUpdateWindow',
+  'FriendsWindow',
+  'NewSettingsWindow',
+  'NotificationWindow',
+  'WatchWinWindow',
+  'MaintenanceWindow',
+  'SendGiftWindow',
+  'DisconnectWindow',
+  'BannedWindow',
+  'InactivityWindow',
+];
+
+/** The core's own windows. Unmarked windows are whileSet. */
+const coreWindows: WindowEntry[] = [
   {
     name: 'EnterPinCodeWindow',
     flag: 'pinCode',
@@ -171,46 +98,14 @@ export const windowTable: WindowEntry[] = [
     component: lazyWindow(() => import('./windows/ForceUpdateWindow.vue')),
   },
   {
-    name: 'FriendsWindow',
-    flag: 'friendsWindow',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/social/friends/FriendsWindow.vue')),
-    forwardsSlotPlay: true,
-  },
-  {
-    name: 'NewSettingsWindow',
-    flag: 'newSettingsWindow',
-    hold: 'always',
-    component: lazyWindow(() => import('@/social/settings/NewSettingsWindow.vue')),
-  },
-  {
-    name: 'NotificationWindow',
-    flag: 'notificationWindow',
-    hold: 'kept',
-    component: lazyWindow(() => import('@/social/invite/NotificationWindow.vue')),
-    forwardsSlotPlay: true,
-  },
-  {
-    name: 'WatchWinWindow',
-    flag: 'watchWinWindow',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/lobby/watch-win/WatchWinWindow.vue')),
-  },
-  {
     name: 'MaintenanceWindow',
     flag: 'maintenance',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/MaintenanceWindow.vue')),
   },
-  {
-    name: 'SendGiftWindow',
-    flag: 'sendGiftWindow',
-    hold: 'whileSet',
-    component: lazyWindow(() => import('@/poker/gifts/SendGiftWindow.vue')),
-  },
 
-  // The connection and account notices come last, lie above every other window, and are in the first bundle:
-  // they are needed exactly when the network has failed and no further chunk may arrive.
+  // The connection and account notices lie above every other window and are in the first bundle: they are
+  // needed exactly when the network has failed and no further chunk may arrive.
   // Among themselves they keep their usual order: the inactivity notice above the banned one.
   {
     name: 'DisconnectWindow',
@@ -228,3 +123,23 @@ export const windowTable: WindowEntry[] = [
     notice: true,
   },
 ];
+
+/** Every registered window, in the host's order; the host draws this list. */
+export const windowTable: WindowEntry[] = [];
+
+/**
+ * Adds windows to the host, each in its place of windowOrder. A window missing from the order, or registered
+ * twice, is a wiring fault of the build: it throws at start-up rather than lying at a random place.
+ */
+export function registerWindows(entries: readonly WindowEntry[]): void {
+  for (const entry of entries) {
+    if (!windowOrder.includes(entry.name))
+      throw new Error(`the window ${entry.name} has no place in the order`);
+    if (windowTable.some((known) => known.name === entry.name))
+      throw new Error(`the window ${entry.name} is registered twice`);
+  }
+  windowTable.push(...entries);
+  windowTable.sort((a, b) => windowOrder.indexOf(a.name) - windowOrder.indexOf(b.name));
+}
+
+registerWindows(coreWindows);

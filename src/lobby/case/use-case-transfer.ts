@@ -3,7 +3,7 @@ import { EventNames, type AppEvents } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { toast } from '@/core/plugins/toast/toast';
 import { trackEvent } from '@/core/plugins/analytics';
-import { useUserCaseStore } from '@/core/store/userCase';
+import { useUserCaseStore } from '@/lobby/store/userCase';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
 import { caseRefusalText, checkCaseTransfer, wholeChips, type CaseSource } from './case-amount';

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { adjust } from '@/core/plugins/adjust';
 import { useFriendsStore } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
-import { useTop50Store } from '@/core/store/top50';
+import { useTop50Store } from '@/lobby/store/top50';
 import { useUserStore } from '@/core/store/user';
 import { useSocialTest } from '@/test-support/social-mount';
 import LeaderBoard from './LeaderBoard.vue';

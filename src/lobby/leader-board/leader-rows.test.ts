@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TopPlayerEntry } from '@/core/store/top50';
+import type { TopPlayerEntry } from '@/lobby/store/top50';
 import { nameText, ownRecord, placementText, podiumCrown, podiumOf, rankedRowsOf } from './leader-rows';
 
 const entries = (count: number): TopPlayerEntry[] =>

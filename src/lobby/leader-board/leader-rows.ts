@@ -1,4 +1,4 @@
-import type { TopPlayerEntry } from '@/core/store/top50';
+import type { TopPlayerEntry } from '@/lobby/store/top50';
 
 // The leader board's rules: the podium, the ranked rows and the own row, from the store's list (richest first).
 

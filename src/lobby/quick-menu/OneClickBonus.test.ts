@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { i18n } from '@/i18n';
 import { soundManager } from '@/core/audio';
-import { useBonusStore } from '@/core/store/bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useRootStore } from '@/core/store/root';
 import OneClickBonus from './OneClickBonus.vue';
 

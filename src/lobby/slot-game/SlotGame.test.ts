@@ -7,7 +7,7 @@ import { toast, type ToastOptions } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
-import { useSlotsStore } from '@/core/store/slots';
+import { useSlotsStore } from '@/lobby/store/slots';
 import { kitPlugins } from '@/test-support/mount-kit';
 import SlotGame from './SlotGame.vue';
 import { logger } from '@/core/plugins/logger';

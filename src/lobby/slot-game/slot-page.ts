@@ -1,4 +1,4 @@
-import type { SlotKey, SlotPack } from '@/core/store/slots';
+import type { SlotKey, SlotPack } from '@/lobby/store/slots';
 
 // The slot game's page runs outside the app, in a frame. These are the rules of the few things the app and the
 // page tell each other: the address the page is opened with, and the plain texts it posts back.

@@ -6,7 +6,7 @@ import { logger } from '@/core/plugins/logger';
 import { storage } from '@/core/plugins/storage-manager/storage';
 import { setUnzipper, type UnzipOptions } from '@/core/plugins/unzipper/unzipper';
 import { useRootStore } from '@/core/store/root';
-import { useSlotsStore, type SlotKey } from '@/core/store/slots';
+import { useSlotsStore, type SlotKey } from '@/lobby/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { XP_LEVEL_4, XP_LEVEL_5, dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import SlotSelection from './SlotSelection.vue';

@@ -10,7 +10,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import type { PackSink } from '@/core/plugins/unzipper/extract';
 import { createUnzipper, setUnzipper } from '@/core/plugins/unzipper/unzipper';
 import { useRootStore } from '@/core/store/root';
-import { useSlotsStore } from '@/core/store/slots';
+import { useSlotsStore } from '@/lobby/store/slots';
 import type { DevServerHandle } from '../../../dev-server/src/dev-server';
 import { startTestServer } from '../../../dev-server/src/test-kit';
 import { pageAddress } from '../slot-game/slot-page';

@@ -1,4 +1,4 @@
-import type { SlotKey, SlotStatus } from '@/core/store/slots';
+import type { SlotKey, SlotStatus } from '@/lobby/store/slots';
 
 // The slot tiles' rules: which tiles are live, how each one looks, and what a tap on it does.
 

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, reactive, watch } from 'vue';
 import { trackEvent } from '@/core/plugins/analytics';
 import { useRootStore } from '@/core/store/root';
-import { isSlotKey, slotGames, slotKeys, useSlotsStore, type SlotKey } from '@/core/store/slots';
+import { isSlotKey, slotGames, slotKeys, useSlotsStore, type SlotKey } from '@/lobby/store/slots';
 import { useUserStore } from '@/core/store/user';
 import { playSound } from '@/core/ui/helpers/sound';
 import { TAP_HOLD_MS, playEvents, tapStep } from './slot-tiles';

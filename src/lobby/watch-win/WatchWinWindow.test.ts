@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { useBonusStore } from '@/core/store/bonus';
+import { useBonusStore } from '@/lobby/store/bonus';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';
 import { dropLobbyKit, lobbyKit } from '@/test-support/lobby-kit';

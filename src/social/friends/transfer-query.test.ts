@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dates } from '@/core/plugins/dates/dates';
-import type { ChipTransferEntry } from '@/core/store/chipTransfer';
+import type { ChipTransferEntry } from '@/social/store/chipTransfer';
 import { otherSide, shownTransfers, transferQuery, transferTime } from './transfer-query';
 
 // 2024-06-15 12:00:00 UTC.

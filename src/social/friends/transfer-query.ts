@@ -1,6 +1,6 @@
 import { dates } from '@/core/plugins/dates/dates';
-import type { ChipTransferEntry } from '@/core/store/chipTransfer';
-import type { FilterHistoryQuery } from '@/core/store/chipTransfer';
+import type { ChipTransferEntry } from '@/social/store/chipTransfer';
+import type { FilterHistoryQuery } from '@/social/store/chipTransfer';
 
 export type TransferDirection = 'all' | 'incoming' | 'outgoing';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
 import { logger } from '@/core/plugins/logger';
-import { useAnnouncementsStore } from '@/core/store/announcements';
+import { useAnnouncementsStore } from '@/social/store/announcements';
 import { useModalsStore } from '@/core/store/modals';
 import type { Reply } from '@/test-support/rest-fake';
 import { useSocialTest } from '@/test-support/social-mount';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
 import { replaceServices } from '@/test-support/platform';
-import { useChipTransferStore } from '@/core/store/chipTransfer';
+import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { useRootStore } from '@/core/store/root';

@@ -4,7 +4,7 @@ import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore } from '@/core/store/chat';
-import { useChipTransferStore } from '@/core/store/chipTransfer';
+import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
-import { useChipTransferStore } from '@/core/store/chipTransfer';
+import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
 import { useSocialTest } from '@/test-support/social-mount';

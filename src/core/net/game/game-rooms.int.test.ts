@@ -13,7 +13,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
-import { useSlotsStore } from '@/core/store/slots';
+import { useSlotsStore } from '@/lobby/store/slots';
 import type { PokerRoomState } from './poker-state';
 import type { BlackjackRoomState } from './blackjack-state';
 import {

@@ -1,12 +1,7 @@
 import { defineStore } from 'pinia';
 import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-
-/** The whole number at the start of an amount: the leading digits of a text, the whole part of a number. */
-export function leadingInteger(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value);
-  return Number.parseInt(String(value ?? ''), 10);
-}
+import { leadingInteger } from '@/core/store/amounts';
 
 async function move(path: string, value: unknown): Promise<unknown> {
   const amount = leadingInteger(value);

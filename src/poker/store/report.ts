@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia';
 import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
-import { useRootStore } from './root';
-import { useServiceStore } from './service';
+import { useRootStore } from '@/core/store/root';
+import { useServiceStore } from '@/core/store/service';
 
 export interface ReportedPlayer {
   id: number;

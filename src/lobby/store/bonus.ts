@@ -5,9 +5,9 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { trackEvent } from '@/core/plugins/analytics';
 import { platform } from '@/core/plugins/platform-services';
-import { rawTimer, type Timer } from './raw-timer';
-import { useRootStore } from './root';
-import { useUserStore } from './user';
+import { rawTimer, type Timer } from '@/core/store/raw-timer';
+import { useRootStore } from '@/core/store/root';
+import { useUserStore } from '@/core/store/user';
 
 export interface BonusState {
   ready: boolean;

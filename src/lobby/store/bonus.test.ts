@@ -7,8 +7,8 @@ import { admob } from '@/core/plugins/admob';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { useBonusStore } from './bonus';
-import { useRootStore } from './root';
-import { useUserStore } from './user';
+import { useRootStore } from '@/core/store/root';
+import { useUserStore } from '@/core/store/user';
 
 let server: RestFake;
 const events: [string, unknown][] = [];

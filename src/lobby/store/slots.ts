@@ -7,9 +7,9 @@ import { platform } from '@/core/plugins/platform-services';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
 import { realPlatform } from '@/core/config/platform';
-import { useRootStore } from './root';
-import { sessionPort } from './session-port';
-import { useUserStore } from './user';
+import { useRootStore } from '@/core/store/root';
+import { sessionPort } from '@/core/store/session-port';
+import { useUserStore } from '@/core/store/user';
 
 export type SlotKey = 'runeHeroes' | 'jadeBear' | 'triplex' | 'stormpeak';
 export type SlotStatus = 'available' | 'downloading' | 'downloaded';

@@ -11,10 +11,10 @@ import { storage } from '@/core/plugins/storage-manager/storage';
 import { setUnzipper, type UnzipOptions } from '@/core/plugins/unzipper/unzipper';
 import { t } from '@/i18n';
 import { slotKeys, useSlotsStore } from './slots';
-import { useRootStore } from './root';
-import { useServiceStore } from './service';
-import { useLobbyRoomStore } from './lobby-room';
-import { useUserStore } from './user';
+import { useRootStore } from '@/core/store/root';
+import { useServiceStore } from '@/core/store/service';
+import { useLobbyRoomStore } from '@/core/store/lobby-room';
+import { useUserStore } from '@/core/store/user';
 import { captureLogs } from '@/test-support/logs';
 import { connectSession } from '@/core/app/session';
 

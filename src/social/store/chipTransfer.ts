@@ -3,8 +3,8 @@ import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { t } from '@/i18n';
-import { leadingInteger } from './userCase';
-import { wholeNumber, type PagedList } from './friends';
+import { leadingInteger } from '@/core/store/amounts';
+import { wholeNumber, type PagedList } from '@/core/store/friends';
 
 export interface ChipTransferEntry {
   amount: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { useReportStore } from './report';
-import { useRootStore } from './root';
-import { useServiceStore } from './service';
+import { useRootStore } from '@/core/store/root';
+import { useServiceStore } from '@/core/store/service';
 
 const { server } = useRestFake();
 

@@ -1,0 +1,7 @@
+import type { Feature } from '@/core/app/features';
+
+// What the emotes add to the core.
+export const emotes: Feature = {
+  name: 'emotes',
+  signedIn: () => import('./push-handlers'),
+};
