@@ -1,7 +1,6 @@
 import { EventNames } from '@/core/config/event-names';
 import type { CommunicationHandlerName } from '@/core/net/socket';
 import { EventBus } from '@/core/plugins/event-bus';
-import { toast } from '@/core/plugins/toast/toast';
 import { trackEvent } from '@/core/plugins/analytics';
 import { purchaseEvent } from '@/core/plugins/adjust/attribution';
 import { escapeHtml } from '@/core/ui/helpers/markup';
