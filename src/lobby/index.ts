@@ -1,7 +1,6 @@
 import type { Feature } from '@/core/app/features';
 import { lazyScene } from '@/core/app/scene-table';
 import { lazyWindow } from '@/core/ui/window-table';
-import { useSlotsStore } from './store/slots';
 
 // What the lobby and the shop add to the core. Only lazy components here: this module is in the first bundle.
 export const lobby: Feature = {
@@ -39,6 +38,7 @@ export const lobby: Feature = {
     SlotGame: lazyScene(() => import('./slot-game/SlotGame.vue')),
   },
   signedIn: () => import('./signed-in'),
-  // The slot-pack entries are made from the configuration, before anyone signs in.
-  startUp: () => useSlotsStore().initialize(),
+  // The slot-pack entries are made from the configuration, before anyone signs in. The store comes in its own
+  // chunk: the first screen does not need it.
+  startUp: () => import('./store/slots').then(({ useSlotsStore }) => useSlotsStore().initialize()),
 };

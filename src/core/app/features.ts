@@ -34,11 +34,11 @@ export interface SignedInPart {
 const plugged: Feature[] = [];
 const loadedParts = new Map<Feature, SignedInPart>();
 
-const startUpSteps: Array<() => Promise<unknown>> = [];
-
-/** The features' start-up steps, in the order the features were plugged in. */
-export function featureStartUpSteps(): ReadonlyArray<() => Promise<unknown>> {
-  return startUpSteps;
+/** The features that have a start-up step, in the order they were plugged in. */
+export function featuresStartingUp(): Array<Feature & Required<Pick<Feature, 'startUp'>>> {
+  return plugged.filter((feature): feature is Feature & Required<Pick<Feature, 'startUp'>> =>
+    Boolean(feature.startUp),
+  );
 }
 
 export function plugIn(feature: Feature): void {
@@ -46,7 +46,6 @@ export function plugIn(feature: Feature): void {
   if (feature.windows) registerWindows(feature.windows);
   if (feature.scenes) registerScenes(feature.scenes);
   if (feature.overlays) registerOverlays(feature.overlays);
-  if (feature.startUp) startUpSteps.push(feature.startUp);
 }
 
 /**

@@ -10,6 +10,7 @@ import { plugIn } from './features';
 
 // Two features that prepare something at start-up; the order of their steps is recorded.
 const started = vi.hoisted(() => [] as string[]);
+const failing = { second: false };
 
 describe('post-loading chain', () => {
   beforeEach(() => {
@@ -53,9 +54,16 @@ describe('start', () => {
     setActivePinia(createPinia());
     connectSession();
     started.length = 0;
+    failing.second = false;
   });
   plugIn({ name: 'first', startUp: async () => void started.push('first') });
-  plugIn({ name: 'second', startUp: async () => void started.push('second') });
+  plugIn({
+    name: 'second',
+    startUp: async () => {
+      started.push('second');
+      if (failing.second) throw new Error('chunk not fetched');
+    },
+  });
 
   it.each([
     ['open', { game_status: 1 }, undefined, ['config', 'first', 'second', 'sign-in']],
@@ -75,4 +83,15 @@ describe('start', () => {
       expect(useRootStore().scene).toBe(result === false ? 'UnderMaintenance' : 'Authentication');
     },
   );
+
+  it('logs a step that fails and goes on to the sign-in', async () => {
+    const logs = captureLogs();
+    failing.second = true;
+    vi.spyOn(api, 'get').mockResolvedValue({ data: { config: {}, levels: [] } } as never);
+    const autoLogin = vi.spyOn(useAuthenticationStore(), 'tryAutoLogin').mockResolvedValue(undefined);
+    expect(await useRootStore().start()).toBeUndefined();
+    expect(started).toEqual(['first', 'second']);
+    expect(autoLogin).toHaveBeenCalledOnce();
+    expect(logs.at('error')).toEqual(['second start-up Error: chunk not fetched']);
+  });
 });

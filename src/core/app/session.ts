@@ -9,7 +9,7 @@ import { useRootStore } from '@/core/store/root';
 import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { initialState as initialUserState, useUserStore } from '@/core/store/user';
-import { featureStartUpSteps, loadSignedInParts } from './features';
+import { featuresStartingUp, loadSignedInParts } from './features';
 
 // The session coordinator: start-up, what follows a sign-in, and the reset on sign-out. What only a signed-in
 // player needs (the player's loads and every connection) is in ./signed-in, loaded here after the sign-in.
@@ -47,7 +47,14 @@ export function signedInNow(): SignedIn | undefined {
 export async function start(): Promise<false | void> {
   const root = useRootStore();
   await root.getApplicationConfig();
-  for (const step of featureStartUpSteps()) await step();
+  for (const feature of featuresStartingUp()) {
+    // A step whose chunk cannot be fetched must not keep the player from signing in.
+    try {
+      await feature.startUp();
+    } catch (error) {
+      logger.print('error', `${feature.name} start-up ${String(error)}`);
+    }
+  }
   if ('game_status' in root.config && !root.config.game_status) {
     root.changeScene('UnderMaintenance');
     return false;
