@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { usePushes } from '@/test-support/pushes';
+import { useCommunicationStore } from '@/core/store/communication';
 import { useBonusStore } from './store/bonus';
 import { pushHandlers } from './signed-in';
 
@@ -27,5 +28,15 @@ describe('the lobby push handlers', () => {
     EventBus.off('onAdBonusClaimed', claimed);
     expect(set).toHaveBeenCalledWith({ ready: false, amount: 250, lastClaimAt: 1700000000 });
     expect(claimed).toHaveBeenCalledWith({ amount: 250 });
+  });
+
+  it('a slot big winner, called as the store action, joins the store queue', () => {
+    const communication = useCommunicationStore();
+    communication.CWS_slot_big_winner({ user: { name: 'Gus' }, amount: 10 });
+    push('slot_big_winner', { user: {}, amount: 'x' });
+    expect(communication.slotBigWinners).toEqual([
+      { name: 'Gus', amount: 10, date: expect.any(Number) },
+      { name: '', amount: 'x', date: expect.any(Number) },
+    ]);
   });
 });

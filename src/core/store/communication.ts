@@ -3,11 +3,13 @@ import { markRaw, type Raw } from 'vue';
 import { settings } from '@/core/config/app-constants';
 import { EventNames } from '@/core/config/event-names';
 import {
+  communicationEventList,
   handlerName,
   joinSocketRoom,
   leaveSocketRoom,
   openCommunicationSocket,
   type CommunicationEvent,
+  type CommunicationHandlerName,
   type Socket,
 } from '@/core/net/socket';
 import { restartAfterRefusedRefresh } from '@/core/net/rest';
@@ -15,11 +17,32 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { useAuthenticationStore } from './authentication';
 import { cwsHandlers } from './cws-handlers';
-import { registeredPushHandler, type SlotBigWinner } from './push-handlers';
+import { registeredPushHandler, type PushHandlerThis, type SlotBigWinner } from './push-handlers';
 
 // The communication socket: its connection, the handlers of its pushes and the slot big winners they bring.
 
 export type { SlotBigWinner };
+
+/**
+ * One "CWS_" action per event of the table. Each runs the core's handler of the event, or the one its feature
+ * registered; an event whose handler is missing is logged.
+ */
+function handlerActions() {
+  return Object.fromEntries(
+    communicationEventList.map((event) => {
+      const name = handlerName(event);
+      function action(this: PushHandlerThis, payload: unknown): unknown {
+        const handler = cwsHandlers[name] ?? registeredPushHandler(name);
+        if (!handler) {
+          logger.print('error', `${event} has no handler`);
+          return undefined;
+        }
+        return handler.call(this, payload);
+      }
+      return [name, action];
+    }),
+  ) as Record<CommunicationHandlerName, (this: PushHandlerThis, payload: unknown) => unknown>;
+}
 
 function state() {
   return {
@@ -33,6 +56,8 @@ function state() {
 export const useCommunicationStore = defineStore('communication', {
   state,
   actions: {
+    ...handlerActions(),
+
     spliceSlotBigWinner(count: number): void {
       this.slotBigWinners.splice(0, count);
     },
@@ -76,17 +101,9 @@ export const useCommunicationStore = defineStore('communication', {
       return firstConnect;
     },
 
-    /**
-     * Runs the push's handler, the core's or the one a feature registered, as an action of this store; a payload
-     * the handler cannot use never stops the socket.
-     */
+    /** Runs the push's "CWS_" action; a payload the handler cannot use never stops the socket. */
     dispatchCommunicationEvent(event: CommunicationEvent, payload: unknown): void {
-      const name = handlerName(event);
-      const handler = cwsHandlers[name] ?? registeredPushHandler(name);
-      if (!handler) {
-        logger.print('error', `${event} has no handler`);
-        return;
-      }
+      const handler = (this as unknown as Record<string, (payload: unknown) => unknown>)[handlerName(event)];
       try {
         const result = handler.call(this, payload);
         if (result instanceof Promise)

@@ -3,12 +3,19 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { adjust } from '@/core/plugins/adjust';
 import { usePushes } from '@/test-support/pushes';
 import { captureLogs } from '@/test-support/logs';
+import { communicationEventList, handlerName } from '@/core/net/socket';
 import { useCommunicationStore } from './communication';
 import { useRootStore } from './root';
 
 const { push, toasts } = usePushes();
 
 describe('the core push handlers', () => {
+  it('every event of the table has its "CWS_" action', () => {
+    const store = useCommunicationStore() as unknown as Record<string, unknown>;
+    expect(communicationEventList).toHaveLength(24);
+    for (const event of communicationEventList) expect(typeof store[handlerName(event)]).toBe('function');
+  });
+
   it('"configuration_changed" sets only the keys it brings; an empty record changes nothing', () => {
     const config = useRootStore().config;
     const before = { ...config };
