@@ -16,9 +16,9 @@ export function currentShell(): Shell {
 
 /**
  * The services for a shell. Each service keeps its own web and phone forms and speaks to the phone's native side
- * only inside the phone shell, so in a browser both shells are made of web forms. What the first screen never
- * calls (purchases, ads, haptics, the clipboard, the screen lock, the network status, the splash screen) is there
- * from the start but fetches its module on its first call.
+ * only inside the phone shell, so in a browser both shells are made of web forms. The services whose code the
+ * first screen does not need (purchases, ads, haptics, the clipboard, the screen lock, the network status, the
+ * splash screen) are there from the start and fetch their module on their first call.
  */
 export function createPlatform(shell: Shell): PlatformServices {
   const native = () => shell === 'phone' && isNative();
