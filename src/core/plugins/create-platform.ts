@@ -1,16 +1,10 @@
-import { Haptics } from '@capacitor/haptics';
 import { soundManager } from '@/core/audio';
 import { isNative } from '@/core/config/platform';
 import { adjust } from './adjust';
-import { admob } from './admob';
 import { tracking } from './app-tracking-transparency';
-import { createClipboard } from './clipboard/clipboard';
 import { device } from './device/device';
-import { createHaptics } from './haptics/haptics';
-import { purchaseFacility } from './in-app-purchase/purchase';
-import { createKeepAwake } from './keep-awake/keep-awake';
-import { createNetwork } from './network-manager/network';
-import { createSplashScreen } from './splash-screen/splash-screen';
+import { purchaseOnFirstCall } from './in-app-purchase/on-first-call';
+import { onFirstCall } from './on-first-call';
 import { storage } from './storage-manager/storage';
 import { unzipper } from './unzipper/unzipper';
 import type { PlatformServices, Shell } from './platform-services';
@@ -22,7 +16,9 @@ export function currentShell(): Shell {
 
 /**
  * The services for a shell. Each service keeps its own web and phone forms and speaks to the phone's native side
- * only inside the phone shell, so in a browser both shells are made of web forms.
+ * only inside the phone shell, so in a browser both shells are made of web forms. The services whose code the
+ * first screen does not need (purchases, ads, haptics, the clipboard, the screen lock, the network status, the
+ * splash screen) are there from the start and fetch their module on their first call.
  */
 export function createPlatform(shell: Shell): PlatformServices {
   const native = () => shell === 'phone' && isNative();
@@ -30,19 +26,51 @@ export function createPlatform(shell: Shell): PlatformServices {
     shell,
     storage,
     device,
-    haptics: createHaptics(Haptics, native),
+    haptics: onFirstCall(
+      async () => {
+        const [{ createHaptics }, { Haptics }] = await Promise.all([
+          import('./haptics/haptics'),
+          import('@capacitor/haptics'),
+        ]);
+        return createHaptics(Haptics, native);
+      },
+      {
+        impact: true,
+        vibrate: true,
+        notification: true,
+        selectionStart: true,
+        selectionChanged: true,
+        selectionEnd: true,
+      },
+    ),
     audio: soundManager,
     unzipper,
-    // Made when first asked for, as before; tests may put another facility in its place.
-    get inAppPurchase() {
-      return purchaseFacility();
-    },
-    splashScreen: createSplashScreen(),
-    clipboard: createClipboard(),
-    keepAwake: createKeepAwake(),
-    network: createNetwork(),
+    // The facility is made on its first use, as before; tests may put another one in its place.
+    inAppPurchase: purchaseOnFirstCall(() =>
+      import('./in-app-purchase/purchase').then((module) => module.purchaseFacility),
+    ),
+    splashScreen: onFirstCall(
+      () => import('./splash-screen/splash-screen').then((module) => module.createSplashScreen()),
+      { hide: true },
+    ),
+    clipboard: onFirstCall(() => import('./clipboard/clipboard').then((module) => module.createClipboard()), {
+      write: true,
+    }),
+    keepAwake: onFirstCall(
+      () => import('./keep-awake/keep-awake').then((module) => module.createKeepAwake()),
+      {
+        keepAwake: true,
+        allowSleep: true,
+      },
+    ),
+    network: onFirstCall(() => import('./network-manager/network').then((module) => module.createNetwork()), {
+      status: true,
+    }),
     attribution: adjust,
-    rewardAds: admob,
+    rewardAds: onFirstCall(() => import('./admob').then((module) => module.admob), {
+      rewardVideo: true,
+      prepareRewardVideoAd: true,
+    }),
     tracking,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
+import { captureLogs } from '@/test-support/logs';
 import { useTestPlatform } from '@/test-support/platform';
 import { createPlatform } from './create-platform';
 import { platform, type PlatformServices, type Shell } from './platform-services';
@@ -38,12 +39,19 @@ describe.each<Shell>(['web', 'phone'])('the %s platform in a browser', (shell) =
     }
   });
 
+  // Most services fetch their module on their first call; these calls reach it.
   it('is made of the web stand-ins: nothing native is reached', async () => {
+    const logs = captureLogs();
     const services = createPlatform(shell);
     expect(services.inAppPurchase.available).toBe(false);
+    await expect(services.inAppPurchase.order({ id: 'chips' })).resolves.toBe(false);
+    expect(logs.at('warn')).toEqual(['In-app purchases are not available here']);
+    expect(services.inAppPurchase.available).toBe(false);
+    await expect(services.rewardAds.rewardVideo(7)).resolves.toBeUndefined();
     await expect(services.haptics.vibrate()).resolves.toBe(false);
     await expect(services.splashScreen.hide()).resolves.toBeUndefined();
     await expect(services.keepAwake.keepAwake()).resolves.toBeUndefined();
+    await expect(services.network.status()).resolves.toMatchObject({ connected: true });
     await expect(services.tracking.getStatus()).resolves.toEqual({ status: 'authorized' });
     await services.storage.set({ key: 'platform-check', value: 'kept' });
     await expect(services.storage.get({ key: 'platform-check' })).resolves.toMatchObject({ value: 'kept' });

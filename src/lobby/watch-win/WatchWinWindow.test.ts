@@ -61,7 +61,8 @@ describe('WatchWinWindow', () => {
     const bonus = useBonusStore();
     const w = mountWindow();
     await w.get('[data-test="watch-win-watch"]').trigger('click');
-    await flushPromises();
+    // The ad service's module is fetched on this first call.
+    await vi.waitFor(() => expect(w.find('[data-test="watch-win-no-video"]').exists()).toBe(true));
     expect(w.get('[data-test="watch-win-no-video"]').text()).toBe(
       'No video is available right now. Please try again later.',
     );

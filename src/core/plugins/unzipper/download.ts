@@ -1,20 +1,5 @@
 import { ArchiveError } from './central-directory';
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Packs run as code in the app, so they come only over https; plain http only from loopback in development. */
-export function allowedPackUrl(address: string, mode: string): URL | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && mode === 'development' && LOOPBACK.has(url.hostname)) return url;
-  return undefined;
-}
-
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** Downloads the archive into memory, reporting the fraction received when the size is known. */

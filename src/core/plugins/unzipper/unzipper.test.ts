@@ -6,7 +6,7 @@ import { strToU8, zipSync, type Zippable } from 'fflate';
 import { logger } from '@/core/plugins/logger';
 import { createUnzipper, type UnzipOptions } from './unzipper';
 import { defaultLimits, extractPack, type PackSink } from './extract';
-import { allowedPackUrl } from './download';
+import { allowedPackUrl } from './pack-url';
 import { unsafeEntryName } from './entry-names';
 
 beforeEach(() => {

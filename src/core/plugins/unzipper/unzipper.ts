@@ -1,8 +1,9 @@
 import { isNative } from '@/core/config/platform';
 import { AppConstants } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
-import { allowedPackUrl, downloadArchive, type FetchLike } from './download';
-import { defaultLimits, extractPack, type PackLimits, type PackSink } from './extract';
+import type { FetchLike } from './download';
+import type { PackLimits, PackSink } from './extract';
+import { allowedPackUrl } from './pack-url';
 
 export interface UnzipOptions {
   /** Address of the zip archive. */
@@ -24,6 +25,7 @@ export interface UnzipperDeps {
   /** Null where packs are not unpacked on the device (the web plays them from their folder). */
   sink: PackSink | null;
   mode: string;
+  /** The default ones of extract.ts when not given. */
   limits?: PackLimits;
   fetch?: FetchLike;
 }
@@ -37,7 +39,10 @@ function jobId(): string {
 
 const safeFolderName = (name: string) => /^[A-Za-z0-9_-]{1,64}$/.test(name);
 
-export function createUnzipper({ sink, mode, limits = defaultLimits, fetch }: UnzipperDeps): Unzipper {
+// The download and the unpacking are fetched with the first pack: the first screen does not carry them.
+const loadWork = () => Promise.all([import('./download'), import('./extract')]);
+
+export function createUnzipper({ sink, mode, limits, fetch }: UnzipperDeps): Unzipper {
   const running = new Set<string>();
 
   return {
@@ -79,13 +84,15 @@ export function createUnzipper({ sink, mode, limits = defaultLimits, fetch }: Un
       };
       void (async () => {
         try {
+          const [{ downloadArchive }, { defaultLimits, extractPack }] = await loadWork();
+          const packLimits = limits ?? defaultLimits;
           const archive = await downloadArchive(
             url,
-            limits.maxBytes,
+            packLimits.maxBytes,
             (part) => report(part * DOWNLOAD_SHARE),
             fetch,
           );
-          const location = await extractPack(archive, sink, folder, limits, (part) =>
+          const location = await extractPack(archive, sink, folder, packLimits, (part) =>
             report(DOWNLOAD_SHARE + part * (100 - DOWNLOAD_SHARE)),
           );
           running.delete(key);
