@@ -37,6 +37,8 @@ export default defineConfig({
     environment: './src/test-support/happy-dom-environment.ts',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    // The game table sessions plug into the core as main.ts plugs them in.
+    setupFiles: ['./src/test-support/table-sessions.ts'],
     // Its package's main entry is a browser script that expects a global; the ES build is what the client bundles.
     alias: {
       '@capacitor-community/native-audio': fileURLToPath(

@@ -12,10 +12,15 @@ import { adjust } from '@/core/plugins/adjust';
 import { tracking } from '@/core/plugins/app-tracking-transparency';
 import { setupPageTags } from '@/core/plugins/analytics/page-tags';
 import { startAnalytics } from '@/core/plugins/analytics';
+import { registerPokerSession } from '@/poker/session';
+import { registerBlackjackSession } from '@/blackjack/session';
 
 // The host page's tag queue exists before anything of the app runs.
 setupPageTags(window as unknown as Parameters<typeof setupPageTags>[0], settings.tagContainerId);
 startAnalytics();
+
+registerPokerSession();
+registerBlackjackSession();
 
 const app = createApp(App);
 

@@ -7,6 +7,7 @@ import {
 import type { BuyInOption } from '@/core/net/game/poker-room';
 import { getPlugin } from '@/core/plugins/plugins';
 import { useServiceStore } from '@/core/store/service';
+import { usePokerSession } from '@/poker/session';
 import { useUserStore } from '@/core/store/user';
 import { useRootStore } from '@/core/store/root';
 import { usePreferencesStore } from '@/core/store/preferences';
@@ -14,12 +15,14 @@ import { usePreferencesStore } from '@/core/store/preferences';
 // Everything the own player's controls read from and send to the store, in one place.
 
 export type ClickFlag = 'userRaiseClick' | 'userFoldClick' | 'userCallClick';
+const clickOf = { userRaiseClick: 'raise', userFoldClick: 'fold', userCallClick: 'call' } as const;
 
 const isPokerRoom = (room: unknown): room is PokerRoomState =>
   typeof room === 'object' && room !== null && 'maxPlayers' in room;
 
 export function useTablePlay() {
   const service = useServiceStore();
+  const session = usePokerSession();
   const user = useUserStore();
   const root = useRootStore();
   const preferences = usePreferencesStore();
@@ -49,7 +52,7 @@ export function useTablePlay() {
     dottedChips: (amount: unknown): string => String(root.getChipFormat(amount)),
     /** Sends one message on the joined table; false when there is none or the send failed. */
     send: (type: string, payload?: unknown): boolean => service.sendTableMessage(type, payload),
-    setFlag: (flag: ClickFlag, value: boolean) => (service[flag] = value),
+    setFlag: (flag: ClickFlag, value: boolean) => session.setClick(clickOf[flag], value),
     preference: (key: string): string | false => preferences.getValue(key),
     vibrate,
     /** The seat a sit was asked for, while the buy-in window should show. */

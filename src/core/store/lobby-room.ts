@@ -20,12 +20,12 @@ import {
   type RoomListEntry,
 } from '@/core/net/game/room-list';
 import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
+import { currentTableHost, tableSession } from '@/core/net/game/table-session';
 import { logger } from '@/core/plugins/logger';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
 import { useAuthenticationStore } from './authentication';
 import { useUserStore } from './user';
-import { useServiceStore } from './service';
 
 // The game-server clients, the lobby room on the poker server and the room list it keeps current.
 
@@ -145,16 +145,17 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
         logger.print('warn', `lobby left ${code}`);
         this.isLobbyConnected = false;
         this.colyseusConnection.LOBBY = null;
-        const table = useServiceStore().ACTIVE_ROOM;
+        const table = currentTableHost()?.ACTIVE_ROOM;
         if (!inSlotGame() && (!table || !(Number(table.id) >= 1))) useModalsStore().show('disconnect');
       });
       room.onMessage(LobbyMessages.RECONNECT, (message: { roomId?: unknown } | undefined) => {
         const roomId = message?.roomId;
         if (typeof roomId !== 'string' && typeof roomId !== 'number') return;
         // A lobby joined again while the player is back at that table already leaves him there.
-        const service = useServiceStore();
-        if (service.colyseusConnection.ACTIVE_ROOM && service.activeRoomId === String(roomId)) return;
-        void service.joinPokerRoom({ roomId });
+        const host = currentTableHost();
+        if (!host) return;
+        if (host.colyseusConnection.ACTIVE_ROOM && host.activeRoomId === String(roomId)) return;
+        void tableSession(host, 'poker').join({ roomId });
       });
       room.onMessage(LobbyMessages.ROOMS, (listings: unknown) => mergeRooms(this.roomList, listings));
       room.onMessage(LobbyMessages.ROOM_PLUS, (message: unknown) => {

@@ -8,6 +8,8 @@ import { useChatStore } from '@/core/store/chat';
 import { useGiftStore } from '@/core/store/gift';
 import { t } from '@/i18n';
 import { useTable } from '@/poker/table/use-table';
+import { usePokerSession } from '@/poker/session';
+import { onPokerTableEvent } from '@/poker/session/poker-events';
 import { useTableView } from '@/poker/table/table-view';
 import {
   canSend,
@@ -25,6 +27,7 @@ import {
 export function useTableChat(onLinesChanged: () => void) {
   const table = useTable();
   const chat = useChatStore();
+  const session = usePokerSession();
   const gift = useGiftStore();
   const view = useTableView();
 
@@ -49,7 +52,7 @@ export function useTableChat(onLinesChanged: () => void) {
     if (!line) return;
     if (!view.showChatPopup) view.unreadChatMessages = true;
     lines.value.push(line);
-    chat.setTableMessages(line);
+    session.addSeatLine(line);
     onLinesChanged();
   }
   function onGift(notice: GiftNotice) {
@@ -58,12 +61,11 @@ export function useTableChat(onLinesChanged: () => void) {
     lines.value.push(line);
     onLinesChanged();
   }
+  onPokerTableEvent('roomChat', onMessage);
   onMounted(() => {
-    EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, onMessage);
     EventBus.on(EventNames.GIFT_SENT, onGift);
   });
   onBeforeUnmount(() => {
-    EventBus.off(EventNames.CHAT_MSG_SENT_ROOM, onMessage);
     EventBus.off(EventNames.GIFT_SENT, onGift);
     clearInterval(holdTimer);
   });
