@@ -20,8 +20,9 @@ import { useServiceStore } from '@/core/store/service';
 import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
+import { useBlackjackSession } from '@/blackjack/session';
 
-// Everything the blackjack table reads from and sends to the store goes through here.
+// The blackjack table's one way into its session and the stores: state to read, and the actions to dispatch.
 
 const EMPTY_ROOM: BlackjackRoomState = Object.freeze(defaultBlackjackRoomState()) as BlackjackRoomState;
 /** How long the buy-in waits for the lobby's answer with fresh chips before it goes on without it. */
@@ -30,22 +31,18 @@ const FRESH_CHIPS_WAIT_MS = 3000;
 /** The blackjack table's room number in the chat service. */
 export const BLACKJACK_CHAT_ROOM = 3013;
 
-const isBlackjackRoom = (state: unknown): state is BlackjackRoomState =>
-  typeof state === 'object' && state !== null && 'deck' in state && 'dealer' in state;
 const isBlackjackPlayer = (seat: unknown): seat is BlackjackPlayerState =>
   typeof seat === 'object' && seat !== null && 'split' in seat && 'wonWithTypes' in seat;
 
 export function useBlackjackTable() {
   const service = useServiceStore();
+  const session = useBlackjackSession();
   const lobby = useLobbyRoomStore();
   const root = useRootStore();
   const user = useUserStore();
   const preferences = usePreferencesStore();
 
-  const room = computed<BlackjackRoomState>(() => {
-    const state = service.getActiveRoomState;
-    return isBlackjackRoom(state) ? state : EMPTY_ROOM;
-  });
+  const room = computed<BlackjackRoomState>(() => session.state ?? EMPTY_ROOM);
   /** The own record; a user who is not among the players has the default one (stack -1, not in). */
   const seat = computed<BlackjackPlayerState>(() => {
     const mine = service.nGetMySeat;
@@ -63,7 +60,7 @@ export function useBlackjackTable() {
 
   /** Sends one message on the table's room; false when there is no room or the send failed. */
   function send(type: string, payload?: unknown): boolean {
-    return service.sendTableMessage(type, payload);
+    return session.send(type, payload);
   }
 
   /** Says "leave" and lets go of the room at once; the store's leave handler returns to the lobby. */

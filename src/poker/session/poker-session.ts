@@ -26,6 +26,7 @@ import { useJackpotsStore } from '@/core/store/jackpots';
 import { useCommunicationStore } from '@/core/store/communication';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import type { TableChatLine } from '@/poker/talk/chat-rules';
+import { clearsWinnerCards, seatedCount } from '@/poker/table/table-rules';
 import { createPokerTableEvents, type PokerTableEvents } from './poker-channel';
 
 // The poker table session: joins and rejoins the poker room, wires its messages, copies its state into the
@@ -95,6 +96,18 @@ export function createPokerSession(host: TableHost): PokerSession {
       return isPokerState(room) ? (room.cards ?? []).map((c) => `${c.suit}${c.value}`).join(',') : '';
     });
     watch(board, () => Object.assign(hand.clicks, view().clicks));
+    // The winning cards go with the next hand, or when too few are left seated to play one.
+    const table = computed(() => {
+      const room = host.ACTIVE_ROOM;
+      return isPokerState(room) ? { stage: Number(room.stage) || 0, players: room.players } : undefined;
+    });
+    watch(
+      () => table.value?.stage,
+      (stage) => {
+        if (stage !== undefined && clearsWinnerCards(stage, seatedCount(table.value?.players)))
+          hand.winnerCards.splice(0);
+      },
+    );
   });
 
   function requestSit(position: number): boolean {

@@ -1,3 +1,4 @@
+import { pokerTableEvents } from '@/test-support/table-events';
 import { usePokerSession } from '@/poker/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
@@ -229,7 +230,7 @@ describe('TableChatWindow', () => {
       position: 1,
       player: { id: 101, name: 'Player 1' },
     });
-    EventBus.emit(TableEventNames.WINNER_RECEIVED, [
+    pokerTableEvents().emit('winners', [
       { playerId: 101, playerName: 'Player 1', handName: 'Two Pair', amount: 300, cards: ['Td', 'As'] },
     ]);
     await flushPromises();

@@ -7,7 +7,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore } from '@/core/store/chat';
 import { useGiftStore } from '@/core/store/gift';
 import { t } from '@/i18n';
-import { useTable } from '@/poker/table/use-table';
+import { usePokerTable } from '@/poker/use-poker-table';
 import { usePokerSession } from '@/poker/session';
 import { onPokerTableEvent } from '@/poker/session/poker-events';
 import { useTableView } from '@/poker/table/table-view';
@@ -25,7 +25,7 @@ import {
 // The chat tab's wiring: the lines heard on the bus, the send with its pause, the emote and phrase sends.
 
 export function useTableChat(onLinesChanged: () => void) {
-  const table = useTable();
+  const table = usePokerTable();
   const chat = useChatStore();
   const session = usePokerSession();
   const gift = useGiftStore();
@@ -38,11 +38,11 @@ export function useTableChat(onLinesChanged: () => void) {
 
   const players = () =>
     (Array.isArray(table.room.value.players) ? table.room.value.players : []) as PokerPlayerState[];
-  const vip = computed(() => Boolean(table.user.vip?.status));
+  const vip = computed(() => table.userVip.value);
   const writer = computed(() => ({
     seated: table.seated.value,
     vip: vip.value,
-    chip: Number(table.user.chip) || 0,
+    chip: table.userChips.value,
     minBuy: Number(table.room.value.minBuy) || 0,
   }));
   const roomId = () => table.room.value.id;
