@@ -1,5 +1,4 @@
 import { computed } from 'vue';
-import { EventNames } from '@/core/config/event-names';
 import {
   defaultBlackjackPlayer,
   defaultBlackjackRoomState,
@@ -10,7 +9,6 @@ import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { adjust } from '@/core/plugins/adjust';
 import { dates } from '@/core/plugins/dates/dates';
 import { getPlugin } from '@/core/plugins/plugins';
-import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { usePreferencesStore } from '@/core/store/preferences';
@@ -78,20 +76,8 @@ export function useBlackjackTable() {
    * Asks the lobby for the user's data and waits for its answer, so that buy-in bounds use the chips the
    * server holds now. Goes on without it when there is no lobby or the answer is late.
    */
-  function freshChips(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        EventBus.off(EventNames.USER_DATA_UPDATED, onData);
-        resolve();
-      };
-      const onData = (data: unknown) => {
-        if (typeof data === 'object' && data !== null && 'availableChip' in data) done();
-      };
-      const timer = setTimeout(done, FRESH_CHIPS_WAIT_MS);
-      EventBus.on(EventNames.USER_DATA_UPDATED, onData);
-      if (lobby.requestUserDataFromLobby() === false) done();
-    });
+  async function freshChips(): Promise<void> {
+    await lobby.awaitUserDataFromLobby(FRESH_CHIPS_WAIT_MS);
   }
 
   async function loadUserDetails(): Promise<void> {

@@ -47,6 +47,9 @@ function state() {
 
 const accessToken = () => useAuthenticationStore().token.access;
 
+/** How long a wait for the lobby's fresh record lasts before the caller goes on without it. */
+const FRESH_USER_DATA_WAIT_MS = 3000;
+
 // A slot game leaves the lobby on purpose; its closing callbacks then leave the slot game on screen.
 const inSlotGame = () => useRootStore().scene === 'SlotGame';
 
@@ -202,6 +205,29 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
       } catch (error) {
         logger.print('warn', `updateUserData ${String(error)}`);
       }
+    },
+
+    /**
+     * Asks the lobby for the player's fresh record and waits for it: true once a record with the chips free for
+     * a buy-in is stored, false without a lobby or when it has not come within the wait.
+     */
+    awaitUserDataFromLobby(waitMs = FRESH_USER_DATA_WAIT_MS): Promise<boolean> {
+      const user = useUserStore();
+      return new Promise((resolve) => {
+        let stop = () => undefined as void;
+        const done = (fresh: boolean) => {
+          clearTimeout(timer);
+          stop();
+          resolve(fresh);
+        };
+        const timer = setTimeout(() => done(false), waitMs);
+        stop = user.$onAction(({ name, args, after }) => {
+          const data: unknown = args[0];
+          if (name === 'setUserData' && typeof data === 'object' && data !== null && 'availableChip' in data)
+            after(() => done(true));
+        }, true);
+        if (this.requestUserDataFromLobby() === false) done(false);
+      });
     },
 
     /** A reset also lets the lobby go, so that its ping and its handlers stop with the state. */
