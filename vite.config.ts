@@ -37,8 +37,8 @@ export default defineConfig({
     environment: './src/test-support/happy-dom-environment.ts',
     include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
-    // The platform services main.ts sets before anything runs.
-    setupFiles: ['./src/test-support/platform-setup.ts'],
+    // The platform services main.ts sets before anything runs, and the game table sessions as the features plug them in.
+    setupFiles: ['./src/test-support/platform-setup.ts', './src/test-support/table-sessions.ts'],
     // Its package's main entry is a browser script that expects a global; the ES build is what the client bundles.
     alias: {
       '@capacitor-community/native-audio': fileURLToPath(

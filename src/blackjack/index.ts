@@ -5,4 +5,5 @@ import { lazyScene } from '@/core/app/scene-table';
 export const blackjack: Feature = {
   name: 'blackjack',
   scenes: { Blackjack: lazyScene(() => import('./Blackjack.vue')) },
+  signedIn: () => import('./signed-in'),
 };

@@ -1,5 +1,4 @@
 import { computed } from 'vue';
-import { EventNames } from '@/core/config/event-names';
 import {
   defaultBlackjackPlayer,
   defaultBlackjackRoomState,
@@ -9,7 +8,6 @@ import {
 import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { trackEvent } from '@/core/plugins/analytics';
 import { dates } from '@/core/plugins/dates/dates';
-import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { usePreferencesStore } from '@/core/store/preferences';
@@ -19,8 +17,9 @@ import { useServiceStore } from '@/core/store/service';
 import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
+import { useBlackjackSession } from '@/blackjack/session';
 
-// Everything the blackjack table reads from and sends to the store goes through here.
+// The blackjack table's one way into its session and the stores: state to read, and the actions to dispatch.
 
 const EMPTY_ROOM: BlackjackRoomState = Object.freeze(defaultBlackjackRoomState()) as BlackjackRoomState;
 /** How long the buy-in waits for the lobby's answer with fresh chips before it goes on without it. */
@@ -29,22 +28,18 @@ const FRESH_CHIPS_WAIT_MS = 3000;
 /** The blackjack table's room number in the chat service. */
 export const BLACKJACK_CHAT_ROOM = 3013;
 
-const isBlackjackRoom = (state: unknown): state is BlackjackRoomState =>
-  typeof state === 'object' && state !== null && 'deck' in state && 'dealer' in state;
 const isBlackjackPlayer = (seat: unknown): seat is BlackjackPlayerState =>
   typeof seat === 'object' && seat !== null && 'split' in seat && 'wonWithTypes' in seat;
 
 export function useBlackjackTable() {
   const service = useServiceStore();
+  const session = useBlackjackSession();
   const lobby = useLobbyRoomStore();
   const root = useRootStore();
   const user = useUserStore();
   const preferences = usePreferencesStore();
 
-  const room = computed<BlackjackRoomState>(() => {
-    const state = service.getActiveRoomState;
-    return isBlackjackRoom(state) ? state : EMPTY_ROOM;
-  });
+  const room = computed<BlackjackRoomState>(() => session.state ?? EMPTY_ROOM);
   /** The own record; a user who is not among the players has the default one (stack -1, not in). */
   const seat = computed<BlackjackPlayerState>(() => {
     const mine = service.nGetMySeat;
@@ -62,7 +57,7 @@ export function useBlackjackTable() {
 
   /** Sends one message on the table's room; false when there is no room or the send failed. */
   function send(type: string, payload?: unknown): boolean {
-    return service.sendTableMessage(type, payload);
+    return session.send(type, payload);
   }
 
   /** Says "leave" and lets go of the room at once; the store's leave handler returns to the lobby. */
@@ -80,20 +75,8 @@ export function useBlackjackTable() {
    * Asks the lobby for the user's data and waits for its answer, so that buy-in bounds use the chips the
    * server holds now. Goes on without it when there is no lobby or the answer is late.
    */
-  function freshChips(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        EventBus.off(EventNames.USER_DATA_UPDATED, onData);
-        resolve();
-      };
-      const onData = (data: unknown) => {
-        if (typeof data === 'object' && data !== null && 'availableChip' in data) done();
-      };
-      const timer = setTimeout(done, FRESH_CHIPS_WAIT_MS);
-      EventBus.on(EventNames.USER_DATA_UPDATED, onData);
-      if (lobby.requestUserDataFromLobby() === false) done();
-    });
+  async function freshChips(): Promise<void> {
+    await lobby.awaitUserDataFromLobby(FRESH_CHIPS_WAIT_MS);
   }
 
   async function loadUserDetails(): Promise<void> {

@@ -1,3 +1,4 @@
+import { pokerTableEvents } from '@/test-support/table-events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { AppEventName } from '@/core/config/event-names';
@@ -52,14 +53,18 @@ describe('PokerTable: leaving and entering the scene', () => {
 
     mountScene();
     const firstVisit = new Map(live);
-    expect([...firstVisit.keys()].sort()).toEqual(
-      expect.arrayContaining(['onTipCame', 'onWinnerSeatAnimationTriggered']),
-    );
+    expect([...firstVisit.keys()].sort()).toEqual(expect.arrayContaining(['onWinnerSeatAnimationTriggered']));
+    const tableHandlers = () =>
+      [...pokerTableEvents().all.values()].reduce((sum, list) => sum + list.length, 0);
+    const tableFirstVisit = tableHandlers();
+    expect(pokerTableEvents().all.get('tip')).toHaveLength(1);
     wrapper!.unmount();
     expect([...live.values()].every((count) => count === 0)).toBe(true);
+    expect(tableHandlers()).toBe(0);
 
     mountScene();
     expect(live).toEqual(firstVisit);
+    expect(tableHandlers()).toBe(tableFirstVisit);
     for (const name of firstVisit.keys())
       (EventBus.emit as (name: AppEventName, payload: unknown) => void)(name, {
         position: -5,
@@ -70,6 +75,7 @@ describe('PokerTable: leaving and entering the scene', () => {
     wrapper = undefined;
     await advance(5000);
     expect([...live.values()].every((count) => count === 0)).toBe(true);
+    expect(tableHandlers()).toBe(0);
   });
 });
 

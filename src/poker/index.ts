@@ -19,6 +19,6 @@ export const poker: Feature = {
       component: lazyWindow(() => import('./gifts/SendGiftWindow.vue')),
     },
   ],
-  signedIn: () => import('./push-handlers'),
+  signedIn: () => import('./signed-in'),
   scenes: { PokerTable: lazyScene(() => import('./PokerTable.vue')) },
 };

@@ -1,8 +1,7 @@
+import { blackjackTableEvents } from '@/test-support/table-events';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { RoomEventNames } from '@/core/config/event-names';
-import { EventBus } from '@/core/plugins/event-bus';
 import { useTestPlatform } from '@/test-support/platform';
 import { blackjackTable, serverPlayer } from '@/test-support/blackjack';
 import CardBox from './CardBox.vue';
@@ -29,10 +28,10 @@ describe('the shoe and the discard tray', () => {
     expect(counts()).toEqual([285, 117]);
     await table.patch({ stage: 0, deck: 285, cutterAt: 50 });
     expect(counts()).toEqual([285, 132]);
-    EventBus.emit(RoomEventNames.CUTTER_DRAWN, undefined);
+    blackjackTableEvents().emit('cutter');
     await nextTick();
     expect(shoe.find('[data-test="cutter-card"]').exists()).toBe(true);
-    EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED, undefined);
+    blackjackTableEvents().emit('shuffle');
     await table.patch({ stage: 0, deck: 417, cutterAt: 300 });
     expect(counts()).toEqual([417, 0]);
     expect(shoe.find('[data-test="cutter-card"]').exists()).toBe(false);

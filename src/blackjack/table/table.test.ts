@@ -1,8 +1,9 @@
+import { blackjackTableEvents } from '@/test-support/table-events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { blackjackImages } from '@/assets/images';
-import { RoomEventNames, TableEventNames } from '@/core/config/event-names';
+import { TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useTestPlatform } from '@/test-support/platform';
 import { usePreferencesStore } from '@/core/store/preferences';
@@ -63,11 +64,11 @@ describe('the blackjack table', () => {
     const fixture = table();
     const wrapper = fixture.mount(Table);
     const notice = () => wrapper.find('[data-test="shuffle-notice"]').exists();
-    EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED);
+    blackjackTableEvents().emit('shuffle');
     await nextTick();
     expect(notice()).toBe(true);
     vi.advanceTimersByTime(2000);
-    EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED);
+    blackjackTableEvents().emit('shuffle');
     vi.advanceTimersByTime(1799);
     await nextTick();
     expect(notice()).toBe(true);
@@ -75,7 +76,7 @@ describe('the blackjack table', () => {
     await nextTick();
     expect(notice()).toBe(false);
     wrapper.unmount();
-    EventBus.emit(RoomEventNames.SHUFFLE_REQUESTED);
+    blackjackTableEvents().emit('shuffle');
     vi.advanceTimersByTime(5000);
   });
 

@@ -25,6 +25,8 @@ export interface Feature {
 export interface SignedInPart {
   /** The handlers of its communication-socket pushes. */
   pushHandlers?: PushHandlerSet;
+  /** Connects what it plugs into the core once loaded, such as its game's table session; runs once. */
+  connect?: () => void;
   /** Starts its loads that follow the player's record, without waiting. */
   startPlayerLoads?: () => void;
   /** After a cut of the socket: starts reading again what its pushes would have told meanwhile. */
@@ -59,6 +61,7 @@ export async function loadSignedInParts(): Promise<void> {
       const part = await feature.signedIn();
       if (loadedParts.has(feature)) return;
       loadedParts.set(feature, part);
+      part.connect?.();
       if (part.pushHandlers) registerPushHandlers(part.pushHandlers);
     }),
   );

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
+import { markRaw } from 'vue';
+import type { Room } from 'colyseus.js';
+import { logger } from '@/core/plugins/logger';
+import { useUserStore } from './user';
 import { api as rest } from '@/core/net/rest';
 import { captureLogs } from '@/test-support/logs';
 import { useLobbyRoomStore } from './lobby-room';
@@ -57,5 +61,34 @@ describe('room-list getters', () => {
     await expect(store.getRoomListByServerId()).resolves.toBeUndefined();
     expect(store.roomList).toHaveLength(1);
     expect(logs.at('error')).toEqual(['room list Error: down']);
+  });
+});
+
+describe('awaiting the lobby for the player’s fresh record', () => {
+  const holdLobby = () => {
+    const sent: string[] = [];
+    useLobbyRoomStore().colyseusConnection.LOBBY = markRaw({
+      send: (type: string) => void sent.push(type),
+    } as unknown as Room);
+    return sent;
+  };
+
+  it.each([
+    ['a record with the free chips comes', true, { chip: 10, availableChip: 5 }, true],
+    ['only a record without the free chips comes', true, { chip: 10 }, false],
+    ['no lobby is held', false, undefined, false],
+  ])('when %s it resolves %s', async (_case, lobby, answer, fresh) => {
+    vi.useFakeTimers();
+    try {
+      const sent = lobby ? holdLobby() : [];
+      const waiting = useLobbyRoomStore().awaitUserDataFromLobby(3000);
+      expect(sent).toEqual(lobby ? ['updateUserData'] : []);
+      vi.spyOn(logger, 'print').mockImplementation(() => undefined);
+      if (answer) useUserStore().setUserData(answer);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await waiting).toBe(fresh);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

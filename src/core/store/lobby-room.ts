@@ -20,12 +20,12 @@ import {
   type RoomListEntry,
 } from '@/core/net/game/room-list';
 import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
+import { currentTableHost, tableSession } from '@/core/net/game/table-session';
 import { logger } from '@/core/plugins/logger';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
 import { useAuthenticationStore } from './authentication';
 import { useUserStore } from './user';
-import { useServiceStore } from './service';
 
 // The game-server clients, the lobby room on the poker server and the room list it keeps current.
 
@@ -46,6 +46,9 @@ function state() {
 }
 
 const accessToken = () => useAuthenticationStore().token.access;
+
+/** How long a wait for the lobby's fresh record lasts before the caller goes on without it. */
+const FRESH_USER_DATA_WAIT_MS = 3000;
 
 // A slot game leaves the lobby on purpose; its closing callbacks then leave the slot game on screen.
 const inSlotGame = () => useRootStore().scene === 'SlotGame';
@@ -145,16 +148,17 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
         logger.print('warn', `lobby left ${code}`);
         this.isLobbyConnected = false;
         this.colyseusConnection.LOBBY = null;
-        const table = useServiceStore().ACTIVE_ROOM;
+        const table = currentTableHost()?.ACTIVE_ROOM;
         if (!inSlotGame() && (!table || !(Number(table.id) >= 1))) useModalsStore().show('disconnect');
       });
       room.onMessage(LobbyMessages.RECONNECT, (message: { roomId?: unknown } | undefined) => {
         const roomId = message?.roomId;
         if (typeof roomId !== 'string' && typeof roomId !== 'number') return;
         // A lobby joined again while the player is back at that table already leaves him there.
-        const service = useServiceStore();
-        if (service.colyseusConnection.ACTIVE_ROOM && service.activeRoomId === String(roomId)) return;
-        void service.joinPokerRoom({ roomId });
+        const host = currentTableHost();
+        if (!host) return;
+        if (host.colyseusConnection.ACTIVE_ROOM && host.activeRoomId === String(roomId)) return;
+        void tableSession(host, 'poker').join({ roomId });
       });
       room.onMessage(LobbyMessages.ROOMS, (listings: unknown) => mergeRooms(this.roomList, listings));
       room.onMessage(LobbyMessages.ROOM_PLUS, (message: unknown) => {
@@ -201,6 +205,29 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
       } catch (error) {
         logger.print('warn', `updateUserData ${String(error)}`);
       }
+    },
+
+    /**
+     * Asks the lobby for the player's fresh record and waits for it: true once a record with the chips free for
+     * a buy-in is stored, false without a lobby or when it has not come within the wait.
+     */
+    awaitUserDataFromLobby(waitMs = FRESH_USER_DATA_WAIT_MS): Promise<boolean> {
+      const user = useUserStore();
+      return new Promise((resolve) => {
+        let stop = () => undefined as void;
+        const done = (fresh: boolean) => {
+          clearTimeout(timer);
+          stop();
+          resolve(fresh);
+        };
+        const timer = setTimeout(() => done(false), waitMs);
+        stop = user.$onAction(({ name, args, after }) => {
+          const data: unknown = args[0];
+          if (name === 'setUserData' && typeof data === 'object' && data !== null && 'availableChip' in data)
+            after(() => done(true));
+        }, true);
+        if (this.requestUserDataFromLobby() === false) done(false);
+      });
     },
 
     /** A reset also lets the lobby go, so that its ping and its handlers stop with the state. */

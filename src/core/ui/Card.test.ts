@@ -4,7 +4,6 @@ import { nextTick } from 'vue';
 import Card from './Card.vue';
 import { cardName, cardPictureName, winnerCardCode } from './card-code';
 import { changeLocale } from '@/i18n';
-import { useServiceStore } from '@/core/store/service';
 import { kitPlugins } from '@/test-support/mount-kit';
 
 describe('card conversions', () => {
@@ -50,7 +49,6 @@ describe('Card', () => {
   afterEach(() => vi.useRealTimers());
 
   const mountCard = (props: Record<string, string>) => mount(Card, { props, global: { plugins } });
-  const room = () => useServiceStore().ACTIVE_ROOM as unknown as { stage: number };
   const card = (wrapper: ReturnType<typeof mountCard>) => wrapper.get('[data-test="card"]');
 
   it('turns face up 100 ms after it is placed', async () => {
@@ -77,34 +75,14 @@ describe('Card', () => {
     }
   });
 
-  it('marks the winning cards at showdown and darkens the others', async () => {
-    const service = useServiceStore();
-    room().stage = 5;
-    service.setActiveRoomWinnerCards(['Th', 'Jh', 'Qh', 'Kh', 'Ah']);
-    const winner = mountCard({ suit: 'h', value: '10', type: 'table' });
-    const loser = mountCard({ suit: 's', value: '2' });
-    await nextTick();
-    expect(card(winner).classes()).toEqual(expect.arrayContaining(['card-winner', 'card-glow']));
-    expect(card(loser).classes()).toContain('card-loser');
-    room().stage = 0;
-    await nextTick();
-    expect(card(winner).classes()).toContain('card-glow');
-    expect(card(loser).classes()).not.toContain('card-loser');
-    room().stage = 1;
-    await nextTick();
-    expect(card(winner).classes()).not.toContain('card-glow');
-  });
-
   it.each([
-    ['only four winning cards', { suit: 'h', value: '10' }, ['Th', 'Jh', 'Qh', 'Kh']],
-    ['a face-down card', { suit: '', value: '' }, ['Th', 'Jh', 'Qh', 'Kh', 'Ah']],
-  ])('with %s nothing is marked', async (_label, props, winners) => {
-    room().stage = 5;
-    useServiceStore().setActiveRoomWinnerCards(winners);
-    const wrapper = mountCard(props);
-    await nextTick();
-    expect(card(wrapper).classes()).not.toContain('card-winner');
-    expect(card(wrapper).classes()).not.toContain('card-loser');
-    expect(card(wrapper).classes()).not.toContain('card-glow');
+    ['winner', true, ['card-winner', 'card-glow']],
+    ['loser', false, ['card-loser']],
+    ['', false, []],
+  ] as const)('shows the mark %j (glow %s) its game gives it', (mark, glow, classes) => {
+    const wrapper = mount(Card, { props: { suit: 'h', value: '10', mark, glow }, global: { plugins } });
+    const shown = wrapper.get('[data-test="card"]').classes();
+    for (const name of ['card-winner', 'card-loser', 'card-glow'])
+      expect(shown.includes(name)).toBe((classes as readonly string[]).includes(name));
   });
 });

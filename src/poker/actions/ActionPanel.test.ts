@@ -1,3 +1,4 @@
+import { usePokerSession } from '@/poker/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { i18n } from '@/i18n';
@@ -145,7 +146,7 @@ describe('action panel', () => {
   it('clears the raise look at every new street', async () => {
     const table = pokerTable();
     mountPanel(table);
-    table.service.userRaiseClick = true;
+    usePokerSession().setClick('raise', true);
     table.setRoom({ stage: 3 });
     await flushPromises();
     expect(table.service.userRaiseClick).toBe(false);

@@ -1,7 +1,6 @@
+import { pokerTableEvents } from '@/test-support/table-events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { RoomEventNames } from '@/core/config/event-names';
-import { EventBus } from '@/core/plugins/event-bus';
 import { useServiceStore } from '@/core/store/service';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
 import CharacterAnimation from './CharacterAnimation.vue';
@@ -115,8 +114,8 @@ describe('TipButton', () => {
 
   it('thanks the last tipper by name through the showdown, until the stage after it', async () => {
     mountDealer({ stage: 4 });
-    EventBus.emit(RoomEventNames.TIP_CAME, { player: { name: 'Ada' } });
-    EventBus.emit(RoomEventNames.TIP_CAME, { player: { name: '<i>Bruno</i>' } });
+    pokerTableEvents().emit('tip', { player: { name: 'Ada' } });
+    pokerTableEvents().emit('tip', { player: { name: '<i>Bruno</i>' } });
     await advance(0);
     expect(wrapper!.get('[data-test="tip-bubble"]').text()).toBe('Thank you,<i>Bruno</i>');
     await table.change({ stage: 5 });

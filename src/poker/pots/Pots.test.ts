@@ -1,9 +1,9 @@
+import { usePokerSession } from '@/poker/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { TableEventNames } from '@/core/config/event-names';
 import type { PotState } from '@/core/net/game/poker-state';
 import { EventBus } from '@/core/plugins/event-bus';
-import { useServiceStore } from '@/core/store/service';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
 import Pots from './Pots.vue';
 
@@ -139,7 +139,7 @@ describe('Pots: the bet piles', () => {
     [1, true, 'tone-amber'],
   ])('after action %i (own raise click %s) the own pile is drawn %s', async (action, click, tone) => {
     mountPots({ players: [pokerPlayer(2, { id: 1, bet: 300, lastAction: action })] }, 1);
-    useServiceStore().userRaiseClick = click;
+    usePokerSession().setClick('raise', click);
     await advance(0);
     expect(pile(2).classes()).toContain(tone);
   });

@@ -1,9 +1,9 @@
+import { usePokerSession } from '@/poker/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { useChatStore } from '@/core/store/chat';
 import { useGiftStore } from '@/core/store/gift';
 import { useModalsStore } from '@/core/store/modals';
 import { useServiceStore } from '@/core/store/service';
@@ -89,7 +89,7 @@ describe('Seat: the action badge', () => {
     table = setUpTable(pokerRoom({ stage: 2 }), 103);
     mountSeat(3);
     await table.changePlayer(3, { lastAction: 1 });
-    useServiceStore().userRaiseClick = click;
+    usePokerSession().setClick('raise', click);
     await nextTick();
     expect(badge().exists() ? badge().attributes('data-glyph') : undefined).toBe(glyph);
   });
@@ -98,7 +98,7 @@ describe('Seat: the action badge', () => {
     table = setUpTable();
     mountSeat(3);
     const service = useServiceStore();
-    Object.assign(service, { userRaiseClick: true, userCallClick: true, userFoldClick: true });
+    for (const kind of ['raise', 'call', 'fold'] as const) usePokerSession().setClick(kind, true);
     await table.change({ cards: [card('Ah'), card('Kd'), card('2c')] });
     expect([service.userRaiseClick, service.userCallClick, service.userFoldClick]).toEqual([
       false,
@@ -106,7 +106,7 @@ describe('Seat: the action badge', () => {
       false,
     ]);
     // A state change that leaves the board as it was keeps a new raise click.
-    service.userRaiseClick = true;
+    usePokerSession().setClick('raise', true);
     await table.change({ cards: [card('Ah'), card('Kd'), card('2c')], currentTurn: 5 });
     expect(service.userRaiseClick).toBe(true);
   });
@@ -152,16 +152,16 @@ describe('Seat: win amounts', () => {
 describe('Seat: chat bubbles and taps', () => {
   it("shows the player's lines one after another, 3 s each, and takes them out of the chat list", async () => {
     table = setUpTable();
-    const chat = useChatStore();
+    const session = usePokerSession();
     mountSeat(3);
     const line = (id: number, message: string) => ({
       system: false,
       sender: { id, name: '', avatar: '' },
       message,
     });
-    chat.setTableMessages(line(103, '<b>hi</b>'));
-    chat.setTableMessages(line(104, 'other'));
-    chat.setTableMessages(line(103, 'again'));
+    session.addSeatLine(line(103, '<b>hi</b>'));
+    session.addSeatLine(line(104, 'other'));
+    session.addSeatLine(line(103, 'again'));
     await advance(0);
     const bubble = () => wrapper!.find('[data-test="seat-bubble"]');
     expect(bubble().text()).toBe('<b>hi</b>');
@@ -170,7 +170,7 @@ describe('Seat: chat bubbles and taps', () => {
     expect(bubble().text()).toBe('again');
     await advance(3000);
     expect(bubble().exists()).toBe(false);
-    expect(chat.tableMessages).toEqual([line(104, 'other')]);
+    expect(session.seatLines).toEqual([line(104, 'other')]);
   });
 
   it('refuses a watcher without the minimum buy-in', async () => {

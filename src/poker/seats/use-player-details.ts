@@ -31,7 +31,7 @@ export function usePlayerDetails(view: TableView) {
   function giftWindowOpen(playerId: number): void {
     view.showChatPopup = false;
     if (!(playerId >= 1)) return;
-    gift.sendGiftPlayerId = playerId;
+    gift.$patch({ sendGiftPlayerId: playerId });
     modals.show('sendGiftWindow');
   }
 

@@ -14,6 +14,7 @@ import {
   setUpTable,
   type TableFixture,
 } from '@/test-support/poker-table';
+import { pokerTableEvents } from '@/test-support/table-events';
 import Table from './Table.vue';
 
 let table: TableFixture;
@@ -34,6 +35,7 @@ const showdownPlayers = () =>
 
 function mountTable(change = {}, userId = 1) {
   table = setUpTable(pokerRoom(change), userId);
+  pokerTableEvents().on('winners', onReceived);
   wrapper = mount(Table, { global: { plugins: table.plugins } });
 }
 const announce = async (position: number) => {
@@ -45,11 +47,9 @@ const banner = () => wrapper!.find('[data-test="hand-banner"]');
 beforeEach(() => {
   vi.useFakeTimers();
   received.length = 0;
-  EventBus.on(TableEventNames.WINNER_RECEIVED, onReceived);
 });
 afterEach(() => {
   wrapper?.unmount();
-  EventBus.off(TableEventNames.WINNER_RECEIVED, onReceived);
   vi.useRealTimers();
 });
 

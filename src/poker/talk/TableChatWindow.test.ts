@@ -1,9 +1,10 @@
+import { pokerTableEvents } from '@/test-support/table-events';
+import { usePokerSession } from '@/poker/session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { EventNames, TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
-import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
 import { changeLocale } from '@/i18n';
 import { provideTableView, type TableView } from '@/poker/table/table-view';
@@ -51,7 +52,7 @@ describe('TableChatWindow', () => {
     await flushPromises();
     expect(lines(wrapper)).toEqual(['Player 1hello <b>all</b>']);
     expect(wrapper.find('.table-chat-text b').exists()).toBe(false);
-    expect(useChatStore().tableMessages).toHaveLength(1);
+    expect(usePokerSession().seatLines).toHaveLength(1);
     expect(view().unreadChatMessages).toBe(false);
     view().showChatPopup = false;
     EventBus.emit(EventNames.CHAT_MSG_SENT_ROOM, { sender: 102, message: 'again' });
@@ -229,7 +230,7 @@ describe('TableChatWindow', () => {
       position: 1,
       player: { id: 101, name: 'Player 1' },
     });
-    EventBus.emit(TableEventNames.WINNER_RECEIVED, [
+    pokerTableEvents().emit('winners', [
       { playerId: 101, playerName: 'Player 1', handName: 'Two Pair', amount: 300, cards: ['Td', 'As'] },
     ]);
     await flushPromises();

@@ -7,7 +7,9 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore } from '@/core/store/chat';
 import { useGiftStore } from '@/core/store/gift';
 import { t } from '@/i18n';
-import { useTable } from '@/poker/table/use-table';
+import { usePokerTable } from '@/poker/use-poker-table';
+import { usePokerSession } from '@/poker/session';
+import { onPokerTableEvent } from '@/poker/session/poker-events';
 import { useTableView } from '@/poker/table/table-view';
 import {
   canSend,
@@ -23,8 +25,9 @@ import {
 // The chat tab's wiring: the lines heard on the bus, the send with its pause, the emote and phrase sends.
 
 export function useTableChat(onLinesChanged: () => void) {
-  const table = useTable();
+  const table = usePokerTable();
   const chat = useChatStore();
+  const session = usePokerSession();
   const gift = useGiftStore();
   const view = useTableView();
 
@@ -35,11 +38,11 @@ export function useTableChat(onLinesChanged: () => void) {
 
   const players = () =>
     (Array.isArray(table.room.value.players) ? table.room.value.players : []) as PokerPlayerState[];
-  const vip = computed(() => Boolean(table.user.vip?.status));
+  const vip = computed(() => table.userVip.value);
   const writer = computed(() => ({
     seated: table.seated.value,
     vip: vip.value,
-    chip: Number(table.user.chip) || 0,
+    chip: table.userChips.value,
     minBuy: Number(table.room.value.minBuy) || 0,
   }));
   const roomId = () => table.room.value.id;
@@ -49,7 +52,7 @@ export function useTableChat(onLinesChanged: () => void) {
     if (!line) return;
     if (!view.showChatPopup) view.unreadChatMessages = true;
     lines.value.push(line);
-    chat.setTableMessages(line);
+    session.addSeatLine(line);
     onLinesChanged();
   }
   function onGift(notice: GiftNotice) {
@@ -58,12 +61,11 @@ export function useTableChat(onLinesChanged: () => void) {
     lines.value.push(line);
     onLinesChanged();
   }
+  onPokerTableEvent('roomChat', onMessage);
   onMounted(() => {
-    EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, onMessage);
     EventBus.on(EventNames.GIFT_SENT, onGift);
   });
   onBeforeUnmount(() => {
-    EventBus.off(EventNames.CHAT_MSG_SENT_ROOM, onMessage);
     EventBus.off(EventNames.GIFT_SENT, onGift);
     clearInterval(holdTimer);
   });

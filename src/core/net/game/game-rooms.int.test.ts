@@ -5,7 +5,6 @@ import { isReactive } from 'vue';
 import { ArraySchema, Schema } from '@colyseus/schema';
 import type { Room as ClientRoom } from 'colyseus.js';
 import { EventBus } from '@/core/plugins/event-bus';
-import type { AppEventName } from '@/core/config/event-names';
 import { useServiceStore } from '@/core/store/service';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useCommunicationStore } from '@/core/store/communication';
@@ -37,6 +36,7 @@ import {
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { captureConsole, captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { connectSession } from '@/core/app/session';
+import { pokerTableEvents } from '@/test-support/table-events';
 
 // The stores reach what follows a sign-in through the session coordinator, as in the app.
 connectSession();
@@ -502,9 +502,9 @@ describe('poker room', () => {
   it('room messages: seat offers, tips, jackpots and closing', async () => {
     const server = await sitAt(TEXAS);
     const heard: Record<string, unknown[]> = {};
-    const listen = (name: AppEventName) =>
-      EventBus.on(name, (payload: unknown) => (heard[name] ??= []).push(payload));
-    (['onTipCame', 'onProgressiveJackpotExplosion'] as const).forEach(listen);
+    const listen = (name: 'tip' | 'progressiveJackpotExplosion') =>
+      pokerTableEvents().on(name, (payload: unknown) => (heard[name] ??= []).push(payload));
+    (['tip', 'progressiveJackpotExplosion'] as const).forEach(listen);
 
     useUserStore().chip = 999;
     server.broadcast('openSitWindow', { position: 2 });
@@ -531,8 +531,8 @@ describe('poker room', () => {
     server.broadcast('progressiveJackpotWinners', [{ id: 1, name: 'Ann', amount: 9, bet: 50 }]);
     server.broadcast('tip', { player: { name: 'Ann' } });
     server.broadcast('roomClosing');
-    await until(() => heard.onTipCame?.length === 1 && toasts.length >= 2);
-    expect(heard.onProgressiveJackpotExplosion).toEqual([{ id: 1, name: 'Ann', amount: 9, bet: 50 }]);
+    await until(() => heard.tip?.length === 1 && toasts.length >= 2);
+    expect(heard.progressiveJackpotExplosion).toEqual([{ id: 1, name: 'Ann', amount: 9, bet: 50 }]);
     expect(toasts.at(-1)).toMatchObject({ duration: 5000 });
   });
 

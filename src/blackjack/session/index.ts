@@ -1,0 +1,23 @@
+import { EventNames } from '@/core/config/event-names';
+import { registerTableSession } from '@/core/net/game/table-session';
+import type { RoomChatNotice } from '@/core/net/notices';
+import { EventBus } from '@/core/plugins/event-bus';
+import { createBlackjackSession } from './blackjack-session';
+import { useBlackjackSession } from './use-blackjack-session';
+
+export { useBlackjackSession };
+
+/** A table chat line pushed by the communication socket goes to the table's channel. */
+export function receiveRoomChat(notice: RoomChatNotice): void {
+  useBlackjackSession().events.emit('roomChat', notice);
+}
+
+let heard = false;
+
+/** Plugs the blackjack table session into the core's table slot. */
+export function registerBlackjackSession(): void {
+  registerTableSession('blackjack', createBlackjackSession);
+  // Until the socket's push table calls receiveRoomChat itself, the push is taken off the app bus here.
+  if (!heard) EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, receiveRoomChat);
+  heard = true;
+}

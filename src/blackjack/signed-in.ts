@@ -1,0 +1,2 @@
+// What blackjack adds once a player has signed in: its table session.
+export { registerBlackjackSession as connect } from './session';

@@ -1,0 +1,23 @@
+import { EventNames } from '@/core/config/event-names';
+import { registerTableSession } from '@/core/net/game/table-session';
+import type { RoomChatNotice } from '@/core/net/notices';
+import { EventBus } from '@/core/plugins/event-bus';
+import { createPokerSession } from './poker-session';
+import { usePokerSession } from './use-poker-session';
+
+export { usePokerSession };
+
+/** A table chat line pushed by the communication socket goes to the table's channel. */
+export function receiveRoomChat(notice: RoomChatNotice): void {
+  usePokerSession().events.emit('roomChat', notice);
+}
+
+let heard = false;
+
+/** Plugs the poker table session into the core's table slot. */
+export function registerPokerSession(): void {
+  registerTableSession('poker', createPokerSession);
+  // Until the socket's push table calls receiveRoomChat itself, the push is taken off the app bus here.
+  if (!heard) EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, receiveRoomChat);
+  heard = true;
+}
