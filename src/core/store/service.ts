@@ -7,6 +7,7 @@ import type { BuyInOption } from '@/core/net/game/poker-room';
 import { abandonRoom, type Timer } from '@/core/net/game/rooms';
 import {
   madeTableSessions,
+  pluggedTableSession,
   provideTableHost,
   tableSession,
   type ActiveRoomState,
@@ -49,13 +50,16 @@ function state() {
 // A getter's `this` is typed without the actions, yet it is the whole store.
 const poker = (store: object) => tableSession(store as TableHost, 'poker');
 const blackjack = (store: object) => tableSession(store as TableHost, 'blackjack');
+// Getters may be read before the games plug their sessions in: they then tell of no table.
+const pokerIfAny = (store: object) => pluggedTableSession(store as TableHost, 'poker');
+const blackjackIfAny = (store: object) => pluggedTableSession(store as TableHost, 'blackjack');
 
 export const useServiceStore = defineStore('service', {
   state,
   getters: {
     getActiveRoomState: (s): ActiveRoomState | Record<string, never> => s.ACTIVE_ROOM ?? {},
     nGetSeats(): PokerPlayerState[] {
-      return poker(this).seats();
+      return pokerIfAny(this)?.seats() ?? [];
     },
     nGetMySeat(): PokerPlayerState | BlackjackPlayerState | undefined {
       const userId = useUserStore().id;
@@ -70,24 +74,24 @@ export const useServiceStore = defineStore('service', {
       return this.nGetSeats.some((seat) => seat.id === userId);
     },
     getBjActiveSeat(): BlackjackPlayerState | never[] {
-      return blackjack(this).activeSeat();
+      return blackjackIfAny(this)?.activeSeat() ?? [];
     },
     // The poker table's per-hand view state, kept by its session.
     pokerWinnerCards(): readonly string[] {
-      return poker(this).winnerCards;
+      return pokerIfAny(this)?.winnerCards ?? [];
     },
     userRaiseClick(): boolean {
-      return poker(this).clicks.raise;
+      return pokerIfAny(this)?.clicks.raise ?? false;
     },
     userFoldClick(): boolean {
-      return poker(this).clicks.fold;
+      return pokerIfAny(this)?.clicks.fold ?? false;
     },
     userCallClick(): boolean {
-      return poker(this).clicks.call;
+      return pokerIfAny(this)?.clicks.call ?? false;
     },
     /** A seat the player may take, waiting for the buy-in window's answer. */
     sitRequest(): { position: number } | null {
-      return poker(this).sitRequest;
+      return pokerIfAny(this)?.sitRequest ?? null;
     },
   },
   actions: {

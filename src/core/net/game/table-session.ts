@@ -1,4 +1,4 @@
-import { toRaw, type Raw } from 'vue';
+import { shallowReactive, toRaw, type Raw } from 'vue';
 import type { Room } from 'colyseus.js';
 import type { PokerPlayerState, PokerRoomState } from './poker-state';
 import type { BlackjackPlayerState, BlackjackRoomState } from './blackjack-state';
@@ -91,7 +91,8 @@ export interface TableSessions {
 
 export type TableSessionFactory<G extends TableGame> = (host: TableHost) => TableSessions[G];
 
-const factories = new Map<TableGame, TableSessionFactory<TableGame>>();
+// Reactive, so that a store getter read before a game plugged its session in follows the plugging in.
+const factories = shallowReactive(new Map<TableGame, TableSessionFactory<TableGame>>());
 const made = new WeakMap<object, Map<TableGame, TableSession>>();
 
 /** A game plugs its table session in at start; the core makes one per table host. */
@@ -112,6 +113,14 @@ export function tableSession<G extends TableGame>(host: TableHost, game: G): Tab
     sessions.set(game, session);
   }
   return session as TableSessions[G];
+}
+
+/** The game's session at this host, or nothing while the game has not plugged it in (before a sign-in). */
+export function pluggedTableSession<G extends TableGame>(
+  host: TableHost,
+  game: G,
+): TableSessions[G] | undefined {
+  return factories.has(game) ? tableSession(host, game) : undefined;
 }
 
 /** The sessions already made at this host. */
