@@ -17,7 +17,7 @@ let heard = false;
 /** Plugs the blackjack table session into the core's table slot. */
 export function registerBlackjackSession(): void {
   registerTableSession('blackjack', createBlackjackSession);
-  // Until the socket's push table calls receiveRoomChat itself, the push is taken off the app bus here.
+  // The room chat push comes on the app bus for whichever table is held; the table takes it onto its channel.
   if (!heard) EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, receiveRoomChat);
   heard = true;
 }
