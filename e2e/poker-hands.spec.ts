@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { controlTable } from './control';
+import { controlTable, dealHand, holdTable, releaseTable } from './control';
 import { joinTable, serverSeats, signInAsGuest, type Player } from './players';
 import { call, read } from './store';
 
@@ -22,10 +22,17 @@ const NO_JACKPOT_ROOM = '1004';
 /** The table's own pace and turn time, put back when the test ends. */
 const PACE = { scale: 1, ms: 15_000 };
 /**
- * Five hands of nothing: no pair, no straight, no flush for anybody. The bots then never raise, check when they
- * may and call a bet of one big blind, so that no figure moves but as the players make it move.
+ * Five hands of nothing on this board: no pair, no straight, no flush for anybody. The bots then never raise,
+ * check when they may and call a bet of one big blind, so that no figure moves but as the players make it move.
  */
-const DECK = ['3c', '8d', '4h', '9s', '5d', 'Tc', '7s', 'Qh', '3h', '9d', 'As', 'Kd', '6h', 'Jc', '2s'];
+const HOLE = [
+  ['3c', '8d'],
+  ['4h', '9s'],
+  ['5d', 'Tc'],
+  ['7s', 'Qh'],
+  ['3h', '9d'],
+];
+const BOARD = ['As', 'Kd', '6h', 'Jc', '2s'];
 
 interface Seat {
   id: number;
@@ -36,6 +43,7 @@ interface Seat {
 }
 interface Room {
   stage: number;
+  gameCount: number;
   currentTurn: number;
   dealer: number;
   callAmount: number;
@@ -129,11 +137,11 @@ test('one player checks on two streets and then calls a bet; two items in the ai
   browser,
   request,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
+  // The table deals only the hand this test asks for, and no turn runs out while the test plays it.
+  await holdTable(request, ROOM);
   await controlTable(request, ROOM, 'unseat-bots');
-  // The first hand waits until both have sat down; no turn runs out while the test plays.
-  await pace(request, ROOM, 5, 120_000);
-  await controlTable(request, ROOM, 'deck', { cards: DECK });
+  await pace(request, ROOM, 1, 120_000);
   const a = await signInAsGuest(browser, undefined, LARGE);
   const b = await signInAsGuest(browser, undefined, PHONE);
   try {
@@ -145,44 +153,29 @@ test('one player checks on two streets and then calls a bet; two items in the ai
     await sitAt(a.page, aAt);
     await sitAt(b.page, bAt);
 
-    // A hand in which both play and A acts before B after the flop: other hands are folded away.
-    let room: Room;
-    for (;;) {
-      await expect
-        .poll(
-          async () => {
-            const now = await roomOf(a.page);
-            return now.stage === 1 && [a.id, b.id].every((id) => seatOf(now, id)?.in);
-          },
-          { timeout: 60_000 },
-        )
-        .toBe(true);
-      room = await roomOf(a.page);
-      await pace(request, ROOM, 1, 120_000);
-      await controlTable(request, ROOM, 'deck', { cards: DECK });
-      const order = postFlopOrder(room);
-      if (order.indexOf(a.id) < order.indexOf(b.id)) break;
-      // Both fold when their turn comes, and the bots play the hand out.
-      for (;;) {
-        const now = await roomOf(a.page);
-        if (now.stage !== 1) break;
-        const toAct = [a, b].find((player) => seatOf(now, player.id)?.position === now.currentTurn);
-        if (toAct && seatOf(now, toAct.id)?.in) {
-          await press(toAct.page, 'fold');
-          await expect.poll(async () => seatOf(await roomOf(a.page), toAct.id)?.in).toBe(false);
-        } else {
-          await expect
-            .poll(
-              async () => {
-                const next = await roomOf(a.page);
-                return next.stage !== 1 || next.currentTurn !== now.currentTurn;
-              },
-              { timeout: 30_000 },
-            )
-            .toBe(true);
-        }
-      }
-    }
+    // B deals, so after the flop he acts last and A before him; the house bots get the other hands of nothing.
+    const others = (await serverSeats(request, ROOM)).filter((seat) => seat.id !== a.id && seat.id !== b.id);
+    expect(others.length, 'the table holds its house bots only').toBeLessThanOrEqual(HOLE.length - 2);
+    expect(others.every((seat) => !seat.disconnected)).toBe(true);
+    const hands = Object.fromEntries(
+      [a.id, b.id, ...others.map((seat) => seat.id)].map((id, k) => [id, HOLE[k]]),
+    );
+    const finished = await dealHand(request, ROOM, { hands, board: BOARD }, bAt);
+    await expect
+      .poll(
+        async () => {
+          const now = await roomOf(a.page);
+          return (
+            now.gameCount === finished && now.stage === 1 && [a.id, b.id].every((id) => seatOf(now, id)?.in)
+          );
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const room = await roomOf(a.page);
+    expect(room.dealer).toBe(bAt);
+    const order = postFlopOrder(room);
+    expect(order.indexOf(a.id)).toBeLessThan(order.indexOf(b.id));
     const aPosition = seatOf(room, a.id)!.position;
     const bPosition = seatOf(room, b.id)!.position;
     await expect(a.page.getByTestId(`seat-${aPosition}`).getByTestId('own-cards')).toBeVisible();
@@ -284,7 +277,6 @@ test('one player checks on two streets and then calls a bet; two items in the ai
     await call(a.page, 'modals', 'hide', 'history');
 
     // Both go over to a table without a system jackpot: no jackpot badge on either screen.
-    await pace(request, ROOM, 0.05, 120_000);
     await standUp(request, [a, b], ROOM);
     for (const player of [a, b]) {
       await joinTable(player.page, NO_JACKPOT_ROOM);
@@ -294,11 +286,16 @@ test('one player checks on two streets and then calls a bet; two items in the ai
     await a.page.screenshot({ path: `${shots}/no-system-jackpot-2560x1440.png` });
     await b.page.screenshot({ path: `${shots}/no-system-jackpot-844x390.png` });
   } finally {
+    // A hand cut short by a fault is played out quickly by the bots; its seats are freed at its end.
     await pace(request, ROOM, 0.05, 120_000);
-    await standUp(request, [a, b], ROOM);
-    await pace(request, ROOM, PACE.scale, PACE.ms);
-    await a.close();
-    await b.close();
+    try {
+      await standUp(request, [a, b], ROOM);
+    } finally {
+      await releaseTable(request, ROOM);
+      await pace(request, ROOM, PACE.scale, PACE.ms);
+      await a.close();
+      await b.close();
+    }
   }
 });
 
