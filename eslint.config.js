@@ -47,12 +47,6 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.vue'],
-    // Integration tests that run the whole app's stores against real peers, feature stores among them.
-    ignores: [
-      'src/core/app/sign-out.int.test.ts',
-      'src/core/net/game/game-rooms.int.test.ts',
-      'src/core/store/namespaces.int.test.ts',
-    ],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: featurePath, message: featureMessage }] }],
       'no-restricted-syntax': [

@@ -3,28 +3,28 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { http, setAccessTokenProvider } from '@/core/net/rest';
-import type { DevServerHandle } from '../../../dev-server/src/dev-server';
+import type { DevServerHandle } from '../../dev-server/src/dev-server';
 import {
   joinTable,
   signIn,
   startTestServer,
   type SignedIn,
   type TableRoom,
-} from '../../../dev-server/src/test-kit';
+} from '../../dev-server/src/test-kit';
 import { useBonusStore } from '@/lobby/store/bonus';
-import { useFriendsStore } from './friends';
-import { useChatStore } from './chat';
+import { useFriendsStore } from '@/core/store/friends';
+import { useChatStore } from '@/core/store/chat';
 import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useUserCaseStore } from '@/lobby/store/userCase';
 import { useTop50Store } from '@/lobby/store/top50';
 import { useAnnouncementsStore } from '@/social/store/announcements';
-import { useJackpotsStore } from './jackpots';
-import { useProductsStore } from './products';
-import { useUserStore } from './user';
-import { usePinStore } from './pin';
-import { useGiftStore } from './gift';
+import { useJackpotsStore } from '@/core/store/jackpots';
+import { useProductsStore } from '@/core/store/products';
+import { useUserStore } from '@/core/store/user';
+import { usePinStore } from '@/core/store/pin';
+import { useGiftStore } from '@/core/store/gift';
 import { useReportStore } from '@/poker/store/report';
-import { useServiceStore } from './service';
+import { useServiceStore } from '@/core/store/service';
 import { captureLogs } from '@/test-support/logs';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';

@@ -13,8 +13,8 @@ import { useModalsStore } from '@/core/store/modals';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useUserStore } from '@/core/store/user';
 import { useSlotsStore } from '@/lobby/store/slots';
-import type { PokerRoomState } from './poker-state';
-import type { BlackjackRoomState } from './blackjack-state';
+import type { PokerRoomState } from '@/core/net/game/poker-state';
+import type { BlackjackRoomState } from '@/core/net/game/blackjack-state';
 import {
   BlackjackBetSchema,
   BlackjackPlayerSchema,
