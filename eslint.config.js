@@ -10,6 +10,32 @@ const featurePath = `^(@/|(\\.\\./)+)${featureFolders}(/|$)|^@/features$`;
 const featureMessage =
   'The core imports no feature; the feature registers what it adds (see src/core/app/features.ts).';
 
+// A feature uses another only through the module it publishes (its public.ts); the rest of a feature's files are
+// its own, so that it can change them without reading the others.
+const features = ['poker', 'lobby', 'blackjack', 'social', 'emotes'];
+const innerMessage = (other) =>
+  `Another feature's inner file: import what ${other} publishes from '@/${other}/public'.`;
+const innerPath = (other) => `^(@/|(\\.\\./)+)${other}(/(?!public$)|$)`;
+const featureBoundaries = features.map((own) => {
+  const others = features.filter((other) => other !== own);
+  return {
+    files: [`src/${own}/**/*.ts`, `src/${own}/**/*.vue`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: others.map((other) => ({ regex: innerPath(other), message: innerMessage(other) })) },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...others.map((other) => ({
+          selector: `ImportExpression[source.value=/${innerPath(other).replaceAll('/', '\\x2F')}/]`,
+          message: innerMessage(other),
+        })),
+      ],
+    },
+  };
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -58,4 +84,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...featureBoundaries,
 );

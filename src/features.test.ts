@@ -4,8 +4,8 @@ import { sceneTable } from '@/core/app/scene-table';
 import { overlayTable } from '@/core/app/overlays';
 import { sceneNames } from '@/core/store/scenes';
 import { communicationEventList, handlerName } from '@/core/net/socket';
-import { cwsHandlers } from '@/core/store/cws-handlers';
-import { registeredPushHandler } from '@/core/store/push-handlers';
+import { pushHandlers as corePushHandlers } from '@/core/store/push-handlers';
+import { registeredPushHandler } from '@/core/store/push-registry';
 import { loadSignedInParts } from '@/core/app/features';
 import { plugInFeatures } from './features';
 
@@ -80,7 +80,7 @@ describe('the features plugged into the core', () => {
     expect(communicationEventList).toHaveLength(24);
     const owners = communicationEventList.map((event) => {
       const name = handlerName(event);
-      return [Boolean(cwsHandlers[name]), Boolean(registeredPushHandler(name))];
+      return [Boolean(corePushHandlers[name]), Boolean(registeredPushHandler(name))];
     });
     expect(owners.filter(([core, feature]) => core === feature)).toEqual([]);
   });

@@ -3,5 +3,5 @@ import type { Feature } from '@/core/app/features';
 // What the emotes add to the core.
 export const emotes: Feature = {
   name: 'emotes',
-  signedIn: () => import('./push-handlers'),
+  signedIn: () => import('./signed-in'),
 };

@@ -1,7 +1,7 @@
 import { EventNames } from '@/core/config/event-names';
 import { emoteNotice } from '@/core/net/notices';
 import { EventBus } from '@/core/plugins/event-bus';
-import type { PushHandlerSet } from '@/core/store/push-handlers';
+import type { PushHandlerSet } from '@/core/store/push-registry';
 
 // An emote sent at the table comes as a push and goes on over the bus to the seats.
 export const pushHandlers: PushHandlerSet = {

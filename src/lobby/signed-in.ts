@@ -1,30 +1,9 @@
-import { EventNames } from '@/core/config/event-names';
-import { EventBus } from '@/core/plugins/event-bus';
 import { startLoad } from '@/core/app/signed-in';
-import type { PushHandlerSet } from '@/core/store/push-handlers';
-import { readsAsNumber, record } from '@/core/store/push-payload';
 import { useBonusStore } from './store/bonus';
 
-// What the lobby needs once a player is signed in: the bonus loads and the pushes of bonuses and slot winners.
+// What the lobby needs once a player is signed in: its pushes and the bonus loads.
 
-export const pushHandlers: PushHandlerSet = {
-  CWS_ad_bonus_gained(payload) {
-    const { amount, lastClaimAt } = record(payload);
-    const value = readsAsNumber(amount) ? Number(amount) : Number.NaN;
-    // A claim time that is no number would stop the bonus countdown.
-    if (!(value > 0) || !readsAsNumber(lastClaimAt)) return;
-    useBonusStore().setAdBonusProperties({ ready: false, amount: value, lastClaimAt: Number(lastClaimAt) });
-    EventBus.emit(EventNames.AD_BONUS_CLAIMED, { amount: value });
-  },
-  CWS_slot_big_winner(payload) {
-    const data = record(payload);
-    this.slotBigWinners.push({
-      name: String(record(data.user).name ?? ''),
-      amount: data.amount,
-      date: Math.round(Date.now() / 1000),
-    });
-  },
-};
+export { pushHandlers } from './push-handlers';
 
 export function startPlayerLoads(): void {
   startLoad('bonus/getOneClickBonusStatus', () => useBonusStore().getOneClickBonusStatus());

@@ -1,7 +1,7 @@
 import { EventNames } from '@/core/config/event-names';
 import { giftNotice, jackpotWinNotice, roomChatNotice } from '@/core/net/notices';
 import { EventBus } from '@/core/plugins/event-bus';
-import type { PushHandler, PushHandlerSet } from '@/core/store/push-handlers';
+import type { PushHandler, PushHandlerSet } from '@/core/store/push-registry';
 import { isRecord, readsAsNumber, record } from '@/core/store/push-payload';
 import { usePreferencesStore } from '@/core/store/preferences';
 import { useGiftStore, type AnimationEntry } from '@/core/store/gift';

@@ -100,7 +100,7 @@ export const social: Feature = {
       forwardsSlotPlay: true,
     },
   ],
-  signedIn: () => import('./push-handlers'),
+  signedIn: () => import('./signed-in'),
   // Table invitations from friends: lives as long as the app, in a chunk of its own.
   overlays: [
     {

@@ -1,4 +1,4 @@
-import type { PushHandler, PushHandlerSet } from '@/core/store/push-handlers';
+import type { PushHandler, PushHandlerSet } from '@/core/store/push-registry';
 import { isRecord, nameOf, notify, record } from '@/core/store/push-payload';
 import { escapeHtml } from '@/core/ui/helpers/markup';
 import { soundManager } from '@/core/audio';

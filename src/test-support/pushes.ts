@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { EventBus } from '@/core/plugins/event-bus';
 import type { CommunicationEvent } from '@/core/net/socket';
 import { useCommunicationStore } from '@/core/store/communication';
-import { registerPushHandlers, type PushHandlerSet } from '@/core/store/push-handlers';
+import { registerPushHandlers, type PushHandlerSet } from '@/core/store/push-registry';
 
 export interface ShownToast {
   text: string;

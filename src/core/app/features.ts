@@ -1,7 +1,7 @@
 import { registerWindows, type WindowEntry } from '@/core/ui/window-table';
 import { registerScenes, type SceneTable } from './scene-table';
 import { registerOverlays, type OverlayEntry } from './overlays';
-import { registerPushHandlers, type PushHandlerSet } from '@/core/store/push-handlers';
+import { registerPushHandlers, type PushHandlerSet } from '@/core/store/push-registry';
 
 // How a feature plugs into the core. Each feature folder's index exports one Feature; main.ts plugs them all in
 // before the app is mounted. What a feature hands over here must be light: its windows and scenes are lazy

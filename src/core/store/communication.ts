@@ -16,8 +16,8 @@ import { restartAfterRefusedRefresh } from '@/core/net/rest';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { useAuthenticationStore } from './authentication';
-import { cwsHandlers } from './cws-handlers';
-import { registeredPushHandler, type PushHandlerThis, type SlotBigWinner } from './push-handlers';
+import { pushHandlers as corePushHandlers } from './push-handlers';
+import { registeredPushHandler, type PushHandlerThis, type SlotBigWinner } from './push-registry';
 
 // The communication socket: its connection, the handlers of its pushes and the slot big winners they bring.
 
@@ -32,7 +32,7 @@ function handlerActions() {
     communicationEventList.map((event) => {
       const name = handlerName(event);
       function action(this: PushHandlerThis, payload: unknown): unknown {
-        const handler = cwsHandlers[name] ?? registeredPushHandler(name);
+        const handler = corePushHandlers[name] ?? registeredPushHandler(name);
         if (!handler) {
           logger.print('error', `${event} has no handler`);
           return undefined;

@@ -1,35 +1,43 @@
-import type { CommunicationHandlerName } from '@/core/net/socket';
+import { EventNames } from '@/core/config/event-names';
+import { EventBus } from '@/core/plugins/event-bus';
+import { trackEvent } from '@/core/plugins/analytics';
+import { purchaseEvent } from '@/core/plugins/adjust/attribution';
+import { escapeHtml } from '@/core/ui/helpers/markup';
+import { t } from '@/i18n';
+import { useRootStore } from './root';
+import { useUserStore } from './user';
+import { copyOutsideRecord } from './outside-records';
+import { isRecord, notify, record } from './push-payload';
+import type { PushHandlerSet } from './push-registry';
 
-// The table of the communication socket's push handlers, one per event, named "CWS_" + event. The core's own
-// handlers are in cws-handlers.ts; each feature registers the handlers of its pushes when its signed-in part is
-// loaded (see core/app/features.ts). The communication store runs them as its actions, with itself as `this`.
+// The core's handlers of the communication socket's pushes: the player's record, the configuration, the level and
+// the purchases. The features' handlers are registered by the features (see ./push-registry).
 
-export interface SlotBigWinner {
-  name: string;
-  amount: unknown;
-  /** Arrival time, Unix seconds. */
-  date: number;
-}
-
-/** What a handler may reach of the communication store. */
-export interface PushHandlerThis {
-  slotBigWinners: SlotBigWinner[];
-}
-
-/** A handler may start work it does not wait for; a promise it returns is watched for failures. */
-export type PushHandler = (this: PushHandlerThis, payload: unknown) => unknown;
-export type PushHandlerSet = Partial<Record<CommunicationHandlerName, PushHandler>>;
-
-const registered: PushHandlerSet = {};
-
-/** Adds a feature's handlers; an event has one handler only, so a second one is a wiring fault. */
-export function registerPushHandlers(set: PushHandlerSet): void {
-  const names = Object.keys(set) as CommunicationHandlerName[];
-  const taken = names.find((name) => registered[name]);
-  if (taken) throw new Error(`the push handler ${taken} is registered twice`);
-  Object.assign(registered, set);
-}
-
-export function registeredPushHandler(name: CommunicationHandlerName): PushHandler | undefined {
-  return registered[name];
-}
+export const pushHandlers: PushHandlerSet = {
+  CWS_configuration_changed(payload) {
+    if (!isRecord(payload)) return;
+    const config = useRootStore().config;
+    copyOutsideRecord(config, payload);
+  },
+  CWS_user_data_updated(payload) {
+    if (isRecord(payload)) useUserStore().setUserData(payload);
+  },
+  CWS_user_level_up(payload) {
+    const { level, prize } = record(payload);
+    const text = t('level.levelUpToastText', {
+      levelNumber: escapeHtml(level ?? ''),
+      reward: useRootStore().getShortChipFormat(prize),
+    });
+    notify(text, undefined, 4500);
+  },
+  CWS_player_product_purchase_successful(payload) {
+    const { sku, chip, price } = record(payload);
+    const event = purchaseEvent(chip, price);
+    if (event) trackEvent(event.name, event.revenue);
+    EventBus.emit(EventNames.PRODUCT_PURCHASED, {
+      sku: typeof sku === 'string' || typeof sku === 'number' ? String(sku) : '',
+      chip: Number(chip) || 0,
+      price: Number(price) || 0,
+    });
+  },
+};

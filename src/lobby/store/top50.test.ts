@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useRestFake } from '@/test-support/rest-fake';
 import { useTop50Store } from './top50';
-import { useAnnouncementsStore } from '@/social/store/announcements';
+import { useAnnouncementsStore } from '@/social/public';
 
 const { server } = useRestFake();
 

@@ -1,5 +1,5 @@
 import type { RoomListEntry } from '@/core/net/game/room-list';
-import { findRoom, isPokerGame, refusedForChips } from '@/social/friends/friend-game';
+import { findRoom, isPokerGame, refusedForChips } from '@/social/public';
 
 // The table's invitation panel: who is a friend at this table, and what following a friend's game does.
 

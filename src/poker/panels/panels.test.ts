@@ -8,7 +8,7 @@ import { useRestFake } from '@/test-support/rest-fake';
 import ReportWindow from './ReportWindow.vue';
 import TableInformationWindow from './TableInformationWindow.vue';
 import { provideWaitingJoin } from './waiting-join';
-import type { InviteToastState } from '@/social/invite/invite-toast-state';
+import type { InviteToastState } from '@/social/public';
 
 const { server, toasts } = useRestFake();
 enableAutoUnmount(afterEach);

@@ -1,6 +1,6 @@
 import { inject, onBeforeUnmount, provide, watch, type InjectionKey } from 'vue';
 import { useServiceStore } from '@/core/store/service';
-import { createInviteToastState, type InviteToastState } from '@/social/invite/invite-toast-state';
+import { createInviteToastState, type InviteToastState } from '@/social/public';
 
 // A seated player who follows a friend to another poker table first gives up the seat; the join waits here,
 // however long the server keeps the seat, but never past the table scene, until the seat is gone.

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/app-constants';
-import { bestHand } from '@/poker/showdown/hand-eval';
+import { bestHand } from '@/core/ui/hand-eval';
 
 export type AvatarPick = number | 'default' | null;
 export type ProfileTab = 'statistics' | 'avatar' | 'frame';

@@ -3,9 +3,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { EventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { usePreferencesStore } from '@/core/store/preferences';
-import Seat from '@/poker/seats/Seat.vue';
+import Seat from './Seat.vue';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
-import { EMOTE_SHOW_MS } from './use-seat-emote';
+import { EMOTE_SHOW_MS } from '@/emotes/public';
 
 // The seats 2, 3 and 4 hold players 102, 103 and 104.
 let table: TableFixture;

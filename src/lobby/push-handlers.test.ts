@@ -3,7 +3,7 @@ import { EventBus } from '@/core/plugins/event-bus';
 import { usePushes } from '@/test-support/pushes';
 import { useCommunicationStore } from '@/core/store/communication';
 import { useBonusStore } from './store/bonus';
-import { pushHandlers } from './signed-in';
+import { pushHandlers } from './push-handlers';
 
 const { push } = usePushes(pushHandlers);
 

@@ -1,0 +1,2 @@
+// What the emote player adds once a player has signed in: its pushes.
+export { pushHandlers } from './push-handlers';
