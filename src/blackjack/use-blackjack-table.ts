@@ -5,7 +5,7 @@ import {
   type BlackjackPlayerState,
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
-import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
+import { BlackjackRoomMessages } from '@/blackjack/session/blackjack-room';
 import { trackEvent } from '@/core/plugins/analytics';
 import { dates } from '@/core/plugins/dates/dates';
 import { logger } from '@/core/plugins/logger';

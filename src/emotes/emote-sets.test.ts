@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
 import { pokerPlayer, pokerRoom } from '@/test-support/poker-table';
 import { useRestFake } from '@/test-support/rest-fake';
 import { emotePickerSets, emoteRefusal, sendEmote } from './emote-sets';
+import { holdPokerTable } from '@/test-support/held-tables';
 
 const { server, toasts } = useRestFake<{ text: string }>();
 
@@ -39,12 +39,10 @@ describe('the picker sets', () => {
 });
 
 function seat(vip: boolean, seated = true) {
-  const service = useServiceStore();
   const user = useUserStore();
   user.id = 7;
   user.vip = { status: vip, expiresAt: 0 };
-  service.ACTIVE_ROOM = pokerRoom({ players: seated ? [pokerPlayer(0, { id: 7 })] : [] });
-  service.activeRoomId = '1001';
+  holdPokerTable(pokerRoom({ players: seated ? [pokerPlayer(0, { id: 7 })] : [] }), {}, '1001');
 }
 
 describe('sending an emote', () => {

@@ -37,6 +37,7 @@ import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { captureConsole, captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { connectSession } from '@/core/app/session';
 import { pokerTableEvents } from '@/test-support/table-events';
+import { usePokerSession } from '@/poker/session';
 
 // The stores reach what follows a sign-in through the session coordinator, as in the app.
 connectSession();
@@ -326,7 +327,7 @@ describe('poker room', () => {
     for (const value of [state.players[0], state.players[0].cards, state.pots[0], state.progressiveJackpot]) {
       expect(value).not.toBeInstanceOf(Schema);
     }
-    expect(isReactive(service().colyseusConnection)).toBe(true);
+    expect(isReactive(usePokerSession().state)).toBe(true);
     expect(isReactive(tableRoom())).toBe(false);
 
     // Seats follow the copied players: the watcher sits nowhere.
@@ -427,7 +428,7 @@ describe('poker room', () => {
 
   it('a server that stays away spends the rejoins, then the disconnect window and the Lobby', async () => {
     const server = await sitAt(TEXAS);
-    service().reConnectCount = 3;
+    usePokerSession().reConnectCount = 3;
     const back = game.away();
     try {
       dropClient(server, 1006);
@@ -626,7 +627,7 @@ describe('blackjack room', () => {
     useUserStore().xp = 450;
     await sitAt(TEXAS);
     await service().joinToBlackjackRoom();
-    await until(() => serverRoom(String(TEXAS)).clients.length === 0 && service().ACTIVE_ROOM?.id === 3013);
+    await until(() => serverRoom(String(TEXAS)).clients.length === 0 && service().activeRoomId === '3013');
     expect(scene()).toBe('Blackjack');
     await until(() => socketEvents('leave-room').length > 0);
     expect(socketEvents('leave-room')).toEqual([{ roomId: String(TEXAS) }]);

@@ -4,7 +4,7 @@ import {
   type PokerPlayerState,
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
-import type { BuyInOption } from '@/core/net/game/poker-room';
+import type { BuyInOption } from '@/poker/session/poker-room';
 import { platform } from '@/core/plugins/platform-services';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
@@ -14,7 +14,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { useGiftStore } from '@/core/store/gift';
 import { getComputedIndex } from '@/poker/seats/seat-rotation';
 import { usePokerSession } from '@/poker/session';
-import { isPokerState, type ClickKind } from '@/poker/session/poker-session';
+import type { ClickKind } from '@/poker/session/poker-session';
 
 // The poker table's one way into its session and the stores: state to read, and the actions to dispatch.
 
@@ -29,10 +29,8 @@ export function usePokerTable() {
   const modals = useModalsStore();
   const gift = useGiftStore();
 
-  const room = computed<PokerRoomState>(() =>
-    isPokerState(service.ACTIVE_ROOM) ? service.ACTIVE_ROOM : EMPTY_ROOM,
-  );
-  const seats = computed<PokerPlayerState[]>(() => service.nGetSeats);
+  const room = computed<PokerRoomState>(() => session.state ?? EMPTY_ROOM);
+  const seats = computed<PokerPlayerState[]>(() => session.seats);
   const seated = computed(() => service.nAmISitting);
   const mySeat = computed(() =>
     seated.value ? (service.nGetMySeat as PokerPlayerState | undefined) : undefined,

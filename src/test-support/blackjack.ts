@@ -3,15 +3,12 @@ import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { markRaw, nextTick, type Component } from 'vue';
 import { i18n } from '@/i18n';
-import {
-  copyBlackjackState,
-  defaultBlackjackRoomState,
-  type BlackjackRoomState,
-} from '@/core/net/game/blackjack-state';
+import { defaultBlackjackRoomState, type BlackjackRoomState } from '@/core/net/game/blackjack-state';
+import { copyBlackjackState } from '@/blackjack/session/blackjack-state-copy';
+import { holdBlackjackTable } from '@/test-support/held-tables';
 import { replaceServices, useTestPlatform } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
-import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 
 // A blackjack table in the store, fed with room states as the server sends them, for mounting table components.
@@ -129,20 +126,18 @@ export function blackjackTable(start: ServerRoom = {}, { lobby = true } = {}): T
   useRootStore().scene = 'Blackjack';
   useRootStore().platform = 'web';
   useUserStore().id = ME;
-  const service = useServiceStore();
   const sent: [string, unknown][] = [];
   const lobbySent: string[] = [];
   const leave = vi.fn(() => Promise.resolve(1000));
-  service.colyseusConnection.ACTIVE_ROOM = markRaw({
+  const session = holdBlackjackTable(defaultBlackjackRoomState(), {
     send: (type: string, payload?: unknown) => void sent.push([type, payload]),
     leave,
-  }) as never;
+  });
   if (lobby)
     useLobbyRoomStore().colyseusConnection.LOBBY = markRaw({
       send: (type: string) => void lobbySent.push(type),
     }) as never;
-  service.ACTIVE_ROOM = defaultBlackjackRoomState();
-  const room = service.ACTIVE_ROOM as BlackjackRoomState;
+  const room = session.state as BlackjackRoomState;
   copyBlackjackState(room, serverRoom(start));
 
   const sounds: string[] = [];

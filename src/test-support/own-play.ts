@@ -1,5 +1,3 @@
-import { markRaw } from 'vue';
-import type { Room } from 'colyseus.js';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { i18n } from '@/i18n';
 import {
@@ -9,6 +7,7 @@ import {
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
 import { useServiceStore } from '@/core/store/service';
+import { holdPokerTable } from '@/test-support/held-tables';
 import { useUserStore } from '@/core/store/user';
 
 export const OWN_ID = 7;
@@ -46,22 +45,24 @@ export function pokerTable(room: Partial<PokerRoomState> = {}, me: Partial<Poker
     leave: async () => 1000,
     connection: { close: () => undefined },
   };
-  service.colyseusConnection.ACTIVE_ROOM = markRaw(connection as unknown as Room);
-  service.ACTIVE_ROOM = {
-    ...defaultPokerRoomState(),
-    id: 1001,
-    bet: 50,
-    minBuy: 2000,
-    maxBuy: 10_000,
-    stage: 2,
-    currentTurn: 1,
-    players: [
-      seatedPlayer(me),
-      { ...defaultPokerPlayer(), id: 20, name: 'Bo', position: 1, stack: 5000, in: true },
-    ],
-    ...room,
-  };
-  const state = () => service.ACTIVE_ROOM as PokerRoomState;
+  const session = holdPokerTable(
+    {
+      ...defaultPokerRoomState(),
+      id: 1001,
+      bet: 50,
+      minBuy: 2000,
+      maxBuy: 10_000,
+      stage: 2,
+      currentTurn: 1,
+      players: [
+        seatedPlayer(me),
+        { ...defaultPokerPlayer(), id: 20, name: 'Bo', position: 1, stack: 5000, in: true },
+      ],
+      ...room,
+    },
+    connection,
+  );
+  const state = () => session.state as PokerRoomState;
   return {
     pinia,
     service,

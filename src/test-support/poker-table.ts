@@ -10,7 +10,7 @@ import {
 } from '@/core/net/game/poker-state';
 import { replaceServices } from '@/test-support/platform';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
+import { holdPokerTable } from '@/test-support/held-tables';
 import { useUserStore } from '@/core/store/user';
 import { kitPlugins } from '@/test-support/mount-kit';
 
@@ -67,12 +67,11 @@ export function setUpTable(room: PokerRoomState = pokerRoom(), userId = 1): Tabl
   const { plugins } = kitPlugins();
   const sounds: string[] = [];
   replaceServices({ audio: { play: (name: string) => sounds.push(name) } as never });
-  const service = useServiceStore();
-  service.ACTIVE_ROOM = room;
+  const session = holdPokerTable(room, null);
   useUserStore().id = userId;
   useUserStore().chip = 1_000_000;
   useRootStore().scene = 'PokerTable';
-  const current = () => service.ACTIVE_ROOM as PokerRoomState;
+  const current = () => session.state as PokerRoomState;
   return {
     plugins,
     sounds,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { copyPokerState, defaultPokerRoomState } from '../../src/core/net/game/poker-state';
+import { defaultPokerRoomState } from '../../src/core/net/game/poker-state';
+import { copyPokerState } from '../../src/poker/session/poker-state-copy';
 import { clientState, fullTableState } from './state-copy';
 
 it('measures a full table as a client receives it: 9 seats with hole cards, the board, pots and a winner', () => {

@@ -15,7 +15,8 @@ import {
   PokerWinnerState,
   PotState,
 } from '../../dev-server/src/game/poker/schema';
-import { copyPokerState, defaultPokerRoomState } from '../../src/core/net/game/poker-state';
+import { defaultPokerRoomState } from '../../src/core/net/game/poker-state';
+import { copyPokerState } from '../../src/poker/session/poker-state-copy';
 
 export const POKER_COPY_BUDGET_MS = 0.2;
 

@@ -1,5 +1,5 @@
 import { tableChannel } from '@/core/ui/table-channel';
-import { useBlackjackSession } from './use-blackjack-session';
+import { useBlackjackSession } from './blackjack-session';
 import { blackjackTableEventsKey } from './blackjack-channel';
 
 const channel = tableChannel(blackjackTableEventsKey, () => useBlackjackSession().events);

@@ -1,15 +1,16 @@
-import { markRaw, toRaw } from 'vue';
+import { computed, markRaw, ref, toRaw } from 'vue';
+import { defineStore } from 'pinia';
 import type { Room } from 'colyseus.js';
 import {
   BLACKJACK_ROOM_ID,
-  copyBlackjackState,
+  defaultBlackjackPlayer,
   defaultBlackjackRoomState,
   type BlackjackPlayerState,
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
-import { BlackjackRoomMessages } from '@/core/net/game/blackjack-room';
 import { abandonRoom } from '@/core/net/game/rooms';
-import type { BlackjackTableSession, TableHost } from '@/core/net/game/table-session';
+import { useHeldRoom } from '@/core/net/game/held-room';
+import { leaveTables } from '@/core/net/game/table-session';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { soundManager } from '@/core/audio';
@@ -20,20 +21,35 @@ import { useUserStore } from '@/core/store/user';
 import { useCommunicationStore } from '@/core/store/communication';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { createBlackjackTableEvents, type BlackjackTableEvents } from './blackjack-channel';
+import { BlackjackRoomMessages } from './blackjack-room';
+import { copyBlackjackState } from './blackjack-state-copy';
 
-// The blackjack table session: joins the one blackjack room, wires its messages and copies its state into the
-// table slot.
+// The blackjack table session, a store of its own: joins the one blackjack room, wires its messages and keeps
+// the room's state copy.
 
-export const isBlackjackState = (state: unknown): state is BlackjackRoomState =>
-  typeof state === 'object' && state !== null && 'deck' in state && 'dealer' in state;
-
-export interface BlackjackSession extends BlackjackTableSession {
+export const useBlackjackSession = defineStore('blackjackTable', () => {
   /** The table's own event channel, handed to the scene's components. */
-  readonly events: BlackjackTableEvents;
-}
+  const events: BlackjackTableEvents = markRaw(createBlackjackTableEvents());
+  /** The room's state as plain records while the room is held. */
+  const state = ref<BlackjackRoomState | null>(null);
+  /** A join is under way; the scene shows its loading view. */
+  const isBlackjackLoading = ref(true);
+  const held = useHeldRoom(() => {
+    state.value = null;
+  });
 
-export function createBlackjackSession(host: TableHost): BlackjackSession {
-  const events = createBlackjackTableEvents();
+  /** The player holding the most cards; an empty list when nobody plays. */
+  const activeSeat = computed<BlackjackPlayerState | never[]>(() => {
+    const players = state.value?.players ?? [];
+    if (players.length === 0) return [];
+    return players.reduce((best, player) => (player.cards.length > best.cards.length ? player : best));
+  });
+
+  /** The own seat; the empty record while the player does not play. */
+  const mySeat = computed<BlackjackPlayerState>(() => {
+    const userId = useUserStore().id;
+    return state.value?.players.find((player) => player.id === userId) ?? defaultBlackjackPlayer();
+  });
 
   async function join(): Promise<boolean> {
     const user = useUserStore();
@@ -51,10 +67,9 @@ export function createBlackjackSession(host: TableHost): BlackjackSession {
     if (!client) return false;
     const root = useRootStore();
     root.changeScene('Loading');
-    host.isBlackjackLoading = true;
-    if (host.colyseusConnection.ACTIVE_ROOM) host.leaveTableRoom();
-    const token = markRaw({});
-    host.tableJoin = token;
+    isBlackjackLoading.value = true;
+    leaveTables();
+    const token = held.startJoin();
     let room: Room;
     try {
       room = await client.joinById(BLACKJACK_ROOM_ID, {
@@ -62,16 +77,15 @@ export function createBlackjackSession(host: TableHost): BlackjackSession {
       });
     } catch (error) {
       logger.print('warn', `joining blackjack failed ${String(error)}`);
-      if (host.tableJoin === token) root.changeScene('Lobby');
+      if (held.join.value === token) root.changeScene('Lobby');
       return false;
     }
-    if (host.tableJoin !== token) {
+    if (held.join.value !== token) {
       abandonRoom(room);
       return false;
     }
-    host.colyseusConnection.ACTIVE_ROOM = markRaw(room);
-    host.activeRoomId = BLACKJACK_ROOM_ID;
-    host.ACTIVE_ROOM = defaultBlackjackRoomState();
+    held.hold(room, BLACKJACK_ROOM_ID);
+    state.value = defaultBlackjackRoomState();
     try {
       wire({ roomId: BLACKJACK_ROOM_ID });
     } catch (error) {
@@ -83,49 +97,55 @@ export function createBlackjackSession(host: TableHost): BlackjackSession {
   }
 
   function wire({ roomId }: { roomId: string }): void {
-    const held = host.colyseusConnection.ACTIVE_ROOM;
-    if (!held) return;
-    const room = toRaw(held) as Room;
-    host.ACTIVE_ROOM = defaultBlackjackRoomState();
+    const room = toRaw(held.room.value);
+    if (!room) return;
+    state.value = defaultBlackjackRoomState();
     useCommunicationStore().joinRoom(roomId);
     room.onStateChange((roomState: unknown) => {
-      const target = host.ACTIVE_ROOM;
-      if (!host.isCurrentTable(room) || !target || 'maxPlayers' in target) return;
+      const target = state.value;
+      if (!held.isCurrent(room) || !target) return;
       copyBlackjackState(target, roomState);
     });
     room.onMessage(BlackjackRoomMessages.DECK_SHUFFLE, () => events.emit('shuffle'));
     room.onMessage(BlackjackRoomMessages.CUTTER_DRAWN, () => events.emit('cutter'));
     room.onLeave(() => onLeft(room));
     useRootStore().changeScene('Blackjack');
-    host.isBlackjackLoading = false;
+    isBlackjackLoading.value = false;
   }
 
   function onLeft(room: Room): void {
-    if (!host.isCurrentTable(room)) return;
+    if (!held.isCurrent(room)) return;
     room.removeAllListeners();
-    host.colyseusConnection.ACTIVE_ROOM = null;
-    host.releaseTable();
+    held.room.value = null;
+    held.release();
     if (useRootStore().scene !== 'SlotGame') useRootStore().changeScene('Lobby');
     useLobbyRoomStore().requestUserDataFromLobby();
     soundManager.play('ToLobby');
   }
 
+  function $reset(): void {
+    held.leave();
+    held.release();
+    isBlackjackLoading.value = true;
+  }
+
   return {
-    game: 'blackjack',
+    game: 'blackjack' as const,
     events,
-    get state() {
-      return isBlackjackState(host.ACTIVE_ROOM) ? host.ACTIVE_ROOM : null;
-    },
+    state,
+    room: held.room,
+    roomId: held.roomId,
+    tableJoin: held.join,
+    isBlackjackLoading,
+    activeSeat,
+    mySeat,
     join,
-    leave: () => host.leaveTableRoom(),
-    send: (type, payload) => host.sendTableMessage(type, payload),
-    activeSeat(): BlackjackPlayerState | never[] {
-      const players = (host.ACTIVE_ROOM?.players ?? []) as BlackjackPlayerState[];
-      if (players.length === 0) return [];
-      return players.reduce((best, player) => (player.cards.length > best.cards.length ? player : best));
-    },
+    leave: held.leave,
+    send: held.send,
     wire,
     onLeft,
-    reset: () => undefined,
+    $reset,
   };
-}
+});
+
+export type BlackjackSession = ReturnType<typeof useBlackjackSession>;

@@ -2,8 +2,7 @@ import { EventNames } from '@/core/config/event-names';
 import { registerTableSession } from '@/core/net/game/table-session';
 import type { RoomChatNotice } from '@/core/net/notices';
 import { EventBus } from '@/core/plugins/event-bus';
-import { createBlackjackSession } from './blackjack-session';
-import { useBlackjackSession } from './use-blackjack-session';
+import { useBlackjackSession } from './blackjack-session';
 
 export { useBlackjackSession };
 
@@ -14,9 +13,9 @@ export function receiveRoomChat(notice: RoomChatNotice): void {
 
 let heard = false;
 
-/** Plugs the blackjack table session into the core's table slot. */
+/** Plugs the blackjack table session into the core. */
 export function registerBlackjackSession(): void {
-  registerTableSession('blackjack', createBlackjackSession);
+  registerTableSession('blackjack', useBlackjackSession);
   // The room chat push comes on the app bus for whichever table is held; the table takes it onto its channel.
   if (!heard) EventBus.on(EventNames.CHAT_MSG_SENT_ROOM, receiveRoomChat);
   heard = true;

@@ -20,7 +20,7 @@ import {
   type RoomListEntry,
 } from '@/core/net/game/room-list';
 import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
-import { currentTableHost, tableSession } from '@/core/net/game/table-session';
+import { openTableSession, pluggedTableSession } from '@/core/net/game/table-session';
 import { logger } from '@/core/plugins/logger';
 import { useRootStore } from './root';
 import { useModalsStore } from './modals';
@@ -148,17 +148,17 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
         logger.print('warn', `lobby left ${code}`);
         this.isLobbyConnected = false;
         this.colyseusConnection.LOBBY = null;
-        const table = currentTableHost()?.ACTIVE_ROOM;
+        const table = openTableSession()?.state;
         if (!inSlotGame() && (!table || !(Number(table.id) >= 1))) useModalsStore().show('disconnect');
       });
       room.onMessage(LobbyMessages.RECONNECT, (message: { roomId?: unknown } | undefined) => {
         const roomId = message?.roomId;
         if (typeof roomId !== 'string' && typeof roomId !== 'number') return;
         // A lobby joined again while the player is back at that table already leaves him there.
-        const host = currentTableHost();
-        if (!host) return;
-        if (host.colyseusConnection.ACTIVE_ROOM && host.activeRoomId === String(roomId)) return;
-        void tableSession(host, 'poker').join({ roomId });
+        const poker = pluggedTableSession('poker');
+        if (!poker) return;
+        if (poker.room && poker.roomId === String(roomId)) return;
+        void poker.join({ roomId });
       });
       room.onMessage(LobbyMessages.ROOMS, (listings: unknown) => mergeRooms(this.roomList, listings));
       room.onMessage(LobbyMessages.ROOM_PLUS, (message: unknown) => {

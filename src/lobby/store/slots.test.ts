@@ -12,11 +12,11 @@ import { setUnzipper, type UnzipOptions } from '@/core/plugins/unzipper/unzipper
 import { t } from '@/i18n';
 import { slotKeys, useSlotsStore } from './slots';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
 import { useUserStore } from '@/core/store/user';
 import { captureLogs } from '@/test-support/logs';
 import { connectSession } from '@/core/app/session';
+import { holdPokerTable } from '@/test-support/held-tables';
 
 // The stores reach what follows a sign-in through the session coordinator, as in the app.
 connectSession();
@@ -214,9 +214,8 @@ describe('slots/play', () => {
     useUserStore().xp = 45;
     const leave = vi.fn().mockResolvedValue(undefined);
     const lobbyLeave = vi.fn().mockResolvedValue(undefined);
-    const table = useServiceStore().colyseusConnection;
     const lobby = useLobbyRoomStore().colyseusConnection;
-    table.ACTIVE_ROOM = markRaw({ leave, removeAllListeners: vi.fn() } as unknown as Room);
+    holdPokerTable(null, { leave, removeAllListeners: vi.fn() });
     lobby.LOBBY = markRaw({ leave: lobbyLeave, removeAllListeners: vi.fn() } as unknown as Room);
     const mute = vi.spyOn(soundManager, 'muteAll');
     expect(await useSlotsStore().play({ name: 'jadeBear' })).toBe(true);

@@ -1,10 +1,11 @@
 import { pokerTableEvents } from '@/test-support/table-events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { useServiceStore } from '@/core/store/service';
 import { advance, pokerPlayer, pokerRoom, setUpTable, type TableFixture } from '@/test-support/poker-table';
 import CharacterAnimation from './CharacterAnimation.vue';
 import DealerCharacter from './DealerCharacter.vue';
+import { markRaw } from 'vue';
+import { usePokerSession } from '@/poker/session';
 
 let table: TableFixture;
 let wrapper: VueWrapper | undefined;
@@ -103,7 +104,7 @@ describe('TipButton', () => {
   it('sends one tip per hand: a tip at the flop waits for the showdown', async () => {
     mountDealer({ stage: 2 }, 104);
     const send = vi.fn();
-    useServiceStore().colyseusConnection.ACTIVE_ROOM = { send } as never;
+    usePokerSession().room = markRaw({ send }) as never;
     await tipButton().trigger('click');
     expect(send).toHaveBeenCalledWith('tip', undefined);
     await table.change({ stage: 3 });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePokerSession } from '@/poker/session';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { TableEventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
 import { useJackpotsStore } from '@/core/store/jackpots';
-import { useServiceStore } from '@/core/store/service';
 import { pokerPlayer, pokerRoom, setUpTable } from '@/test-support/poker-table';
 import { createTableView, provideTableView } from '@/poker/table/table-view';
 import JackpotBadges from './JackpotBadges.vue';
@@ -28,7 +28,7 @@ describe('ProgressiveJackPotWindow', () => {
       pokerRoom({ progressiveJackpot: progressive, players: [pokerPlayer(0, { id: 1, ...seat })] }),
       1,
     );
-    const send = vi.spyOn(useServiceStore(), 'sendTableMessage').mockReturnValue(true);
+    const send = vi.spyOn(usePokerSession(), 'send').mockReturnValue(true);
     wrapper = mount(ProgressiveJackPotWindow, {
       global: { plugins: table.plugins },
       attachTo: document.body,
@@ -45,7 +45,7 @@ describe('ProgressiveJackPotWindow', () => {
 
   it('a watcher cannot toggle', async () => {
     const table = setUpTable(pokerRoom({ progressiveJackpot: progressive }), 1);
-    const send = vi.spyOn(useServiceStore(), 'sendTableMessage').mockReturnValue(true);
+    const send = vi.spyOn(usePokerSession(), 'send').mockReturnValue(true);
     wrapper = mount(ProgressiveJackPotWindow, {
       global: { plugins: table.plugins },
       attachTo: document.body,

@@ -9,6 +9,7 @@ import { useUserStore } from '@/core/store/user';
 import { pokerTable } from '@/test-support/own-play';
 import { createTableView, provideTableView } from '@/poker/table/table-view';
 import TableQuickMenu from './TableQuickMenu.vue';
+import { usePokerSession } from '@/poker/session';
 
 const view = createTableView();
 // The menu inside a scene that owns the view flags.
@@ -74,7 +75,7 @@ describe('table menu', () => {
     const close = vi.spyOn(table.connection.connection, 'close');
     const menu = await openMenu(table);
     await menu.get('[data-test=table-menu-go-to-lobby]').trigger('click');
-    table.service.colyseusConnection.ACTIVE_ROOM = null;
+    usePokerSession().room = null;
     vi.advanceTimersByTime(2000);
     expect(close).not.toHaveBeenCalled();
   });

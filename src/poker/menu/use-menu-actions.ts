@@ -10,7 +10,7 @@ import { usePreferencesStore } from '@/core/store/preferences';
 import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useGiftStore } from '@/core/store/gift';
 import type { PokerPlayerState } from '@/core/net/game/poker-state';
-import { PokerRoomMessages } from '@/core/net/game/poker-room';
+import { PokerRoomMessages } from '@/poker/session/poker-room';
 
 // What the table menu reads from and does to the store, in one place.
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePokerSession } from '@/poker/session';
 import { defineComponent, h } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { RoomListEntry } from '@/core/net/game/room-list';
@@ -38,7 +39,7 @@ function mountInvite(seated: boolean) {
   useModalsStore().showTableInviteWindow = true;
   const service = useServiceStore();
   const sent: string[] = [];
-  vi.spyOn(service, 'sendTableMessage').mockImplementation((type) => (sent.push(type), true));
+  vi.spyOn(usePokerSession(), 'send').mockImplementation((type) => (sent.push(type), true));
   const joins: unknown[] = [];
   vi.spyOn(service, 'joinPokerRoom').mockImplementation(async (args) => (joins.push(args), true));
   const Host = defineComponent(() => {

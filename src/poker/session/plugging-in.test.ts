@@ -15,9 +15,9 @@ describe('before a game plugs its session in', () => {
       null,
       [],
     ]);
-    const { registerPokerSession } = await import('@/poker/session');
+    const { registerPokerSession, usePokerSession } = await import('@/poker/session');
     registerPokerSession();
-    service.ACTIVE_ROOM = pokerRoom({ maxPlayers: 2, players: [pokerPlayer(1, { id: 7 })] });
+    usePokerSession().state = pokerRoom({ maxPlayers: 2, players: [pokerPlayer(1, { id: 7 })] });
     expect(service.nGetSeats.map((seat) => seat.id)).toEqual([0, 7]);
   });
 });

@@ -1,5 +1,5 @@
 import { tableChannel } from '@/core/ui/table-channel';
-import { usePokerSession } from './use-poker-session';
+import { usePokerSession } from './poker-session';
 import { pokerTableEventsKey } from './poker-channel';
 
 const channel = tableChannel(pokerTableEventsKey, () => usePokerSession().events);

@@ -1,18 +1,18 @@
-import { computed, effectScope, markRaw, reactive, toRaw, watch } from 'vue';
+import { computed, markRaw, reactive, ref, toRaw, watch } from 'vue';
+import { defineStore } from 'pinia';
 import type { Room } from 'colyseus.js';
 import { joinErrorCode, pokerRoomName } from '@/core/net/game/clients';
 import {
   GameTypes,
-  copyPokerState,
   defaultPokerPlayer,
   defaultPokerRoomState,
   type PokerPlayerState,
   type PokerRoomState,
 } from '@/core/net/game/poker-state';
-import { PokerRoomMessages, sitRequest, type BuyInOption } from '@/core/net/game/poker-room';
 import { POKER_SERVER_ID, findEntry } from '@/core/net/game/room-list';
-import { abandonRoom, pingEvery } from '@/core/net/game/rooms';
-import type { PokerJoinRequest, PokerTableSession, TableHost } from '@/core/net/game/table-session';
+import { abandonRoom } from '@/core/net/game/rooms';
+import { useHeldRoom } from '@/core/net/game/held-room';
+import { leaveTables, type BuyInOption, type PokerJoinRequest } from '@/core/net/game/table-session';
 import { progressiveJackpotWinNotice, tipNotice } from '@/core/net/notices';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -25,12 +25,15 @@ import { useUserStore } from '@/core/store/user';
 import { useJackpotsStore } from '@/core/store/jackpots';
 import { useCommunicationStore } from '@/core/store/communication';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
+import { useServiceStore } from '@/core/store/service';
 import type { TableChatLine } from '@/poker/talk/chat-rules';
 import { clearsWinnerCards, seatedCount } from '@/poker/table/table-rules';
 import { createPokerTableEvents, type PokerTableEvents } from './poker-channel';
+import { PokerRoomMessages, sitRequest } from './poker-room';
+import { copyPokerState } from './poker-state-copy';
 
-// The poker table session: joins and rejoins the poker room, wires its messages, copies its state into the
-// table slot, and keeps the hand's view state (click flags, winner cards, the seat asked for).
+// The poker table session, a store of its own: joins and rejoins the poker room, wires its messages, keeps the
+// room's state copy, and keeps the hand's view state (click flags, winner cards, the seat asked for).
 
 // Dropped connections that the poker room rejoins silently, at most this many times per run.
 const MAX_SILENT_REJOINS = 4;
@@ -42,9 +45,6 @@ const REJOIN_RETRY_MS = [1000, 2000, 4000];
 const MAX_SEAT_LINES = 100;
 
 const accessToken = () => useAuthenticationStore().token.access;
-
-export const isPokerState = (state: unknown): state is PokerRoomState =>
-  typeof state === 'object' && state !== null && 'maxPlayers' in state;
 
 function insufficientBalance(): void {
   toast.show({
@@ -62,18 +62,6 @@ function gameCodeOf(gameType: unknown): 'TEXAS' | 'OMAHA' {
 
 export type ClickKind = 'raise' | 'fold' | 'call';
 
-export interface PokerSession extends PokerTableSession {
-  /** The table's own event channel, handed to the scene's components. */
-  readonly events: PokerTableEvents;
-  readonly seatLines: readonly TableChatLine[];
-  setClick(kind: ClickKind, value: boolean): void;
-  clearClicks(): void;
-  /** A chat line heard at the table, for its sender's seat bubble. */
-  addSeatLine(line: TableChatLine): void;
-  /** The seat bubble has shown the line. */
-  dropSeatLine(line: TableChatLine): void;
-}
-
 function view() {
   return {
     winnerCards: [] as string[],
@@ -84,35 +72,47 @@ function view() {
   };
 }
 
-export function createPokerSession(host: TableHost): PokerSession {
+export const usePokerSession = defineStore('pokerTable', () => {
+  /** The table's own event channel, handed to the scene's components. */
+  const events: PokerTableEvents = markRaw(createPokerTableEvents());
   const hand = reactive(view());
-  const events = createPokerTableEvents();
+  /** The room's state as plain records: a fresh one until a table is joined, none once it is left. */
+  const state = ref<PokerRoomState | null>(defaultPokerRoomState());
+  /** Silent rejoins made in this run; never set back, so a run makes at most four. */
+  const reConnectCount = ref(0);
+  /** Set when the server's seat offer was accepted. */
+  const tableSitRequest = ref(false);
+  const held = useHeldRoom(() => {
+    state.value = null;
+    Object.assign(hand, view());
+    tableSitRequest.value = false;
+  });
 
   // The action panel's click flags end with every board change. The room's lists are new at every state
   // change: the board counts as changed when its cards differ.
-  effectScope(true).run(() => {
-    const board = computed(() => {
-      const room = host.ACTIVE_ROOM;
-      return isPokerState(room) ? (room.cards ?? []).map((c) => `${c.suit}${c.value}`).join(',') : '';
-    });
-    watch(board, () => Object.assign(hand.clicks, view().clicks));
-    // The winning cards go with the next hand, or when too few are left seated to play one.
-    const table = computed(() => {
-      const room = host.ACTIVE_ROOM;
-      return isPokerState(room) ? { stage: Number(room.stage) || 0, players: room.players } : undefined;
-    });
-    watch(
-      () => table.value?.stage,
-      (stage) => {
-        if (stage !== undefined && clearsWinnerCards(stage, seatedCount(table.value?.players)))
-          hand.winnerCards.splice(0);
-      },
-    );
+  const board = computed(() => (state.value?.cards ?? []).map((c) => `${c.suit}${c.value}`).join(','));
+  watch(board, () => Object.assign(hand.clicks, view().clicks));
+  // The winning cards go with the next hand, or when too few are left seated to play one.
+  const stage = computed(() => (state.value ? Number(state.value.stage) || 0 : undefined));
+  watch(stage, (next) => {
+    if (next !== undefined && clearsWinnerCards(next, seatedCount(state.value?.players)))
+      hand.winnerCards.splice(0);
+  });
+
+  const seats = computed<PokerPlayerState[]>(() => {
+    const room = state.value;
+    if (!room) return [];
+    const count = Math.max(0, Math.floor(Number(room.maxPlayers) || 0));
+    const list = Array.from({ length: count }, defaultPokerPlayer);
+    for (const player of room.players) {
+      if (player.position > -1 && player.position < count) list[player.position] = player;
+    }
+    return list;
   });
 
   function requestSit(position: number): boolean {
-    const room = host.ACTIVE_ROOM;
-    if (!Number.isInteger(position) || position < 0 || !isPokerState(room)) {
+    const room = state.value;
+    if (!Number.isInteger(position) || position < 0 || !room) {
       logger.print('warn', `no seat ${String(position)} to take`);
       return false;
     }
@@ -131,28 +131,26 @@ export function createPokerSession(host: TableHost): PokerSession {
   }: PokerJoinRequest): Promise<boolean> {
     const root = useRootStore();
     const lobby = useLobbyRoomStore();
-    const held = host.colyseusConnection.ACTIVE_ROOM;
-    // A rejoin keeps the table on screen; any other join lets the held room go first.
-    if (held && reconnecting) {
-      host.stopTablePing();
-      abandonRoom(toRaw(held));
-    } else if (held) host.leaveTableRoom();
+    const dropped = toRaw(held.room.value);
+    // A rejoin keeps the table on screen; any other join lets every held table go first.
+    if (dropped && reconnecting) {
+      held.stopPing();
+      abandonRoom(dropped);
+    } else leaveTables();
     if (!reconnecting) root.changeScene('Loading');
 
     const name = pokerRoomName(roomId);
     const client = lobby.colyseusClients.POKER;
-    const token = markRaw({});
-    host.tableJoin = token;
+    const token = held.startJoin();
     try {
       if (!name) throw new Error(`not a room id: ${String(roomId)}`);
       if (!client) throw new Error('no poker game-server client');
       const room = await client.joinOrCreate(name, { accessToken: accessToken() });
-      if (host.tableJoin !== token) {
+      if (held.join.value !== token) {
         abandonRoom(room);
         return false;
       }
-      host.colyseusConnection.ACTIVE_ROOM = markRaw(room);
-      host.activeRoomId = name;
+      held.hold(room, name);
       const listedType = findEntry(lobby.roomList, name)?.metadata?.gameType;
       const report = (gameType: unknown) =>
         void useUserStore().updateGameUserInfo({
@@ -161,33 +159,32 @@ export function createPokerSession(host: TableHost): PokerSession {
         });
       // The game reported is the room's own: from the room list, else from the room's first state.
       const reportLater = !directedGame && listedType === undefined;
-      wire({ roomId: name }, reportLater ? (state) => report(state.gameType) : undefined);
+      wire({ roomId: name }, reportLater ? (first) => report(first.gameType) : undefined);
       if (!reportLater) report(listedType);
-      host.lastTableId = Number(name);
+      useServiceStore().lastTableId = Number(name);
       // The drop that called for the rejoin took the lobby too (a restart of the game server): it comes back now.
       if (reconnecting && !lobby.isLobbyConnected) void lobby.reconnectLobby();
       return true;
     } catch (error) {
-      if (host.tableJoin !== token) return false;
-      const dropped = held ? toRaw(held) : undefined;
-      if (reconnecting && dropped && host.isCurrentTable(dropped) && joinErrorCode(error) === undefined) {
+      if (held.join.value !== token) return false;
+      if (reconnecting && dropped && held.isCurrent(dropped) && joinErrorCode(error) === undefined) {
         logger.print('warn', `rejoining room ${String(roomId)} found no server (${String(error)})`);
-        if (host.reConnectCount < MAX_SILENT_REJOINS) {
+        if (reConnectCount.value < MAX_SILENT_REJOINS) {
           retryRejoin(name ?? String(roomId), token);
           return false;
         }
         useModalsStore().show('disconnect');
       }
-      return joinFailed(error, name ?? String(roomId), reconnecting, dropped);
+      return joinFailed(error, name ?? String(roomId), reconnecting, dropped ?? undefined);
     }
   }
 
   /** Tries the silent rejoin again after a wait, unless the player has left the table meanwhile. */
   function retryRejoin(roomId: string, token: object): void {
-    const wait = REJOIN_RETRY_MS[Math.min(host.reConnectCount, REJOIN_RETRY_MS.length) - 1] ?? 0;
+    const wait = REJOIN_RETRY_MS[Math.min(reConnectCount.value, REJOIN_RETRY_MS.length) - 1] ?? 0;
     setTimeout(() => {
-      if (host.tableJoin !== token) return;
-      host.reConnectCount += 1;
+      if (held.join.value !== token) return;
+      reConnectCount.value += 1;
       void join({ roomId, reconnecting: true });
     }, wait);
   }
@@ -201,7 +198,7 @@ export function createPokerSession(host: TableHost): PokerSession {
     const code = joinErrorCode(error);
     logger.print('warn', `joining room ${roomId} failed (${code ?? String(error)})`);
     // A failed silent rejoin ends the table as any final leave does.
-    if (reconnecting && dropped && host.isCurrentTable(dropped)) host.finishTableRoom(dropped);
+    if (reconnecting && dropped && held.isCurrent(dropped)) held.finish(dropped);
     const root = useRootStore();
     const lobby = useLobbyRoomStore();
     if (code === 402 || code === 403) {
@@ -216,10 +213,9 @@ export function createPokerSession(host: TableHost): PokerSession {
   }
 
   function wire({ roomId }: { roomId: string }, onFirstState?: (state: PokerRoomState) => void): void {
-    const held = host.colyseusConnection.ACTIVE_ROOM;
-    if (!held) return;
-    const room = toRaw(held) as Room;
-    host.ACTIVE_ROOM = defaultPokerRoomState();
+    const room = toRaw(held.room.value);
+    if (!room) return;
+    state.value = defaultPokerRoomState();
     void Promise.resolve()
       .then(() => useJackpotsStore().fetch({ serverId: POKER_SERVER_ID, roomId }))
       .catch((error: unknown) => logger.print('warn', `jackpots ${String(error)}`));
@@ -243,102 +239,98 @@ export function createPokerSession(host: TableHost): PokerSession {
 
     let first = true;
     room.onStateChange((roomState: unknown) => {
-      if (!host.isCurrentTable(room) || !isPokerState(host.ACTIVE_ROOM)) return;
-      copyPokerState(host.ACTIVE_ROOM, roomState);
+      const target = state.value;
+      if (!held.isCurrent(room) || !target) return;
+      copyPokerState(target, roomState);
       if (!first) return;
       first = false;
-      if (host.ACTIVE_ROOM.teamTable === true)
-        toast.show({ text: t('systemMessages.teamTableAlert'), duration: 5000 });
+      if (target.teamTable === true) toast.show({ text: t('systemMessages.teamTableAlert'), duration: 5000 });
       useRootStore().changeScene('PokerTable');
-      onFirstState?.(host.ACTIVE_ROOM);
+      onFirstState?.(target);
     });
-    host.stopTablePing();
-    host.tablePing = pingEvery(room);
+    held.startPing(room);
     room.onLeave((code) => onLeft(room, code));
     room.onError((code, message) => onError(room, code, message));
   }
 
   function onSeatOffered(room: Room, position: number): void {
-    if (!host.isCurrentTable(room)) return;
+    if (!held.isCurrent(room)) return;
     useLobbyRoomStore().requestUserDataFromLobby();
-    if (requestSit(position)) host.tableSitRequest = true;
-    else host.sendTableMessage(PokerRoomMessages.LEAVE);
+    if (requestSit(position)) tableSitRequest.value = true;
+    else held.send(PokerRoomMessages.LEAVE);
   }
 
   function onLeft(room: Room, code: number): void {
-    if (!host.isCurrentTable(room)) return;
-    host.stopTablePing();
+    if (!held.isCurrent(room)) return;
+    held.stopPing();
     const dropped = REJOIN_CODES.includes(code);
-    if (dropped && host.reConnectCount < MAX_SILENT_REJOINS) {
+    if (dropped && reConnectCount.value < MAX_SILENT_REJOINS) {
       room.removeAllListeners();
-      host.reConnectCount += 1;
-      void join({ roomId: host.activeRoomId ?? room.name, reconnecting: true });
+      reConnectCount.value += 1;
+      void join({ roomId: held.roomId.value ?? room.name, reconnecting: true });
       return;
     }
     const modals = useModalsStore();
     if (dropped) modals.show('disconnect');
     else if (code === 4001) modals.show('disconnectInactivity');
     else if (code === 4002) modals.show('banned');
-    host.finishTableRoom(room);
+    held.finish(room);
   }
 
   function onError(room: Room, code: number | undefined, message?: string): void {
     logger.print('warn', `table room error ${String(code)} ${message ?? ''}`);
-    if (!host.isCurrentTable(room)) return;
-    host.stopTablePing();
+    if (!held.isCurrent(room)) return;
+    held.stopPing();
     // A transport error carries no code and is followed by the close, whose code decides what is shown.
     if (typeof code !== 'number') return;
     if (code === 402) insufficientBalance();
     useModalsStore().show('disconnect');
   }
 
+  /** The player signs out: the room goes, and the run's rejoin count with it. */
+  function $reset(): void {
+    held.leave();
+    held.release();
+    state.value = defaultPokerRoomState();
+    reConnectCount.value = 0;
+  }
+
   return {
-    game: 'poker',
+    game: 'poker' as const,
     events,
-    get state() {
-      return isPokerState(host.ACTIVE_ROOM) ? host.ACTIVE_ROOM : null;
-    },
-    get winnerCards() {
-      return hand.winnerCards;
-    },
-    get clicks() {
-      return hand.clicks;
-    },
-    get sitRequest() {
-      return hand.sitRequest;
-    },
-    get seatLines() {
-      return hand.seatLines;
-    },
-    addSeatLine(line) {
+    state,
+    room: held.room,
+    roomId: held.roomId,
+    tablePing: held.ping,
+    tableJoin: held.join,
+    reConnectCount,
+    tableSitRequest,
+    seats,
+    winnerCards: computed(() => hand.winnerCards),
+    clicks: computed(() => hand.clicks),
+    sitRequest: computed(() => hand.sitRequest),
+    seatLines: computed(() => hand.seatLines),
+    /** A chat line heard at the table, for its sender's seat bubble. */
+    addSeatLine(line: TableChatLine): void {
       hand.seatLines.push(line);
       if (hand.seatLines.length > MAX_SEAT_LINES)
         hand.seatLines.splice(0, hand.seatLines.length - MAX_SEAT_LINES);
     },
-    dropSeatLine(line) {
+    /** The seat bubble has shown the line. */
+    dropSeatLine(line: TableChatLine): void {
       const at = hand.seatLines.indexOf(line);
       if (at >= 0) hand.seatLines.splice(at, 1);
     },
     join,
-    leave: () => host.leaveTableRoom(),
-    send: (type, payload) => host.sendTableMessage(type, payload),
-    seats(): PokerPlayerState[] {
-      const room = host.ACTIVE_ROOM;
-      if (!isPokerState(room)) return [];
-      const count = Math.max(0, Math.floor(Number(room.maxPlayers) || 0));
-      const seats = Array.from({ length: count }, defaultPokerPlayer);
-      for (const player of room.players) {
-        if (player.position > -1 && player.position < count) seats[player.position] = player;
-      }
-      return seats;
-    },
-    setWinnerCards(list) {
+    leave: held.leave,
+    send: held.send,
+    setWinnerCards(list: readonly string[]): void {
       hand.winnerCards.splice(0, hand.winnerCards.length, ...list);
     },
-    setClick(kind, value) {
+    setClick(kind: ClickKind, value: boolean): void {
       hand.clicks[kind] = value;
     },
-    clearClicks() {
+    clearClicks(): void {
       Object.assign(hand.clicks, view().clicks);
     },
     requestSit,
@@ -347,17 +339,17 @@ export function createPokerSession(host: TableHost): PokerSession {
       const request = hand.sitRequest;
       if (!request) return false;
       hand.sitRequest = null;
-      return host.sendTableMessage(PokerRoomMessages.SIT, sitRequest(amount, request.position, option));
+      return held.send(PokerRoomMessages.SIT, sitRequest(amount, request.position, option));
     },
-    cancelSit() {
+    cancelSit(): void {
       hand.sitRequest = null;
     },
     wire,
     onSeatOffered,
     onLeft,
     onError,
-    reset() {
-      Object.assign(hand, view());
-    },
+    $reset,
   };
-}
+});
+
+export type PokerSession = ReturnType<typeof usePokerSession>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { useReportStore } from './report';
 import { useRootStore } from '@/core/store/root';
-import { useServiceStore } from '@/core/store/service';
+import { holdPokerTable } from '@/test-support/held-tables';
 
 const { server } = useRestFake();
 
@@ -16,7 +16,7 @@ describe('report/send', () => {
     ['400 with success', { status: 400, body: { success: true } }, false],
     ['no answer', { drop: true }, false],
   ])('answered %s gives %s', async (_name, reply, result) => {
-    useServiceStore().$patch({ ACTIVE_ROOM: { id: '31' } as never });
+    holdPokerTable({ id: '31' } as never, null);
     server.on('POST', '/reports/add', reply);
     expect(await useReportStore().send(request)).toBe(result);
   });
@@ -26,7 +26,7 @@ describe('report/send', () => {
     ['Blackjack', 'blackjack'],
   ] as const)('at the %s scene the game is %s', async (scene, game) => {
     useRootStore().changeScene(scene);
-    useServiceStore().$patch({ ACTIVE_ROOM: { id: '31' } as never });
+    holdPokerTable({ id: '31' } as never, null);
     server.on('POST', '/reports/add', { body: { success: true } });
     await useReportStore().send(request);
     expect(server.last()?.body).toEqual({
@@ -37,7 +37,7 @@ describe('report/send', () => {
   });
 
   it('without a room sends nothing', async () => {
-    useServiceStore().ACTIVE_ROOM = null;
+    holdPokerTable(null, null);
     expect(await useReportStore().send(request)).toBe(false);
     expect(server.requests).toEqual([]);
   });

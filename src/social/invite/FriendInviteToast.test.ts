@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { markRaw, nextTick } from 'vue';
+import { nextTick } from 'vue';
 import { EventBus } from '@/core/plugins/event-bus';
 import { EventNames } from '@/core/config/event-names';
 import { logger } from '@/core/plugins/logger';
@@ -15,6 +15,7 @@ import { kitPlugins } from '@/test-support/mount-kit';
 import { pokerPlayer, pokerRoom } from '@/test-support/poker-table';
 import FriendInviteToast from './FriendInviteToast.vue';
 import { createInviteToastState } from './invite-toast-state';
+import { holdPokerTable } from '@/test-support/held-tables';
 
 enableAutoUnmount(afterEach);
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
@@ -66,11 +67,9 @@ const joinNow = async (w: ReturnType<typeof mountToast>) => {
 };
 
 function seatAt(table: number) {
-  const service = useServiceStore();
-  service.ACTIVE_ROOM = pokerRoom({ id: table, players: [pokerPlayer(0, { id: 1 })] });
-  service.colyseusConnection.ACTIVE_ROOM = markRaw({
+  holdPokerTable(pokerRoom({ id: table, players: [pokerPlayer(0, { id: 1 })] }), {
     send: (...args: unknown[]) => sent.push(args),
-  }) as never;
+  });
 }
 
 describe('FriendInviteToast', () => {
@@ -207,7 +206,7 @@ describe('FriendInviteToast', () => {
     expect(join).not.toHaveBeenCalled();
     // Another invitation meanwhile does not change which one the waiting join answers.
     friends.setInviteRequest(invite(4, 'Dmitri', 'BLACKJACK'));
-    service.ACTIVE_ROOM = pokerRoom({ id: 1002, players: [] });
+    holdPokerTable(pokerRoom({ id: 1002, players: [] }), {});
     await flushPromises();
     expect(join).toHaveBeenCalledWith({ roomId: 1201, directedGame: 'TEXAS' });
     expect(friends.inviteList.map((entry) => entry.userId)).toEqual([4]);
@@ -224,7 +223,7 @@ describe('FriendInviteToast', () => {
     vi.advanceTimersByTime(20_000);
     await nextTick();
     expect(join).not.toHaveBeenCalled();
-    service.ACTIVE_ROOM = pokerRoom({ id: 1002, players: [] });
+    holdPokerTable(pokerRoom({ id: 1002, players: [] }), {});
     await flushPromises();
     expect(join).toHaveBeenCalledWith({ roomId: 1201, directedGame: 'TEXAS' });
     expect(useFriendsStore().inviteList).toEqual([]);
@@ -247,7 +246,7 @@ describe('FriendInviteToast', () => {
     await joinNow(wrapper);
     await drop();
     await nextTick();
-    service.ACTIVE_ROOM = pokerRoom({ id: 1002, players: [] });
+    holdPokerTable(pokerRoom({ id: 1002, players: [] }), {});
     await flushPromises();
     expect(join).not.toHaveBeenCalled();
     expect(useFriendsStore().inviteList).toHaveLength(1);

@@ -10,6 +10,7 @@ import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
 import { kitPlugins } from '@/test-support/mount-kit';
 import NotificationWindow from './NotificationWindow.vue';
+import { holdBlackjackTable } from '@/test-support/held-tables';
 
 enableAutoUnmount(afterEach);
 let plugins: ReturnType<typeof kitPlugins>['plugins'];
@@ -74,8 +75,7 @@ describe('NotificationWindow', () => {
   it('accepts into the friend’s blackjack table and removes the invitation once joined', async () => {
     const service = useServiceStore();
     const join = vi.spyOn(service, 'joinToBlackjackRoom').mockImplementation(async () => {
-      service.colyseusConnection.ACTIVE_ROOM = { send: () => undefined } as never;
-      service.activeRoomId = '3013';
+      holdBlackjackTable(null, { send: () => undefined });
     });
     const wrapper = await openWindow();
     await rows(wrapper)[0].get('[data-test="notification-accept"]').trigger('click');

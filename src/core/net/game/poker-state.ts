@@ -140,9 +140,9 @@ export const defaultPokerRoomState = (): PokerRoomState => ({
   progressiveJackpot: defaultProgressiveJackpot(),
 });
 
-type Source = Record<string, unknown>;
+export type Source = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Source => typeof value === 'object' && value !== null;
+export const isRecord = (value: unknown): value is Source => typeof value === 'object' && value !== null;
 
 /** The values of a synchronised map or list (schema MapSchema/ArraySchema, plain object or array), in order. */
 export function valuesOf(collection: unknown): unknown[] {
@@ -181,58 +181,3 @@ export function toCard(source: unknown, hiddenIndex = -1): CardState {
 
 export const toCards = (list: unknown, hiddenIndex = -1): CardState[] =>
   valuesOf(list).map((card) => toCard(card, hiddenIndex));
-
-const numbers = (list: unknown): number[] => valuesOf(list) as number[];
-
-export function toPokerPlayer(source: unknown): PokerPlayerState {
-  const player = pick(defaultPokerPlayer(), source);
-  if (isRecord(source) && source.cards !== undefined) player.cards = toCards(source.cards);
-  return player;
-}
-
-/** The converted value of one room key, as it goes into the store. */
-function pokerValue(key: keyof PokerRoomState, value: unknown): unknown {
-  switch (key) {
-    case 'players':
-      return valuesOf(value).map(toPokerPlayer);
-    case 'pots':
-      return valuesOf(value).map((pot) => {
-        const source = isRecord(pot) ? pot : {};
-        return {
-          amount: source.amount ?? 0,
-          eligiblePlayers: numbers(source.eligiblePlayers),
-          winners: numbers(source.winners),
-        };
-      });
-    case 'cards':
-      return toCards(value);
-    case 'winners':
-      return valuesOf(value).map((winner) => {
-        const source = isRecord(winner) ? winner : {};
-        return {
-          playerId: source.playerId,
-          playerName: source.playerName,
-          handName: source.handName,
-          amount: source.amount,
-          cards: valuesOf(source.cards) as string[],
-        };
-      });
-    case 'progressiveJackpot':
-      return pick(defaultProgressiveJackpot(), value);
-    default:
-      return value;
-  }
-}
-
-const pokerKeys = Object.keys(defaultPokerRoomState()) as (keyof PokerRoomState)[];
-
-/** Copies a room state into the store's record key by key; keys the state lacks keep their values. */
-export function copyPokerState(target: PokerRoomState, state: unknown): void {
-  if (!isRecord(state)) return;
-  const record = target as unknown as Record<string, unknown>;
-  for (const key of pokerKeys) {
-    const value = state[key];
-    if (value === undefined) continue;
-    record[key] = pokerValue(key, value);
-  }
-}

@@ -1,50 +1,35 @@
-import { shallowReactive, toRaw, type Raw } from 'vue';
+import { shallowReactive } from 'vue';
 import type { Room } from 'colyseus.js';
 import type { PokerPlayerState, PokerRoomState } from './poker-state';
 import type { BlackjackPlayerState, BlackjackRoomState } from './blackjack-state';
-import type { BuyInOption } from './poker-room';
-import type { Timer } from './rooms';
 
-// The port between the core and a game's table session. The core holds one table room at a time (the slot
-// below, kept by the `service` store); each game plugs in a session that joins its room, wires its messages,
-// copies its state into the slot and keeps the per-hand view state of its table.
+// The port between the core and the games' table sessions. Each game plugs in a session, a store of its own that
+// holds its room, its state copy, its join and ping records and its per-hand view state. One table is open at a
+// time: a join lets go of every other table first. The `service` store keeps the named getters and actions and
+// delegates to these.
 
 export type TableGame = 'poker' | 'blackjack';
 
-export type ActiveRoomState = PokerRoomState | BlackjackRoomState;
-
-/** The held table room and its records, shared by both games: one table at a time. */
-export interface TableHost {
-  colyseusConnection: { ACTIVE_ROOM: Raw<Room> | null };
-  ACTIVE_ROOM: ActiveRoomState | null;
-  activeRoomId: string | null;
-  lastTableId: number | string;
-  reConnectCount: number;
-  isBlackjackLoading: boolean;
-  tableSitRequest: boolean;
-  tablePing: Timer | null;
-  tableJoin: Raw<object> | null;
-  isCurrentTable(room: Room): boolean;
-  stopTablePing(): void;
-  sendTableMessage(type: string, payload?: unknown): boolean;
-  leaveTableRoom(): void;
-  finishTableRoom(room: Room): void;
-  releaseTable(): void;
-}
+/** The buy-in window's automatic option: -1 none, 0 auto purchase, 1 auto charging. */
+export type BuyInOption = -1 | 0 | 1;
 
 /** What every game's table session offers. */
 export interface TableSession {
   readonly game: TableGame;
+  /** The held room, or null. */
+  readonly room: Room | null;
+  /** The id the held room goes by on the communication socket. */
+  readonly roomId: string | null;
+  /** The state copy while the room is held, else null. */
+  readonly state: { id: number } | null;
   /** Joins the game's table room; true once it is held. */
   join(request?: unknown): Promise<boolean>;
-  /** Lets go of the held table room, whichever game holds it, without changing the scene. */
+  /** Lets go of the held room without changing the scene; none of its late callbacks act. */
   leave(): void;
   /** Sends one message on the held room; false when none is held or the send fails. */
   send(type: string, payload?: unknown): boolean;
-  /** This game's state copy while its room is held, else null. */
-  readonly state: ActiveRoomState | null;
-  /** Clears the per-hand view state (the table was let go, or sign-out). */
-  reset(): void;
+  /** Lets the room go and forgets the table (sign-out). */
+  $reset(): void;
 }
 
 export interface PokerJoinRequest {
@@ -56,9 +41,13 @@ export interface PokerJoinRequest {
 export interface PokerTableSession extends TableSession {
   readonly game: 'poker';
   readonly state: PokerRoomState | null;
+  /** Silent rejoins made in this run. */
+  readonly reConnectCount: number;
+  /** Set when the server's seat offer was accepted. */
+  readonly tableSitRequest: boolean;
   join(request: PokerJoinRequest): Promise<boolean>;
   /** The seats by position; a free seat holds the empty record. */
-  seats(): PokerPlayerState[];
+  readonly seats: PokerPlayerState[];
   /** The winning cards of the hand just shown down. */
   readonly winnerCards: readonly string[];
   readonly clicks: Readonly<{ raise: boolean; fold: boolean; call: boolean }>;
@@ -77,9 +66,13 @@ export interface PokerTableSession extends TableSession {
 export interface BlackjackTableSession extends TableSession {
   readonly game: 'blackjack';
   readonly state: BlackjackRoomState | null;
+  /** A join is under way; the scene shows its loading view. */
+  readonly isBlackjackLoading: boolean;
   join(): Promise<boolean>;
   /** The player holding the most cards; an empty list when nobody plays. */
-  activeSeat(): BlackjackPlayerState | never[];
+  readonly activeSeat: BlackjackPlayerState | never[];
+  /** The own seat; the empty record while the player does not play. */
+  readonly mySeat: BlackjackPlayerState;
   wire(request: { roomId: string }): void;
   onLeft(room: Room): void;
 }
@@ -89,53 +82,38 @@ export interface TableSessions {
   blackjack: BlackjackTableSession;
 }
 
-export type TableSessionFactory<G extends TableGame> = (host: TableHost) => TableSessions[G];
+// Reactive, so that a getter read before a game plugged its session in follows the plugging in.
+const sessions = shallowReactive(new Map<TableGame, () => TableSession>());
 
-// Reactive, so that a store getter read before a game plugged its session in follows the plugging in.
-const factories = shallowReactive(new Map<TableGame, TableSessionFactory<TableGame>>());
-const made = new WeakMap<object, Map<TableGame, TableSession>>();
-
-/** A game plugs its table session in at start; the core makes one per table host. */
-export function registerTableSession<G extends TableGame>(game: G, factory: TableSessionFactory<G>): void {
-  factories.set(game, factory as TableSessionFactory<TableGame>);
+/** A game plugs its table session in once signed in: `use` gives the session of the app's store set. */
+export function registerTableSession<G extends TableGame>(game: G, use: () => TableSessions[G]): void {
+  sessions.set(game, use);
 }
 
-/** The game's session at this host, made on first use. */
-export function tableSession<G extends TableGame>(host: TableHost, game: G): TableSessions[G] {
-  const key = toRaw(host);
-  let sessions = made.get(key);
-  if (!sessions) made.set(key, (sessions = new Map()));
-  let session = sessions.get(game);
-  if (!session) {
-    const factory = factories.get(game);
-    if (!factory) throw new Error(`no table session registered for ${game}`);
-    session = factory(host);
-    sessions.set(game, session);
-  }
-  return session as TableSessions[G];
+/** The game's session, or nothing while the game has not plugged it in (before a sign-in). */
+export function pluggedTableSession<G extends TableGame>(game: G): TableSessions[G] | undefined {
+  return sessions.get(game)?.() as TableSessions[G] | undefined;
 }
 
-/** The game's session at this host, or nothing while the game has not plugged it in (before a sign-in). */
-export function pluggedTableSession<G extends TableGame>(
-  host: TableHost,
-  game: G,
-): TableSessions[G] | undefined {
-  return factories.has(game) ? tableSession(host, game) : undefined;
+/** The game's session; a wiring fault when the game has not plugged it in. */
+export function tableSession<G extends TableGame>(game: G): TableSessions[G] {
+  const session = pluggedTableSession(game);
+  if (!session) throw new Error(`no table session registered for ${game}`);
+  return session;
 }
 
-/** The sessions already made at this host. */
-export function madeTableSessions(host: TableHost): TableSession[] {
-  return [...(made.get(toRaw(host))?.values() ?? [])];
+/** The sessions plugged in so far. */
+export function pluggedTableSessions(): TableSession[] {
+  return [...sessions.values()].map((use) => use());
 }
 
-// The store that holds the table, for the core parts that must ask about it without importing that store.
-let hostOf: (() => TableHost) | undefined;
-
-export function provideTableHost(get: () => TableHost): void {
-  hostOf = get;
+/** The session whose table is open (its room held, or its state still shown), if any. */
+export function openTableSession(): TableSession | undefined {
+  const sessions = pluggedTableSessions();
+  return sessions.find((session) => session.room !== null) ?? sessions.find((session) => session.state !== null);
 }
 
-/** The table host, once its store module is loaded. */
-export function currentTableHost(): TableHost | undefined {
-  return hostOf?.();
+/** Lets go of every table, so that a join holds the only one. */
+export function leaveTables(): void {
+  for (const session of pluggedTableSessions()) session.leave();
 }

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { markRaw } from 'vue';
-import type { Room } from 'colyseus.js';
 import { EventBus } from '@/core/plugins/event-bus';
 import { t } from '@/i18n';
 import { defaultPokerPlayer, defaultPokerRoomState, type PokerRoomState } from '@/core/net/game/poker-state';
 import { defaultBlackjackPlayer, defaultBlackjackRoomState } from '@/core/net/game/blackjack-state';
-import { useServiceStore } from './service';
-import { useUserStore } from './user';
-import { useRootStore } from './root';
-import { useChatStore } from './chat';
+import { useServiceStore } from '@/core/store/service';
+import { holdBlackjackTable, holdPokerTable } from '@/test-support/held-tables';
+import { usePokerSession } from '@/poker/session/poker-session';
+import { useUserStore } from '@/core/store/user';
+import { useRootStore } from '@/core/store/root';
+import { useChatStore } from '@/core/store/chat';
 
 beforeEach(() => setActivePinia(createPinia()));
 
 describe('seat getters', () => {
   it('with no table state there are no seats', () => {
     const store = useServiceStore();
-    store.ACTIVE_ROOM = null;
+    holdPokerTable(null, null);
     expect(store.nGetSeats).toEqual([]);
     expect(store.getActiveRoomState).toEqual({});
     expect(store.nAmISitting).toBe(false);
@@ -30,7 +30,7 @@ describe('seat getters', () => {
       { ...defaultPokerPlayer(), id: 11, position: 4 },
       { ...defaultPokerPlayer(), id: 12, position: -1 },
     ];
-    store.ACTIVE_ROOM = state;
+    holdPokerTable(state, null);
     expect(store.nGetSeats).toHaveLength(9);
     expect(store.nGetSeats.map((seat) => seat.id)).toEqual([0, 0, 0, 0, 11, 0, 0, 0, 0]);
     expect(store.nAmISitting).toBe(false);
@@ -44,21 +44,21 @@ describe('seat getters', () => {
     const store = useServiceStore();
     useRootStore().changeScene('Blackjack');
     useUserStore().id = 3;
-    store.ACTIVE_ROOM = null;
+    holdPokerTable(null, null);
     expect(store.nGetMySeat).toEqual(defaultBlackjackPlayer());
-    store.ACTIVE_ROOM = {
-      ...defaultBlackjackRoomState(),
-      players: [{ ...defaultBlackjackPlayer(), id: 3, stack: 50 }],
-    };
+    holdBlackjackTable(
+      { ...defaultBlackjackRoomState(), players: [{ ...defaultBlackjackPlayer(), id: 3, stack: 50 }] },
+      null,
+    );
     expect(store.nGetMySeat).toMatchObject({ id: 3, stack: 50 });
   });
 
   it('the active blackjack seat is the first player with the most cards', () => {
     const store = useServiceStore();
     const card = { index: 1, suit: 'h', value: '2', notWinnerCard: false };
-    store.ACTIVE_ROOM = defaultBlackjackRoomState();
+    const table = holdBlackjackTable(defaultBlackjackRoomState(), null);
     expect(store.getBjActiveSeat).toEqual([]);
-    store.ACTIVE_ROOM.players = [
+    table.state!.players = [
       { ...defaultBlackjackPlayer(), id: 1, cards: [card, card, card] },
       { ...defaultBlackjackPlayer(), id: 2, cards: [card, card] },
       { ...defaultBlackjackPlayer(), id: 3, cards: [card, card, card] },
@@ -80,12 +80,10 @@ describe('mutations', () => {
 function holdTable(minBuy = 1000) {
   const store = useServiceStore();
   const send = vi.fn();
-  store.colyseusConnection.ACTIVE_ROOM = markRaw({
-    send,
-    removeAllListeners: vi.fn(),
-    leave: vi.fn().mockResolvedValue(undefined),
-  } as unknown as Room);
-  store.ACTIVE_ROOM = { ...defaultPokerRoomState(), minBuy };
+  holdPokerTable(
+    { ...defaultPokerRoomState(), minBuy },
+    { send, removeAllListeners: vi.fn(), leave: vi.fn().mockResolvedValue(undefined) },
+  );
   return { store, send };
 }
 
@@ -120,10 +118,10 @@ describe('taking a seat', () => {
 
   it('without a poker table there is no seat to request', () => {
     const store = useServiceStore();
-    store.ACTIVE_ROOM = defaultBlackjackRoomState();
+    holdBlackjackTable(defaultBlackjackRoomState(), null);
     useUserStore().chip = 5000;
     expect(store.requestSit(2)).toBe(false);
-    store.ACTIVE_ROOM = null;
+    holdBlackjackTable(null, null);
     expect(store.requestSit(2)).toBe(false);
     expect(store.sitRequest).toBeNull();
   });
@@ -158,7 +156,7 @@ describe('taking a seat', () => {
     const { store } = holdTable();
     useUserStore().chip = 5000;
     store.requestSit(4);
-    store.tableSitRequest = true;
+    usePokerSession().tableSitRequest = true;
     useChatStore().setTableMessages({ message: 'gg' });
     store.leaveTableRoom();
     expect(store.sitRequest).toBeNull();

@@ -1,3 +1,5 @@
+import type { BuyInOption } from '@/core/net/game/table-session';
+
 // The messages of a poker table room, both ways.
 
 export const PokerRoomMessages = {
@@ -18,8 +20,7 @@ export const PokerRoomMessages = {
   TOGGLE_PROGRESSIVE_JACKPOT: 'toggleProgressiveJackpot',
 } as const;
 
-/** The buy-in window's automatic option: -1 none, 0 auto purchase, 1 auto charging. */
-export type BuyInOption = -1 | 0 | 1;
+export type { BuyInOption };
 
 /** The payload of "sit". */
 export interface SitRequest {
