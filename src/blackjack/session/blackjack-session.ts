@@ -125,7 +125,6 @@ export const useBlackjackSession = defineStore('blackjackTable', () => {
 
   function $reset(): void {
     held.leave();
-    held.release();
     isBlackjackLoading.value = true;
   }
 

@@ -78,7 +78,7 @@ export const usePokerSession = defineStore('pokerTable', () => {
   const hand = reactive(view());
   /** The room's state as plain records: a fresh one until a table is joined, none once it is left. */
   const state = ref<PokerRoomState | null>(defaultPokerRoomState());
-  /** Silent rejoins made in this run; never set back, so a run makes at most four. */
+  /** Silent rejoins made since the sign-in; set back only on sign-out, so a run makes at most four per player. */
   const reConnectCount = ref(0);
   /** Set when the server's seat offer was accepted. */
   const tableSitRequest = ref(false);
@@ -290,7 +290,6 @@ export const usePokerSession = defineStore('pokerTable', () => {
   /** The player signs out: the room goes, and the run's rejoin count with it. */
   function $reset(): void {
     held.leave();
-    held.release();
     state.value = defaultPokerRoomState();
     reConnectCount.value = 0;
   }
