@@ -10,6 +10,14 @@ const featurePath = `^(@/|(\\.\\./)+)${featureFolders}(/|$)|^@/features$`;
 const featureMessage =
   'The core imports no feature; the feature registers what it adds (see src/core/app/features.ts).';
 
+// Translations go through src/i18n, whose look-up accepts only the English catalogue's keys; vue-i18n's own
+// `useI18n` and `$t` take any string.
+const typedTranslator = {
+  name: 'vue-i18n',
+  importNames: ['useI18n'],
+  message: "Take useI18n from '@/i18n': its t() accepts only the catalogue's keys.",
+};
+
 // A feature uses another only through the module it publishes (its public.ts); the rest of a feature's files are
 // its own, so that it can change them without reading the others.
 const features = ['poker', 'lobby', 'blackjack', 'social', 'emotes'];
@@ -23,7 +31,10 @@ const featureBoundaries = features.map((own) => {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: others.map((other) => ({ regex: innerPath(other), message: innerMessage(other) })) },
+        {
+          paths: [typedTranslator],
+          patterns: others.map((other) => ({ regex: innerPath(other), message: innerMessage(other) })),
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -72,9 +83,26 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/i18n/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [typedTranslator] }],
+      'vue/no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='$t']",
+          message: "Use t() of useI18n() from '@/i18n': $t accepts any string.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.ts', 'src/core/**/*.vue'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: featurePath, message: featureMessage }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedTranslator], patterns: [{ regex: featurePath, message: featureMessage }] },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -2,6 +2,7 @@ import { emoteStills } from '@/assets/images';
 import { useGiftStore } from '@/core/store/gift';
 import { useServiceStore } from '@/core/store/service';
 import { useUserStore } from '@/core/store/user';
+import type { TranslationKey } from '@/i18n';
 import { EMOTE_COUNTS, VIP_SETS, parseEmoteId, type EmoteSet } from './emote-ids';
 
 // The expression of emote number n in every set, in number order.
@@ -36,7 +37,7 @@ export interface EmotePickerEntry {
   /** Address of the still icon. */
   icon: string;
   /** Catalogue key of the expression it shows, its name for screen readers. */
-  label: string;
+  label: TranslationKey;
 }
 
 export interface EmotePickerSet {

@@ -1,13 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { useI18n } from 'vue-i18n';
-import { changeLocale, currentLanguage, deviceLanguage, i18n, t } from './index';
+import {
+  changeLocale,
+  currentLanguage,
+  deviceLanguage,
+  i18n,
+  t,
+  translationKey,
+  useI18n,
+  type MessageValues,
+} from './index';
 import en from './en';
 import it_ from './it';
 import pt from './pt';
 import tr from './tr';
 import { supportAddress } from './support-address';
+
+// A path outside the catalogue's keys, as a test hands the look-up on purpose.
+const lookUpAny = t as (path: string, values?: MessageValues) => string;
 
 afterEach(async () => {
   await changeLocale('en');
@@ -38,14 +49,28 @@ describe('look-up', () => {
     ['an empty path', '', ''],
   ])('gives %s back unchanged', async (_, path, expected) => {
     await changeLocale('ru');
-    expect(t(path)).toBe(expected);
+    expect(lookUpAny(path)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'general.yes', 'general.yes'],
+    ['a text two groups deep', 'chatWindow.tabs.mute', 'chatWindow.tabs.mute'],
+    ['a path no catalogue holds', 'general.nothingHere', undefined],
+    ['a group', 'general', undefined],
+    ['a list', 'fastChatMessages', undefined],
+    ['a path through a list', 'fastChatMessages.0', undefined],
+    ['a key of the object prototype', 'constructor', undefined],
+    ['a prototype key inside a group', 'general.toString', undefined],
+    ['an empty path', '', undefined],
+  ])('takes a path built at run time to a key only where English holds a text: %s', (_, path, key) => {
+    expect(translationKey(path)).toBe(key);
   });
 
   it.each(['keys', 'constructor', 'toString'])(
     'survives the language code "constructor" with the path %j',
     async (path) => {
       await changeLocale('constructor');
-      expect(t(path)).toBe(path);
+      expect(lookUpAny(path)).toBe(path);
       expect(t('general.yes')).toBe('Yes');
     },
   );
@@ -85,8 +110,8 @@ describe('look-up', () => {
     const text = "Mail @:general.yes | 50% {n} ${n} @.lower:x {'a'}";
     i18n.global.mergeLocaleMessage('xx', { probe: text });
     await changeLocale('xx');
-    expect(t('probe')).toBe(text);
-    expect(t('probe', { n: 3 })).toBe("Mail @:general.yes | 50% 3 $3 @.lower:x {'a'}");
+    expect(lookUpAny('probe')).toBe(text);
+    expect(lookUpAny('probe', { n: 3 })).toBe("Mail @:general.yes | 50% 3 $3 @.lower:x {'a'}");
     expect(t('disconnectedWindow.bannedDescription')).toBe(`You can contact us via ${supportAddress}.`);
     expect(t('disconnectedWindow.bannedDescription')).toContain('@');
   });

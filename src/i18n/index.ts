@@ -1,9 +1,45 @@
 import { computed } from 'vue';
-import { createI18n } from 'vue-i18n';
+import { createI18n, useI18n as useComposer, type Composer } from 'vue-i18n';
 import en from './en';
 import { compilePlainMessage, resolveCataloguePath, type MessageValues } from './message-format';
 
 export type { MessageValues } from './message-format';
+
+/** The English catalogue's shape: every other catalogue has the same keys. */
+export type MessageSchema = typeof en;
+
+// The dotted paths of a catalogue group's texts; lists are left out, they have their own look-up.
+type TextPaths<Group> = {
+  [Key in keyof Group & string]: Group[Key] extends string
+    ? Key
+    : Group[Key] extends readonly unknown[]
+      ? never
+      : `${Key}.${TextPaths<Group[Key]>}`;
+}[keyof Group & string];
+
+/** A path to one text of the English catalogue, such as "general.yes". */
+export type TranslationKey = TextPaths<MessageSchema>;
+
+/** The look-up a component gets: only paths to texts of the catalogue. */
+export interface Translate {
+  (key: TranslationKey, values?: MessageValues): string;
+}
+
+/** The composer a component uses, with its look-up limited to the catalogue's paths. */
+export type TypedComposer = Omit<Composer, 't'> & { t: Translate };
+
+/** The component's translator, as vue-i18n's `useI18n()`, but a mistyped key is a type error. */
+export function useI18n(): TypedComposer {
+  return useComposer() as unknown as TypedComposer;
+}
+
+/**
+ * The one way from a path built at run time to a key: the path itself when the English catalogue holds a text
+ * there, undefined otherwise.
+ */
+export function translationKey(path: string): TranslationKey | undefined {
+  return typeof resolveCataloguePath(en, path) === 'string' ? (path as TranslationKey) : undefined;
+}
 
 /** The languages that have a catalogue, in the order the translator registers them. */
 export const supportedLanguages = ['en', 'tr', 'ru', 'id', 'pt', 'ms', 'it'] as const;
@@ -118,9 +154,9 @@ function resolveInChain(path: string): string | readonly string[] | undefined {
  * Reading the current language here makes a render that calls this follow a change of language.
  */
 export function t(path: ListPath): readonly string[];
-export function t(path: string, values?: MessageValues): string;
-export function t(path: string, values?: MessageValues): string | readonly string[] {
-  if (typeof path !== 'string' || path === '') return '';
+export function t(path: TranslationKey, values?: MessageValues): string;
+export function t(path: TranslationKey | ListPath, values?: MessageValues): string | readonly string[] {
+  if (typeof path !== 'string' || (path as string) === '') return '';
   const found = resolveInChain(path);
   if (found === undefined) return path;
   if (typeof found !== 'string') return [...found];

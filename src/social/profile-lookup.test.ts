@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
-import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useRestFake } from '@/test-support/rest-fake';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
@@ -11,7 +11,7 @@ const { server, toasts } = useRestFake();
 beforeEach(() => void vi.spyOn(logger, 'print').mockReturnValue(undefined));
 
 const profile = (id: number, name = `p${id}`): PlayerProfile => ({ id, name, avatar: '' });
-const danger = (key: string) => [{ text: t(key), duration: 2000, variant: 'danger' }];
+const danger = (key: string) => [{ text: textOf(key), duration: 2000, variant: 'danger' }];
 
 function signedInAs(id: number) {
   useUserStore().setUserData({ id });

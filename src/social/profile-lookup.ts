@@ -3,7 +3,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { currentUserId } from '@/core/ui/helpers/user-view';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 // The one way from a player id to an open profile window: search results, friend, request and transfer rows,
 // chat entries, seats and the leader board all go through openPlayerProfile.
@@ -21,7 +21,7 @@ export function playerIdOf(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
 }
 
-const refuse = (key: string) => toast.show({ text: t(key), duration: 2000, variant: 'danger' });
+const refuse = (key: TranslationKey) => toast.show({ text: t(key), duration: 2000, variant: 'danger' });
 
 const shownId = () => playerIdOf((useFriendsStore().selectedUserModal as Partial<PlayerProfile>).id);
 

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 // What each kind of win pays. Names with a key are translated; the others are the table's fixed texts.
 
 export interface PayoutCard {
@@ -7,7 +9,7 @@ export interface PayoutCard {
 
 export interface PayoutRow {
   /** A catalogue key, or a fixed text. */
-  key?: string;
+  key?: TranslationKey;
   text?: string;
   pays?: string;
   cards?: PayoutCard[];

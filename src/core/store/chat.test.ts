@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundManager } from '@/core/audio';
 import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { MAX_GLOBAL_MESSAGES, MAX_TABLE_MESSAGES, useChatStore, type ChatMessage } from './chat';
 import { useUserStore } from './user';
@@ -59,7 +60,7 @@ describe('world and direct messages', () => {
   ])('a direct message refused with %s shows one text, %s', async (_name, reply, key) => {
     server.on('POST', '/chat/user', reply);
     expect(await useChatStore().sendDirectMessage({ receiverId: 2, message: 'hi' })).toBe(false);
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
   });
 
   it('a world message that was taken plays the sound and gives the body', async () => {
@@ -105,7 +106,7 @@ describe('room messages', () => {
     server.on('POST', '/chat/room', reply);
     expect(await send()).toEqual(result);
     expect(server.last()?.body).toEqual({ message: 'gl', room: 3013, game: 'blackjack' });
-    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(texts()).toEqual(keys.map((key) => textOf(key)));
     expect(played).toEqual(sounds);
   });
 });
@@ -184,7 +185,7 @@ describe('blocking', () => {
     expect(await useChatStore().toggleBlockUser({ userId: 7 })).toEqual(after);
     expect(server.last()).toMatchObject({ path, body: { userId: 7 } });
     expect(user.blockedUsers).toEqual(after);
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
   });
 
   it('a user record without a blocked list still takes the new one', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useRestFake } from '@/test-support/rest-fake';
 import { useGiftStore } from './gift';
 
@@ -15,7 +15,7 @@ describe('sending', () => {
     server.on('POST', '/gift/emote', { status, body: status === 204 ? undefined : {} });
     expect(await useGiftStore().sendEmote({ roomId: 12, id: 'smile' })).toBe(result);
     expect(server.last()?.body).toEqual({ id: 'smile', room: 12 });
-    expect(toasts.map((x) => x.text)).toEqual(keys.map((key) => t(key)));
+    expect(toasts.map((x) => x.text)).toEqual(keys.map((key) => textOf(key)));
   });
 
   it.each([

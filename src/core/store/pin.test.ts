@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/plugins/logger';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { usePinStore } from './pin';
 
@@ -18,7 +19,7 @@ describe('pin', () => {
     server.on('POST', '/pin-code/add', reply);
     expect(await usePinStore().addPinCode(form)).toBe(result);
     expect(server.last()?.body).toEqual(form);
-    expect(toasts.map((x) => x.text)).toEqual(keys.map((key) => t(key)));
+    expect(toasts.map((x) => x.text)).toEqual(keys.map((key) => textOf(key)));
     expect(JSON.stringify(print.mock.calls)).not.toContain(form.password);
   });
 
@@ -39,6 +40,6 @@ describe('pin', () => {
     server.on('POST', '/pin-code/forgot-password', reply);
     await usePinStore().resetPinCode('me@example.com');
     expect(server.last()?.body).toEqual({ email: 'me@example.com' });
-    expect(toasts).toEqual([{ text: t(key), variant, duration: 3000 }]);
+    expect(toasts).toEqual([{ text: textOf(key), variant, duration: 3000 }]);
   });
 });

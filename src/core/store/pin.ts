@@ -2,9 +2,9 @@ import { defineStore } from 'pinia';
 import { api, statusOf } from '@/core/net/rest';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
-const show = (key: string, variant: 'danger' | 'success') =>
+const show = (key: TranslationKey, variant: 'danger' | 'success') =>
   toast.show({ text: t(key), variant, duration: 3000 });
 
 // Logs carry the status only: these requests hold e-mail addresses and passwords.

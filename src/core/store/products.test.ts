@@ -13,6 +13,7 @@ import {
   type VerifiedReceipt,
 } from '@/core/plugins/in-app-purchase/purchase';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { captureLogs, type CapturedLogs } from '@/test-support/logs';
 import { startRestFake, type RestFake } from '@/test-support/rest-fake';
 import { useProductsStore } from './products';
@@ -204,7 +205,7 @@ describe('shop requests', () => {
   ])('a %s game card shows its text', async (_name, reply, key) => {
     server.on('POST', '/game-cards/use', reply);
     expect(await useProductsStore().redeemCode('ABC')).toBe(false);
-    expect(toasts.map((x) => x.text)).toEqual([t(key)]);
+    expect(toasts.map((x) => x.text)).toEqual([textOf(key)]);
     expect(logs.at('error').at(-1)).toMatch(/^products\/redeemCode /);
   });
 

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { api } from '@/core/net/rest';
 import { isInFacebook, platformKind, realPlatform, type RealPlatform } from '@/core/config/platform';
 import { logger } from '@/core/plugins/logger';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { chipFormat, shortChipFormat } from './chip-format';
 import type { SceneName } from './scenes';
 import { copyOutsideRecord } from './outside-records';
@@ -67,7 +67,7 @@ export const useRootStore = defineStore('root', {
       () =>
       (amount: unknown, digits = 1) =>
         shortChipFormat(amount, digits),
-    getLang: () => (key: string) => t(key),
+    getLang: () => (key: TranslationKey) => t(key),
     isInFacebook: (): boolean => isInFacebook(),
   },
   actions: {

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 /** The card sheet's picture of a card: suit and value in lower case ("h" + "10" -> "h10"); "b0" is the back. */
 export function cardPictureName(suit: string | null | undefined, value: string | null | undefined): string {
@@ -17,8 +17,18 @@ export function winnerCardCode(value: string | null | undefined, suit: string | 
 export const SHOWDOWN_STAGE = 5;
 export const PRE_FLOP_STAGE = 1;
 
-const RANK_KEYS: Readonly<Record<string, string>> = { A: 'ace', K: 'king', Q: 'queen', J: 'jack' };
-const SUIT_KEYS: Readonly<Record<string, string>> = { h: 'hearts', d: 'diamonds', c: 'clubs', s: 'spades' };
+const RANK_KEYS: Readonly<Record<string, TranslationKey>> = {
+  A: 'pokerTable.cardRanks.ace',
+  K: 'pokerTable.cardRanks.king',
+  Q: 'pokerTable.cardRanks.queen',
+  J: 'pokerTable.cardRanks.jack',
+};
+const SUIT_KEYS: Readonly<Record<string, TranslationKey>> = {
+  h: 'pokerTable.cardSuits.hearts',
+  d: 'pokerTable.cardSuits.diamonds',
+  c: 'pokerTable.cardSuits.clubs',
+  s: 'pokerTable.cardSuits.spades',
+};
 
 /** A face-up card's name for screen readers, in the current language ("Ace of hearts"); '' for no card. */
 export function cardName(suit: unknown, value: unknown): string {
@@ -29,7 +39,7 @@ export function cardName(suit: unknown, value: unknown): string {
   const number = /^([2-9]|10)$/.test(rank) ? rank : undefined;
   if (!suitKey || (!rankKey && !number)) return '';
   return t('pokerTable.cardName', {
-    rank: rankKey ? t(`pokerTable.cardRanks.${rankKey}`) : number!,
-    suit: t(`pokerTable.cardSuits.${suitKey}`),
+    rank: rankKey ? t(rankKey) : number!,
+    suit: t(suitKey),
   });
 }

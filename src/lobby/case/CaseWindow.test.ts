@@ -5,6 +5,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { useRestFake, type Reply } from '@/test-support/rest-fake';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import CaseWindow from './CaseWindow.vue';
 
@@ -34,7 +35,7 @@ const mountCase = () => mount(CaseWindow, { global: { plugins }, attachTo: docum
 const text = (w: VueWrapper, test: string) => w.get(`[data-test="${test}"]`).text();
 const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
 const success = { text: t('caseWindow.transaction'), variant: 'success', duration: 3000 };
-const danger = (key: string) => ({ text: t(key), variant: 'danger', duration: 3000 });
+const danger = (key: string) => ({ text: textOf(key), variant: 'danger', duration: 3000 });
 
 async function transfer(w: VueWrapper, source: 'game' | 'case', amount: string) {
   if (source === 'case') {

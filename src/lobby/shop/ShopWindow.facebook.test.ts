@@ -8,6 +8,7 @@ import { useModalsStore } from '@/core/store/modals';
 import { useRestFake } from '@/test-support/rest-fake';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import ShopWindow from './ShopWindow.vue';
 
@@ -120,7 +121,9 @@ describe('the shop inside Facebook', () => {
     await buy(w, '51');
     dialogs[0].answer(answer);
     await flushPromises();
-    expect(records.toasts).toEqual(keys.map((key) => ({ text: t(key), variant: 'danger', duration: 3000 })));
+    expect(records.toasts).toEqual(
+      keys.map((key) => ({ text: textOf(key), variant: 'danger', duration: 3000 })),
+    );
   });
 
   it('fetches the list again at every opening and shows none when that fails', async () => {

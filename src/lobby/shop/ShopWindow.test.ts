@@ -14,6 +14,7 @@ import { useRestFake } from '@/test-support/rest-fake';
 import { useRootStore } from '@/core/store/root';
 import { useUserStore } from '@/core/store/user';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { dropLobbyKit, lobbyKit, type LobbyRecords } from '@/test-support/lobby-kit';
 import ShopWindow from './ShopWindow.vue';
 
@@ -51,7 +52,7 @@ const shownTab = (w: Shop) =>
     : w.find('[data-test="shop-vip-tab"]').exists()
       ? 'buy-vip'
       : '';
-const danger = (key: string) => ({ text: t(key), variant: 'danger', duration: 3000 });
+const danger = (key: string) => ({ text: textOf(key), variant: 'danger', duration: 3000 });
 
 describe('opening the shop', () => {
   it('first opens on the VIP tab, then on the tab it was closed on', async () => {

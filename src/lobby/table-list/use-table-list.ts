@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { useI18n } from 'vue-i18n';
+import { useI18n } from '@/i18n';
 import { POKER_SERVER_ID, type RoomListEntry } from '@/core/net/game/room-list';
 import { toast } from '@/core/plugins/toast/toast';
 import { buyChipsButton } from '@/core/ui/helpers/shop-link';

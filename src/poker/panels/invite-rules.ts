@@ -1,5 +1,6 @@
 import type { RoomListEntry } from '@/core/net/game/room-list';
 import { findRoom, isPokerGame, refusedForChips } from '@/social/public';
+import type { TranslationKey } from '@/i18n';
 
 // The table's invitation panel: who is a friend at this table, and what following a friend's game does.
 
@@ -28,7 +29,7 @@ export const atThisTable = (friend: FriendPresence, gameKey: string, roomId: unk
 export const offersJoin = (game: unknown): boolean => isPokerGame(game) || game === 'BLACKJACK';
 
 export type JoinPlan =
-  | { kind: 'refuse'; key: string }
+  | { kind: 'refuse'; key: TranslationKey }
   | { kind: 'leaveThenJoin'; tableId: number; game: 'TEXAS' | 'OMAHA' }
   | { kind: 'poker'; roomId: number; game: 'TEXAS' | 'OMAHA' }
   | { kind: 'blackjack' }

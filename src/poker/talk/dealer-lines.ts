@@ -1,5 +1,6 @@
 import type { PlayerSpokeEvent } from '@/core/config/event-names';
 import type { PokerWinnerState } from '@/core/net/game/poker-state';
+import type { TranslationKey } from '@/i18n';
 import { buildRuns, type TextRun } from './rich-runs';
 
 // The dealer's log: one line per action and per winner, a separator at each new hand, the newest 100 kept.
@@ -19,10 +20,10 @@ export interface DealerLine {
   runs: TextRun[];
 }
 
-export type Translate = (key: string) => string;
+export type Translate = (key: TranslationKey) => string;
 export type ChipFormat = (amount: unknown) => string | number;
 
-const ACTION_KEYS: Readonly<Record<number, string>> = {
+const ACTION_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'dealerChat.call',
   2: 'dealerChat.check',
   3: 'dealerChat.raise',

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { adjust } from '@/core/plugins/adjust';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -110,7 +111,7 @@ describe('AffiliateWindow', () => {
     const wrapper = mountWindow();
     await confirmId(wrapper, '7');
     await vi.waitFor(() => expect(confirmation(wrapper).exists()).toBe(false));
-    expect(toasts).toEqual([{ text: t(key), duration: 3000, variant: 'danger' }]);
+    expect(toasts).toEqual([{ text: textOf(key), duration: 3000, variant: 'danger' }]);
     expect(wrapper.get<HTMLInputElement>('[data-test="affiliate-id"]').element.value).toBe('7');
     expect(wrapper.get('[data-test="affiliate-window"]').attributes('data-view')).toBe('registration');
   });

@@ -1,5 +1,6 @@
 import type { CellObject, SheetData } from 'write-excel-file/browser';
 import type { AffiliateReference, GameTotals } from '@/core/store/user';
+import type { TranslationKey } from '@/i18n';
 import { grandTotal } from './reference-table';
 
 export const SHEET_NAME = 'Affiliate';
@@ -20,7 +21,7 @@ type Kind = 'number' | 'text' | 'amount';
 
 interface SheetColumn {
   field: Field;
-  header: { key: string } | { text: string };
+  header: { key: TranslationKey } | { text: string };
   width: number;
   kind: Kind;
 }
@@ -85,7 +86,7 @@ export interface AffiliateSheet {
 export function affiliateSheet(
   list: readonly AffiliateReference[],
   totals: Partial<GameTotals>,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): AffiliateSheet {
   const totalRow = list.length + 2;
   const header = sheetColumns.map((column) =>

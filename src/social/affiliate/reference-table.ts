@@ -1,12 +1,13 @@
 import { chipFormat } from '@/core/store/chip-format';
 import type { GameTotals } from '@/core/store/user';
+import type { TranslationKey } from '@/i18n';
 
 export type ReferenceField = 'id' | 'name' | 'date' | 'poker' | 'slot' | 'blackjack' | 'total';
 
 export interface ReferenceColumn {
   field: ReferenceField;
   /** A catalogue key, or a fixed title. */
-  title: { key: string } | { text: string };
+  title: { key: TranslationKey } | { text: string };
   /** Shown in chip format. */
   amount: boolean;
 }

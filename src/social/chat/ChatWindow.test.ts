@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { changeLocale, t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { MAX_GLOBAL_MESSAGES, useChatStore, type ChatMessage, type Conversation } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -164,7 +165,7 @@ describe('the direct tab', () => {
       expect(wrapper.get('[data-test="direct-send"]').attributes('disabled')).toBeUndefined(),
     );
     expect(requestsTo('/chat/user')[0].body).toEqual({ message: '  hi  ', to: 2 });
-    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(texts()).toEqual(keys.map((key) => textOf(key)));
     const sent = name === '204';
     expect(input.element.value).toBe(sent ? '' : '  hi  ');
     // A success reloads the newest page; a refusal leaves the pane.
@@ -202,7 +203,7 @@ describe('the direct tab', () => {
     await vi.waitFor(() => expect(requestsTo('/chat/conversations')).toHaveLength(2));
     await flushPromises();
     expect(requestsTo('/chat/delete-conversation')[0].body).toEqual({ conversationId: 10 });
-    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(texts()).toEqual(keys.map((key) => textOf(key)));
     expect(wrapper.find('[data-test="direct-input"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="direct-delete"]').exists()).toBe(false);
     expect(lines(wrapper)).toEqual([]);
@@ -359,7 +360,7 @@ describe('the world tab', () => {
       expect(wrapper.get('[data-test="world-send"]').attributes('disabled')).toBeUndefined(),
     );
     expect(requestsTo('/chat/global')[0].body).toEqual({ message: 'hello all' });
-    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(texts()).toEqual(keys.map((key) => textOf(key)));
     expect(useChatStore().getGlobalMessages).toEqual([]);
     await input.trigger('input');
     expect(input.element.value).toBe(emptied ? '' : 'hello all');

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, watch, type InjectionKey } from 'vue';
-import { useI18n } from 'vue-i18n';
+import { useI18n } from '@/i18n';
 import { toast } from '@/core/plugins/toast/toast';
 import { useChatStore, type ChatMessage, type Conversation } from '@/core/store/chat';
 import { useModalsStore } from '@/core/store/modals';

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, watch } from 'vue';
-import { useI18n } from 'vue-i18n';
+import { useI18n } from '@/i18n';
 import { toast } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useProductsStore } from '@/core/store/products';

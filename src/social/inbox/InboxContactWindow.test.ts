@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { logger } from '@/core/plugins/logger';
 import { useAnnouncementsStore } from '@/social/store/announcements';
 import { useModalsStore } from '@/core/store/modals';
@@ -81,7 +82,7 @@ describe('the contact form', () => {
     const wrapper = await openWindow();
     await fill(wrapper, email, title, text);
     await press(wrapper);
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
     expect(sends()).toEqual([]);
   });
 

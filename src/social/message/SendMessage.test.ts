@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useSocialTest } from '@/test-support/social-mount';
 import SendMessage from './SendMessage.vue';
 
@@ -57,9 +58,9 @@ describe('SendMessage', () => {
     const wrapper = mountPopUp(2);
     await field(wrapper).setValue('hello');
     await press(wrapper);
-    await vi.waitFor(() => expect(texts()).toEqual([t(key)]));
+    await vi.waitFor(() => expect(texts()).toEqual([textOf(key)]));
     await vi.waitFor(() => expect(wrapper.find('[data-test="window-loading"]').exists()).toBe(false));
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
     expect(field(wrapper).element.value).toBe('hello');
     expect(wrapper.emitted('closeWindowSendMessage')).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import { useI18n } from 'vue-i18n';
+import { useI18n, type TranslationKey } from '@/i18n';
 import { toast } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';
 import { useLobbyRoomStore } from '@/core/store/lobby-room';
@@ -52,7 +52,8 @@ export function useOwnProfile() {
   const busy = ref({ name: false, note: false, avatar: false, frame: false });
   const { copyInfoShow, copy } = useCopiedTip();
 
-  const danger = (key: string, duration = 2500) => toast.show({ text: t(key), variant: 'danger', duration });
+  const danger = (key: TranslationKey, duration = 2500) =>
+    toast.show({ text: t(key), variant: 'danger', duration });
   const failed = () => danger('playerDetailsWindow.failedChanges');
 
   const marked = computed(() => markedAvatar(selectedAvatar.value, user.avatarNum));

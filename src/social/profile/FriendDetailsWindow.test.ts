@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { replaceServices } from '@/test-support/platform';
 import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useFriendsStore, type PlayerProfile } from '@/core/store/friends';
@@ -195,7 +196,7 @@ describe('block, friend request and removal', () => {
     await vi.waitFor(() => expect(useModalsStore().friendDetails).toBe(false));
     expect(server.last()?.body).toEqual({ userId: 2 });
     expect(useFriendsStore().friendsList.list).toHaveLength(left);
-    expect(texts()).toEqual(keys.map((key) => t(key)));
+    expect(texts()).toEqual(keys.map((key) => textOf(key)));
     expect(useFriendsStore().getSelectedUserModal).toMatchObject({ id: 2 });
   });
 });

@@ -1,10 +1,12 @@
+import type { TranslationKey } from '@/i18n';
+
 export type RulesTab = 'texas' | 'omaha' | 'blackjack';
 
 export interface RulesSection {
   /** An introductory or closing text, set larger. */
-  lead?: string;
-  items: Array<{ heading: string; text: string }>;
-  closing?: string;
+  lead?: TranslationKey;
+  items: Array<{ heading: TranslationKey; text: TranslationKey }>;
+  closing?: TranslationKey;
 }
 
 export const RULES_TABS: ReadonlyArray<{ value: RulesTab; label: string }> = [
@@ -24,13 +26,13 @@ const HANDS = [
   'twoPair',
   'pair',
   'highCard',
-];
-const TERMS = ['blinds', 'ante', 'minimumRaise', 'allIn', 'potSplit'];
-const ACTIONS = ['call', 'check', 'raise', 'fold'];
-const CASES = ['winning', 'aggressivePlayer', 'allInPlayer'];
+] as const;
+const TERMS = ['blinds', 'ante', 'minimumRaise', 'allIn', 'potSplit'] as const;
+const ACTIONS = ['call', 'check', 'raise', 'fold'] as const;
+const CASES = ['winning', 'aggressivePlayer', 'allInPlayer'] as const;
 const G = 'rulesWindow';
 
-function pokerSections(description: string): RulesSection[] {
+function pokerSections(description: 'texasDesc' | 'omahaDesc'): RulesSection[] {
   return [
     { lead: `${G}.${description}`, items: [] },
     { items: HANDS.map((hand) => ({ heading: `${G}.handNames.${hand}`, text: `${G}.handDesc.${hand}` })) },

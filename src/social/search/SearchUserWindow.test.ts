@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useFriendsStore } from '@/core/store/friends';
 import { useModalsStore } from '@/core/store/modals';
 import { useSocialTest } from '@/test-support/social-mount';
@@ -41,7 +42,7 @@ describe('SearchUserWindow', () => {
     const wrapper = mountWindow();
     await field(wrapper).setValue(typed);
     await wrapper.get('[data-test="search-button"]').trigger('click');
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
     expect(server.requests).toEqual([]);
     expect(useModalsStore().search).toBe(true);
   });

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
 
@@ -10,7 +12,7 @@ export const PIN_MIN = 6;
 export const PIN_MAX = 30;
 
 /** The first refusal of the PIN form, as a catalogue key, or null when it may be sent. The PIN is not trimmed. */
-export function pinFormError(password: string, rePassword: string, email: string): string | null {
+export function pinFormError(password: string, rePassword: string, email: string): TranslationKey | null {
   const address = email.trim();
   if (!password || !rePassword || !address) return 'playerDetailsWindow.fillFields';
   if (!validateEmail(address)) return 'inboxContact.validEmail';

@@ -1,4 +1,5 @@
 import { notificationsOn } from '@/core/plugins/toast/toast';
+import type { TranslationKey } from '@/i18n';
 
 export const TABLE_COLOURS = ['red', 'green', 'blue', 'purple'] as const;
 export type TableColour = (typeof TABLE_COLOURS)[number];
@@ -15,7 +16,7 @@ export type RowName =
   | 'account'
   | 'logout';
 
-export const SWITCH_ROWS: ReadonlyArray<{ name: SwitchName; label: string; preference?: string }> = [
+export const SWITCH_ROWS: ReadonlyArray<{ name: SwitchName; label: TranslationKey; preference?: string }> = [
   { name: 'sound', label: 'settings.soundEffects', preference: 'sounds' },
   { name: 'block_invite', label: 'settings.blockInvites' },
   {
@@ -26,7 +27,7 @@ export const SWITCH_ROWS: ReadonlyArray<{ name: SwitchName; label: string; prefe
   { name: 'gifts', label: 'settings.giftHide', preference: 'animated_gifts' },
 ];
 
-export const ROWS: ReadonlyArray<{ name: RowName; label: string }> = [
+export const ROWS: ReadonlyArray<{ name: RowName; label: TranslationKey }> = [
   { name: 'lang-options', label: 'settings.languagePreference' },
   { name: 'case-window', label: 'general.case' },
   { name: 'security', label: 'settingsWindow.security' },
@@ -40,7 +41,7 @@ export const ROWS: ReadonlyArray<{ name: RowName; label: string }> = [
 
 export interface LanguageEntry {
   flag: string;
-  label: string;
+  label: TranslationKey;
   /** The name shown in the selector right after an opening. */
   ownName: string;
 }

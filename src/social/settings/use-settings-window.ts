@@ -1,5 +1,5 @@
 import { computed, ref, watch } from 'vue';
-import { useI18n } from 'vue-i18n';
+import { useI18n } from '@/i18n';
 import { settings } from '@/core/config/app-constants';
 import { toast } from '@/core/plugins/toast/toast';
 import { useAuthenticationStore } from '@/core/store/authentication';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useRestFake } from '@/test-support/rest-fake';
 import { useChipTransferStore, type ChipTransferEntry } from './chipTransfer';
 
@@ -44,7 +44,7 @@ describe('chipTransfer/sendChip', () => {
   ])('a failure with %s shows its own text for 2500 ms', async (_name, reply, key) => {
     server.on('POST', '/chip-transfer/send', reply);
     expect(await useChipTransferStore().sendChip({ amount: 5, receiverId: 9, description: '' })).toBe(false);
-    expect(toasts).toEqual([{ text: t(key), variant: 'danger', duration: 2500 }]);
+    expect(toasts).toEqual([{ text: textOf(key), variant: 'danger', duration: 2500 }]);
   });
 });
 

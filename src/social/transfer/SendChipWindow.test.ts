@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { t } from '@/i18n';
+import { textOf } from '@/test-support/text-of';
 import { useChipTransferStore } from '@/social/store/chipTransfer';
 import { useModalsStore } from '@/core/store/modals';
 import { useUserStore } from '@/core/store/user';
@@ -68,7 +69,7 @@ describe('SendChipWindow: sending', () => {
     const wrapper = mountWindow();
     await typeAmount(wrapper, typed);
     await send(wrapper);
-    expect(toasts).toEqual([{ text: t(key), variant: 'danger', duration: 2500 }]);
+    expect(toasts).toEqual([{ text: textOf(key), variant: 'danger', duration: 2500 }]);
     expect(sounds).toEqual(['Button']);
     expect(server.requests).toEqual([]);
   });
@@ -115,7 +116,7 @@ describe('SendChipWindow: sending', () => {
     await wrapper.get('[data-test="send-chip-description"]').setValue('note');
     await send(wrapper);
     await vi.waitFor(() => expect(sounds).toEqual(['Button']));
-    expect(texts()).toEqual([t(key)]);
+    expect(texts()).toEqual([textOf(key)]);
     expect(useModalsStore().sendChip).toBe(true);
     expect(amountField(wrapper).element.value).toBe('10.000.000.000');
     expect(wrapper.get<HTMLInputElement>('[data-test="send-chip-description"]').element.value).toBe('note');

@@ -1,4 +1,5 @@
 import { nextTick, type Ref } from 'vue';
+import type { TranslationKey } from '@/i18n';
 
 // The rules of a chip transfer's amount. The amount is typed as digits grouped by "."; it is read exactly
 // (as a big integer), so a long amount is never rounded into one that passes a check it should fail.
@@ -12,7 +13,7 @@ export type TransferRefusal = 'invalid' | 'tooLarge' | 'balance' | 'minimum';
 export type TransferCheck = { ok: true; amount: string } | { ok: false; reason: TransferRefusal };
 
 /** The catalogue text shown for each refusal. */
-export const transferRefusalText: Record<TransferRefusal, string> = {
+export const transferRefusalText: Record<TransferRefusal, TranslationKey> = {
   invalid: 'playerActions.validChip',
   tooLarge: 'playerActions.validChip',
   balance: 'playerActions.enoughChips',

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -75,8 +76,8 @@ export async function safeMarkup(text: unknown, values?: MarkupValues): Promise<
  * catalogue lookup keeps the places (so the language fallback still applies) and one pass fills them.
  */
 export function catalogueMarkup(
-  translate: (key: string, values: Record<string, unknown> | unknown[]) => string,
-  key: string,
+  translate: (key: TranslationKey, values: Record<string, unknown> | unknown[]) => string,
+  key: TranslationKey,
   values: MarkupValues = {},
 ): string {
   const places = Array.isArray(values)
