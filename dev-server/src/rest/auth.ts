@@ -6,6 +6,12 @@ import { bearer, fail, s } from './http.js';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
+/**
+ * Live sign-ins an account keeps per provider: those calls name no device, so the latest few stay and older ones
+ * stop working. A guest device keeps one.
+ */
+const providerSignIns = 8;
+
 /** Chips an inviter earns when a new player signs up with the inviter's code. */
 const inviteReward = 100_000;
 
@@ -38,7 +44,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions } = ctx;
 
   // Logins are counted when the client arrives in the lobby (POST /user/online), not here.
-  const signIn = (player: Player) => sessions.issue(player.id);
+  const signIn = (player: Player, device: string, keep = 1) => sessions.issue(player.id, device, keep);
   // A new account starts with a friend, whose friend count has just grown.
   const welcome = (player: Player) => {
     welcomeNewPlayer(db, player);
@@ -70,7 +76,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
           }
         }
         if (refuse(reply, player, req.body.pin)) return reply;
-        return signIn(player);
+        return signIn(player, `${provider}:${player.id}`, providerSignIns);
       },
     );
   }
@@ -96,7 +102,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
         welcome(player);
       }
       if (refuse(reply, player, req.body.pin)) return reply;
-      return { ...signIn(player), newUserNotRegistered: false };
+      return { ...signIn(player, `guest:${req.body.uuid}`), newUserNotRegistered: false };
     },
   );
 
