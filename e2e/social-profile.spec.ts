@@ -138,7 +138,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.screenshot({ path: `${shots}/message-2560x1440.png` });
   await profileWindow.getByTestId('send-message-send').click();
   await expect(page.getByTestId('toast-text')).toHaveText('Message sent successfully');
-  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent you a message`);
+  await expect(b.page.getByTestId('toast-text')).toHaveText(`\u2068${a.name}\u2069 Sent you a message`);
   await expect(profileWindow.getByTestId('send-message')).toBeHidden();
 
   // Copy the id.
@@ -177,7 +177,9 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.getByTestId('send-chip-send').dblclick();
   await expect(page.getByTestId('toast-text')).toHaveText('Chips transferred successfully.');
   await expect(transfer).toHaveCount(0);
-  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent You ${MIN_TRANSFER} Chips.`);
+  await expect(b.page.getByTestId('toast-text')).toHaveText(
+    `\u2068${a.name}\u2069 Sent You ${MIN_TRANSFER} Chips.`,
+  );
   expect(sends.filter((method) => method === 'POST')).toHaveLength(1);
   const fee = Math.ceil((MIN_TRANSFER * commission) / 100);
   expect(await chipsOnServer(page)).toBe(before.a - MIN_TRANSFER - fee);

@@ -6,7 +6,7 @@ import { WebSocketTransport } from '@colyseus/ws-transport';
 import type { FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 import { buildApi } from './api.js';
-import { startClientServer } from './client.js';
+import { startClientServer, startContentServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
 import { Db, now } from './db/db.js';
 import { Sessions } from './db/sessions.js';
@@ -25,7 +25,7 @@ import type { Push } from './socket/push.js';
 import { startSocketServer } from './socket/socket-server.js';
 import { type World, createWorld } from './world.js';
 
-type Ports = { api: number; poker: number; blackjack: number; client: number };
+type Ports = { api: number; poker: number; blackjack: number; client: number; content: number };
 
 export interface DevServerOptions {
   host?: string;
@@ -33,6 +33,8 @@ export interface DevServerOptions {
   ports?: Partial<Ports>;
   /** Serve the built client (dist/) as well; it is started last. */
   serveClient?: boolean;
+  /** Serve the slot pages on the content host's port; on by default with the client. */
+  serveContent?: boolean;
   /** Offer the control endpoint; defaults to DEV_SERVER_CONTROL=1. */
   control?: boolean;
   settings?: Partial<Settings>;
@@ -40,7 +42,14 @@ export interface DevServerOptions {
 
 export interface DevServerHandle {
   ports: Ports;
-  urls: { api: string; socket: string; poker: string; blackjack: string; client: string | null };
+  urls: {
+    api: string;
+    socket: string;
+    poker: string;
+    blackjack: string;
+    client: string | null;
+    content: string | null;
+  };
   ctx: Ctx;
   world: World;
   gameServers: { poker: Server; blackjack: Server };
@@ -236,6 +245,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const portOf = (s: Server) =>
       ((s.transport as WebSocketTransport).server as import('node:http').Server).address() as AddressInfo;
 
+    let contentPort = 0;
+    const serveContent = options.serveContent ?? options.serveClient ?? false;
+    if (serveContent) {
+      const content = await startContentServer(wanted.content);
+      closers.push(() => content.close());
+      contentPort = (content.server.address() as AddressInfo).port;
+    }
+
     let clientPort = 0;
     if (options.serveClient) {
       const client = await startClientServer(wanted.client);
@@ -248,6 +265,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       poker: portOf(poker).port,
       blackjack: portOf(blackjack).port,
       client: clientPort,
+      content: contentPort,
     };
     return {
       ports,
@@ -257,6 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         poker: `ws://${host}:${ports.poker}`,
         blackjack: `ws://${host}:${ports.blackjack}`,
         client: options.serveClient ? `http://${host}:${clientPort}` : null,
+        content: serveContent ? `http://${host}:${contentPort}` : null,
       },
       ctx,
       world,

@@ -63,7 +63,14 @@ export async function spawnDevServer(env: Record<string, string> = {}): Promise<
     const check = () => {
       const found = started.exec(output.join('\n'));
       if (found)
-        resolve({ api: found[1], socket: found[2], poker: found[3], blackjack: found[4], client: null });
+        resolve({
+          api: found[1],
+          socket: found[2],
+          poker: found[3],
+          blackjack: found[4],
+          client: null,
+          content: null,
+        });
     };
     child.stdout?.on('data', check);
     void exited.then((code) => reject(new Error(`dev-server ended with ${code}: ${output.join('\n')}`)));

@@ -3,6 +3,7 @@ import { type Ctx, friendsChanged } from '../context.js';
 import type { Player } from '../db/records.js';
 import { welcomeNewPlayer } from '../seed/players.js';
 import { bearer, fail, s } from './http.js';
+import { nameProblem } from './names.js';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -25,6 +26,15 @@ const providerBody = (extra: Record<string, unknown> = {}) => ({
 export function devTokenSubject(provider: Provider, token: string): string | null {
   const match = /^dev-(facebook|google|apple)-([A-Za-z0-9_.@-]{1,64})$/.exec(token);
   return match && match[1] === provider ? match[2].toLowerCase() : null;
+}
+
+/**
+ * Why the name a development token asks for cannot be an account's name (a new account is named after the
+ * token's subject), or null: a subject of other unusable characters is just an invalid token.
+ */
+export function devTokenNameProblem(provider: Provider, token: string): string | null {
+  const prefix = `dev-${provider}-`;
+  return token.startsWith(prefix) ? nameProblem(token.slice(prefix.length)) : null;
 }
 
 /** Ban and PIN checks shared by every sign-in and the verify call; answers the refusal when there is one. */
@@ -58,7 +68,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
       { schema: providerBody(extra) },
       async (req, reply) => {
         const subject = devTokenSubject(provider, req.body.token);
-        if (!subject) return fail(reply, 401, `Invalid ${provider} token`);
+        if (!subject) {
+          const problem = devTokenNameProblem(provider, req.body.token);
+          return problem ? fail(reply, 400, problem) : fail(reply, 401, `Invalid ${provider} token`);
+        }
         const inviter = req.query.inviteCode ? db.findByInviteCode(req.query.inviteCode) : undefined;
         if (req.query.inviteCode && !inviter) return fail(reply, 400, 'Invite code not found');
         let player = db.findByIdentity(`${provider}:${subject}`);
