@@ -74,7 +74,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   await befriend(c, a);
 
   // The friends list, online only: B and C, not the friend every new account starts with.
-  await call(a.page, 'modals', 'show', 'friendsWindow');
+  await a.page.getByTestId('lobby-friends').click();
   const friendsWindow = a.page.getByTestId('friends-window');
   await expect(friendsWindow).toBeVisible();
   await a.page.getByTestId('friends-tab-chip-transfer').click();

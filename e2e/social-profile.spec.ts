@@ -25,7 +25,7 @@ async function chipsOnServer(page: Page): Promise<number> {
 const settle = settled;
 
 async function searchFor(page: Page, id: number) {
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   const field = page.getByTestId('search-id');
   await expect(field).toBeVisible();
   await field.fill(String(id));
@@ -65,7 +65,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   const { page } = a;
 
   // The search keeps only digits, at most ten of them.
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   const field = page.getByTestId('search-id');
   await field.pressSequentially('2e-5.x');
   await expect(field).toHaveValue('25');
@@ -93,7 +93,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await closeProfile(page);
 
   // The own id is refused.
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   await field.fill(String(a.id));
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('toast-text')).toHaveText('This is your own ID');
@@ -192,7 +192,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
 
   // The same windows on a phone held sideways.
   await page.setViewportSize({ width: 844, height: 390 });
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   await page.getByTestId('search-id').fill(String(b.id));
   await settle(page);
   await page.screenshot({ path: `${shots}/search-844x390.png` });
