@@ -146,6 +146,8 @@ for (const [language, locale] of LANGUAGES) {
     });
     const { page } = player;
     await expect(page.locator('html')).toHaveAttribute('lang', language);
+    // The lobby's level word is English in every language.
+    await expect(page.getByTestId('level-number')).toHaveText(/^Level \d+$/);
 
     // The own profile with its first statistics, the id just copied.
     await page.getByTestId('player-avatar').click();
