@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_BLACKJACK_SERVER_URL?: string;
   readonly VITE_AVATAR_URL?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_CONTENT_URL?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;

@@ -46,7 +46,7 @@ test('Ada pages through her references, looks one up, copies an id and exports t
   expect(id).toBe(1);
   await expect.poll(() => read(page, 'user', 'affiliateStatus.isAffiliate')).toBe(true);
 
-  await call(page, 'modals', 'show', 'affiliate');
+  await page.getByTestId('nav-affiliate').click();
   await expect(page.getByTestId('affiliate-panel')).toBeVisible();
   await expect(rows(page)).toHaveCount(25);
   const total = await read<number>(page, 'user', 'affiliateStatus.total');
@@ -110,7 +110,7 @@ test('a new player registers under Ada after confirming her profile', async ({ b
   const { context, page } = await signIn(browser);
   expect(await read(page, 'user', 'affiliateStatus.affiliateId')).toBe(-1);
 
-  await call(page, 'modals', 'show', 'affiliate');
+  await page.getByTestId('nav-affiliate').click();
   const window = page.getByTestId('affiliate-window');
   await expect(window).toHaveAttribute('data-view', 'registration');
 

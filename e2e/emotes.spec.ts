@@ -88,11 +88,16 @@ test('a cat emote plays over the sender seat on both screens; a hostile id plays
   // Cats are a VIP set: A becomes VIP first.
   await control(a, `players/${aId}`, { vip: true });
   await expect.poll(() => read(a, 'user', 'vip.status')).toBe(true);
-  const sent = await a.evaluate(async (module) => {
-    const sets = (await import(/* @vite-ignore */ module)) as { sendEmote(id: string): Promise<boolean> };
-    return sets.sendEmote('cats-3');
-  }, '/src/emotes/emote-sets.ts');
-  expect(sent).toBe(true);
+  // A picks the cat in the table chat's emote pane.
+  await a.getByTestId('table-chat-button').click();
+  await a.getByTestId('table-chat-pane-emotes').click();
+  await a.getByTestId('emote-set-cats').click();
+  const sent = a.waitForResponse(
+    (response) => response.url().endsWith('/gift/emote') && response.request().method() === 'POST',
+  );
+  await a.getByTestId('emote-cats-3').click();
+  expect((await sent).status()).toBe(200);
+  await a.getByTestId('table-chat-close').click();
 
   for (const page of [a, b]) {
     const emote = seatOf(page, aId).getByTestId('seat-emote');

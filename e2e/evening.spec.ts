@@ -509,7 +509,7 @@ test("a player's evening, from the first start to sign-out", async ({ browser, r
   await invite.getByTestId('table-invite-close').click();
   await expect(page.getByTestId('invite-toast')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('invite-toast-text')).toHaveText(
-    `${c.name} invites you to play Texas Poker.`,
+    `\u2068${c.name}\u2069 invites you to play Texas Poker.`,
   );
   await shoot(page, 'invitation');
   await page.getByTestId('invite-toast-join').click();

@@ -154,7 +154,7 @@ test('with the access token expired, the next actions go through after one refre
 
   // A friend request, with the new token expired too.
   await expire();
-  await call(a.page, 'modals', 'show', 'search');
+  await a.page.getByTestId('nav-search').click();
   await a.page.getByTestId('search-id').fill(String(b.id));
   await a.page.getByTestId('search-id').press('Enter');
   await a.page.getByTestId('friend-details-add').click();
@@ -192,7 +192,7 @@ test('on a slow network double presses send each action once', async ({ browser,
   expect(sentTo('/bonus/one-click-bonus/collect')).toHaveLength(1);
   expect(await serverChips(request, a.id)).toBe(start + 50_000);
 
-  await call(a.page, 'modals', 'show', 'search');
+  await a.page.getByTestId('nav-search').click();
   await a.page.getByTestId('search-id').fill(String(b.id));
   await a.page.getByTestId('search-id').press('Enter');
   await expect(a.page.getByTestId('friend-details-add')).toBeVisible({ timeout: 15_000 });

@@ -137,7 +137,8 @@ test('table talk: chat and bubbles, mute, dealer log, report, an invitation foll
       { timeout: 60_000 },
     )
     .toBeGreaterThanOrEqual(2);
-  await call(a.page, 'modals', 'show', 'history');
+  await a.page.getByTestId('table-menu-button').click();
+  await a.page.getByTestId('table-menu-history').click();
   const history = a.page.getByTestId('hand-history');
   await expect(history.getByTestId('history-line').first()).toBeVisible({ timeout: 10_000 });
   await expect(

@@ -88,8 +88,11 @@ test('on the web the shop opens from the player panel and from a refusal for chi
   await page.getByRole('dialog', { name: 'Watch Win' }).getByTestId('window-close').click();
   await expect(page.getByTestId('watch-win-window')).toHaveCount(0);
 
-  // The case of a player without VIP offers the way to the VIP tab.
-  await call(page, 'modals', 'show', 'userCase');
+  // The case of a player without VIP offers the way to the VIP tab; it opens from the lobby's settings.
+  await page.getByTestId('table-list-close').click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible();
+  await page.getByTestId('quick-settings').click();
+  await page.getByTestId('settings-row-case-window').click();
   await expect(page.getByTestId('case-only-vip')).toHaveText('This feature is available only for VIP users');
   await photograph(page, 'case-without-vip');
   await page.getByTestId('case-buy-vip').click();
@@ -159,7 +162,8 @@ test('a phone buys a chip pack through the stand-in store, then VIP with chips, 
   await page.getByTestId('shop-close').click();
 
   // The case: chips go in and come back, and both numbers follow at once.
-  await call(page, 'modals', 'show', 'userCase');
+  await page.getByTestId('quick-settings').click();
+  await page.getByTestId('settings-row-case-window').click();
   const inGame = page.getByTestId('case-in-game');
   const inCase = page.getByTestId('case-total');
   await expect(inGame).toHaveText(chipText(afterVip));

@@ -8,6 +8,8 @@ import { read, write } from './store';
 // the leader board. Every screen is also photographed on a large screen and on a phone held sideways.
 
 const shots = process.env.SLOTS_SHOTS_DIR ?? 'test-results/slots-shots';
+// The operator's content host as the client is built for this worker (tools/e2e-ports.ts).
+const contentHost = process.env.VITE_CONTENT_URL ?? 'http://127.0.0.1:5174';
 const sizes = [
   { name: '2560x1440', width: 2560, height: 1440 },
   { name: '844x390', width: 844, height: 390 },
@@ -91,7 +93,6 @@ async function photograph(page: Page, name: string): Promise<void> {
 
 test("a slot game reads the player's tokens from its address; close and shop lead back to the lobby", async ({
   page,
-  baseURL,
 }) => {
   test.setTimeout(120_000);
   // Everything the app and the pages write to the console, to see that no address with its tokens is among it.
@@ -109,7 +110,7 @@ test("a slot game reads the player's tokens from its address; close and shop lea
   const refresh = await read<string>(page, 'authentication', 'token.refresh');
   const frame = page.locator('#slot-iframe');
   expect(await frame.getAttribute('src')).toBe(
-    `${baseURL}/slots/stormpeak/?access_token=${encodeURIComponent(access)}&refresh_token=${encodeURIComponent(refresh)}`,
+    `${contentHost}/slots/stormpeak/?access_token=${encodeURIComponent(access)}&refresh_token=${encodeURIComponent(refresh)}`,
   );
   expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   expect(await game.evaluate(() => (window as unknown as { slotAccess: unknown }).slotAccess)).toEqual({
@@ -124,6 +125,39 @@ test("a slot game reads the player's tokens from its address; close and shop lea
       return localStorage.getItem('reels');
     }),
   ).toBe('spun');
+  // The content host is an origin of its own: from inside the frame the app's storage, where the tokens are
+  // kept, cannot be read, and neither the app's page nor the frame element can be reached.
+  const appOrigin = await page.evaluate(() => location.origin);
+  const tokenKeys = await page.evaluate(
+    (token) => Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes(token)),
+    refresh,
+  );
+  expect(tokenKeys.length).toBeGreaterThan(0);
+  expect(await game.evaluate(() => location.origin)).toBe(new URL(contentHost).origin);
+  expect(new URL(contentHost).origin).not.toBe(appOrigin);
+  expect(
+    await game.evaluate((keys) => {
+      const reach = (read: () => unknown) => {
+        try {
+          return read() ?? null;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        ownStorage: keys.map((key) => localStorage.getItem(key)),
+        appStorage: reach(() => window.parent.localStorage.length),
+        appDocument: reach(() => window.parent.document.title),
+        frameElement: reach(() => window.frameElement),
+      };
+    }, tokenKeys),
+  ).toEqual({
+    ownStorage: tokenKeys.map(() => null),
+    appStorage: 'SecurityError',
+    appDocument: 'SecurityError',
+    frameElement: null,
+  });
+  expect(await frame.getAttribute('sandbox')).toContain('allow-same-origin');
   await page.mouse.move(0, 0);
   await photograph(page, 'slot-game');
 

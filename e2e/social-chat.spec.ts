@@ -44,11 +44,12 @@ async function photograph(page: Page, name: string) {
 }
 
 async function openChat(page: Page, tab: 'direct' | 'world') {
-  await call(page, 'modals', 'show', 'chat');
+  await page.getByTestId('lobby-chat').click();
   await expect(page.getByTestId('chat-window')).toBeVisible();
   await page.getByTestId(`chat-tab-${tab}`).click();
 }
 
+const hostedWindow = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
 const entry = (page: Page, name: string) => page.getByTestId('direct-entry').filter({ hasText: name });
 const lines = (page: Page) => page.getByTestId('chat-line-text');
 
@@ -147,8 +148,10 @@ test('two players chat in the world and directly; one pages back, deletes, reads
     data: { title, text: 'Every hand at the high tables counts twice until midnight.' },
   });
   expect(added.ok()).toBe(true);
-  await call(a.page, 'modals', 'hide', 'chat');
-  await call(a.page, 'modals', 'show', 'inbox');
+  await hostedWindow(a.page, 'ChatWindow').getByTestId('window-close').click();
+  await expect(a.page.getByTestId('chat-window')).toBeHidden();
+  await a.page.getByTestId('quick-menu-toggle').click();
+  await a.page.getByTestId('quick-menu-contact').click();
   const row = a.page.getByTestId('inbox-message').filter({ hasText: title });
   await row.click();
   await expect(a.page.getByTestId('inbox-detail-title')).toHaveText(title);

@@ -74,7 +74,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   await befriend(c, a);
 
   // The friends list, online only: B and C, not the friend every new account starts with.
-  await call(a.page, 'modals', 'show', 'friendsWindow');
+  await a.page.getByTestId('lobby-friends').click();
   const friendsWindow = a.page.getByTestId('friends-window');
   await expect(friendsWindow).toBeVisible();
   await a.page.getByTestId('friends-tab-chip-transfer').click();
@@ -117,7 +117,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   const toast = a.page.getByTestId('invite-toast');
   await expect(toast).toBeVisible({ timeout: 10_000 });
   await expect(a.page.getByTestId('invite-toast-text')).toHaveText(
-    `${c.name} invites you to play Texas Poker.`,
+    `\u2068${c.name}\u2069 invites you to play Texas Poker.`,
   );
   // The toast lasts its four seconds: it is followed at once (its pictures are taken at the end).
   await a.page.getByTestId('invite-toast-join').click();
@@ -140,7 +140,7 @@ test('friends: a request from the pop-up, invitations to poker and blackjack, th
   await expect.poll(() => read<unknown[]>(a.page, 'friends', 'inviteList')).toHaveLength(1);
   await call(a.page, 'modals', 'show', 'notificationWindow');
   const row = a.page.getByTestId('notification-row');
-  await expect(row).toHaveText(new RegExp(`${c.name} invites you to play Blackjack\\.`));
+  await expect(row).toHaveText(new RegExp(`\u2068${c.name}\u2069 invites you to play Blackjack\\.`));
   await expect(toast).toBeHidden();
   await shoot(a.page, 'notification-window-2560x1440.png');
   await row.getByTestId('notification-accept').click();

@@ -25,7 +25,7 @@ async function chipsOnServer(page: Page): Promise<number> {
 const settle = settled;
 
 async function searchFor(page: Page, id: number) {
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   const field = page.getByTestId('search-id');
   await expect(field).toBeVisible();
   await field.fill(String(id));
@@ -65,7 +65,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   const { page } = a;
 
   // The search keeps only digits, at most ten of them.
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   const field = page.getByTestId('search-id');
   await field.pressSequentially('2e-5.x');
   await expect(field).toHaveValue('25');
@@ -93,7 +93,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await closeProfile(page);
 
   // The own id is refused.
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   await field.fill(String(a.id));
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('toast-text')).toHaveText('This is your own ID');
@@ -138,7 +138,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.screenshot({ path: `${shots}/message-2560x1440.png` });
   await profileWindow.getByTestId('send-message-send').click();
   await expect(page.getByTestId('toast-text')).toHaveText('Message sent successfully');
-  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent you a message`);
+  await expect(b.page.getByTestId('toast-text')).toHaveText(`\u2068${a.name}\u2069 Sent you a message`);
   await expect(profileWindow.getByTestId('send-message')).toBeHidden();
 
   // Copy the id.
@@ -177,7 +177,9 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
   await page.getByTestId('send-chip-send').dblclick();
   await expect(page.getByTestId('toast-text')).toHaveText('Chips transferred successfully.');
   await expect(transfer).toHaveCount(0);
-  await expect(b.page.getByTestId('toast-text')).toHaveText(`${a.name} Sent You ${MIN_TRANSFER} Chips.`);
+  await expect(b.page.getByTestId('toast-text')).toHaveText(
+    `\u2068${a.name}\u2069 Sent You ${MIN_TRANSFER} Chips.`,
+  );
   expect(sends.filter((method) => method === 'POST')).toHaveLength(1);
   const fee = Math.ceil((MIN_TRANSFER * commission) / 100);
   expect(await chipsOnServer(page)).toBe(before.a - MIN_TRANSFER - fee);
@@ -190,7 +192,7 @@ test('a player finds another by id and befriends, blocks, writes to and pays the
 
   // The same windows on a phone held sideways.
   await page.setViewportSize({ width: 844, height: 390 });
-  await call(page, 'modals', 'show', 'search');
+  await page.getByTestId('nav-search').click();
   await page.getByTestId('search-id').fill(String(b.id));
   await settle(page);
   await page.screenshot({ path: `${shots}/search-844x390.png` });

@@ -7,9 +7,8 @@ import { expectClickable, expectOnTop, expectUsable, frameClose, hostedWindow } 
 
 // Every window of the window host and every panel of the two table scenes, opened as a player opens it (from
 // its opener where it has one), must be usable: on top where it stands, with its close and main controls taking
-// a click. Windows that nothing in the web build opens (the quick menu has no contact entry for the inbox, the
-// rewarded video and the forced update are phone-only, and nothing sets the maintenance flag) are opened by
-// their flag, as the code that owns them would.
+// a click. Windows that nothing in the web build opens (the rewarded video and the forced update are phone-only,
+// and nothing sets the maintenance flag) are opened by their flag, as the code that owns them would.
 
 const WIDE = { width: 2560, height: 1440 };
 const PHONE = { width: 844, height: 390 };
@@ -116,6 +115,14 @@ test.describe('the window host', () => {
         main: (w: Locator) => [w.getByTestId('notification-tab-invitation')],
       },
       {
+        name: 'InboxContactWindow',
+        open: async () => {
+          await page.getByTestId('quick-menu-toggle').click();
+          await page.getByTestId('quick-menu-contact').click();
+        },
+        main: (w: Locator) => [w.getByTestId('inbox-tab-inbox'), w.getByTestId('inbox-tab-contact')],
+      },
+      {
         name: 'NewSettingsWindow',
         open: opener('quick-settings'),
         close: (w: Locator) => w.getByTestId('settings-close'),
@@ -132,11 +139,6 @@ test.describe('the window host', () => {
     // The windows nothing in the web build opens, by their flags.
     const byFlag = (flag: string) => () => call(page, 'modals', 'show', flag);
     for (const entry of [
-      {
-        name: 'InboxContactWindow',
-        open: byFlag('inbox'),
-        main: (w: Locator) => [w.getByTestId('inbox-tab-inbox'), w.getByTestId('inbox-tab-contact')],
-      },
       {
         name: 'WatchWinWindow',
         open: byFlag('watchWinWindow'),

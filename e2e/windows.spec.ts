@@ -52,17 +52,25 @@ test.describe('core windows on the stage', () => {
     });
   }
 
-  test('the disconnect window lies above the PIN entry and the update notes', async ({ page }) => {
+  test('the PIN entry lies above the disconnect window, and both above the update notes', async ({
+    page,
+  }) => {
     await ready(page);
+    await store(page, 'show', 'pinCode');
     await store(page, 'show', 'disconnect');
     await store(page, 'show', 'updateNotesWindow');
-    await store(page, 'show', 'pinCode');
     await expect(page.getByTestId('disconnect-window')).toBeVisible();
-    const topmost = await page.evaluate(() => {
-      const element = document.elementFromPoint(640, 360);
-      return element?.closest('[data-window]')?.getAttribute('data-window');
-    });
-    expect(topmost).toBe('DisconnectWindow');
+    await expect(page.getByTestId('pin-entry-window')).toBeVisible();
+    await expect(page.getByTestId('update-notes-window')).toBeVisible();
+    const topmost = () =>
+      page.evaluate(() => {
+        const element = document.elementFromPoint(640, 360);
+        return element?.closest('[data-window]')?.getAttribute('data-window');
+      });
+    expect(await topmost()).toBe('EnterPinCodeWindow');
+    await store(page, 'hide', 'pinCode');
+    await expect(page.getByTestId('pin-entry-window')).toHaveCount(0);
+    expect(await topmost()).toBe('DisconnectWindow');
   });
 
   test('Reconnect starts the app again', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { windowOrder, windowTable } from '@/core/ui/window-table';
+import { stackWindows } from '@/core/ui/window-order';
 import { sceneTable } from '@/core/app/scene-table';
 import { overlayTable } from '@/core/app/overlays';
 import { sceneNames } from '@/core/store/scenes';
@@ -26,18 +27,22 @@ describe('the features plugged into the core', () => {
       ['RulesWindow', 'rules', 'whileSet'],
       ['ChatWindow', 'chat', 'kept'],
       ['SocialWindow', 'social', 'always'],
+      ['BonusWindow', null, 'inLobby'],
+      ['DisconnectWindow', 'disconnect', 'whileSet'],
       ['AffiliateWindow', 'affiliate', 'whileSet'],
       ['SendChipWindow', 'sendChip', 'whileSet'],
-      ['LeaderBoard', 'leaderBoard', 'kept'],
-      ['InboxContactWindow', 'inbox', 'whileSet'],
       ['FriendsRequestWindow', 'friendRequest', 'whileSet'],
+      ['InboxContactWindow', 'inbox', 'whileSet'],
       ['FriendDetailsWindow', 'friendDetails', 'whileSet'],
+      ['LeaderBoard', 'leaderBoard', 'kept'],
       ['HistoryWindow', 'history', 'kept'],
       ['CaseWindow', 'userCase', 'whileSet'],
       ['SecurityWindow', 'security', 'whileSet'],
       ['SearchUserWindow', 'search', 'kept'],
       ['UseInviteCodeWindow', 'useInviteCode', 'whileSet'],
       ['EnterPinCodeWindow', 'pinCode', 'whileSet'],
+      ['BannedWindow', 'banned', 'whileSet'],
+      ['InactivityWindow', 'disconnectInactivity', 'whileSet'],
       ['UpdateNotesWindow', 'updateNotesWindow', 'whileSet'],
       ['ForceUpdateWindow', 'forceUpdateWindow', 'whileSet'],
       ['FriendsWindow', 'friendsWindow', 'kept'],
@@ -46,9 +51,6 @@ describe('the features plugged into the core', () => {
       ['WatchWinWindow', 'watchWinWindow', 'whileSet'],
       ['MaintenanceWindow', 'maintenance', 'whileSet'],
       ['SendGiftWindow', 'sendGiftWindow', 'whileSet'],
-      ['DisconnectWindow', 'disconnect', 'whileSet'],
-      ['BannedWindow', 'banned', 'whileSet'],
-      ['InactivityWindow', 'disconnectInactivity', 'whileSet'],
     ]);
     expect(windowTable.filter((entry) => entry.forwardsSlotPlay).map((entry) => entry.name)).toEqual([
       'FriendsWindow',
@@ -56,11 +58,85 @@ describe('the features plugged into the core', () => {
     ]);
   });
 
-  it('load every window but the three notices in its own chunk', () => {
-    expect(windowTable.slice(0, -3).every((entry) => isLazy(entry.component))).toBe(true);
-    expect(windowTable.slice(-3).every((entry) => entry.notice && !isLazy(entry.component))).toBe(true);
+  it('load every window but the three connection and account notices in its own chunk', () => {
+    const eager = windowTable.filter((entry) => !isLazy(entry.component)).map((entry) => entry.name);
+    expect(eager).toEqual(['DisconnectWindow', 'BannedWindow', 'InactivityWindow']);
+    expect(windowTable.filter((entry) => entry.notice).map((entry) => entry.name)).toEqual([
+      'DisconnectWindow',
+      'EnterPinCodeWindow',
+      'BannedWindow',
+      'InactivityWindow',
+    ]);
     const flags = windowTable.map((entry) => entry.flag).filter(Boolean);
     expect(new Set(flags).size).toBe(flags.length);
+  });
+
+  // The open windows from the bottom up, given in the order they were opened.
+  it.each([
+    {
+      case: 'windows opened apart lie in the table order: the update notes over a shop opened after them',
+      opened: ['UpdateNotesWindow', 'ShopWindow'],
+      bottomUp: ['ShopWindow', 'UpdateNotesWindow'],
+    },
+    {
+      case: 'the PIN entry covers the disconnect notice',
+      opened: ['EnterPinCodeWindow', 'DisconnectWindow'],
+      bottomUp: ['DisconnectWindow', 'EnterPinCodeWindow'],
+    },
+    {
+      case: 'the four notices lie above every other window, in the table order',
+      opened: [
+        'InactivityWindow',
+        'DisconnectWindow',
+        'SendGiftWindow',
+        'BannedWindow',
+        'EnterPinCodeWindow',
+      ],
+      bottomUp: [
+        'SendGiftWindow',
+        'DisconnectWindow',
+        'EnterPinCodeWindow',
+        'BannedWindow',
+        'InactivityWindow',
+      ],
+    },
+    {
+      case: 'the maintenance notice is no such notice: the PIN entry covers it',
+      opened: ['EnterPinCodeWindow', 'MaintenanceWindow'],
+      bottomUp: ['MaintenanceWindow', 'EnterPinCodeWindow'],
+    },
+    ...['FriendsWindow', 'HistoryWindow', 'LeaderBoard'].map((opener) => ({
+      case: `a profile opened from ${opener} lies above it`,
+      opened: [opener, 'FriendDetailsWindow'],
+      bottomUp: [opener, 'FriendDetailsWindow'],
+    })),
+    {
+      case: 'the chip transfer opened from a profile opened from the friends window lies above both',
+      opened: ['FriendsWindow', 'FriendDetailsWindow', 'SendChipWindow'],
+      bottomUp: ['FriendsWindow', 'FriendDetailsWindow', 'SendChipWindow'],
+    },
+    {
+      case: 'the friend-request pop-up over the friends window, under the notification window',
+      opened: ['NotificationWindow', 'FriendsWindow', 'FriendsRequestWindow'],
+      bottomUp: ['FriendsWindow', 'FriendsRequestWindow', 'NotificationWindow'],
+    },
+    ...['SecurityWindow', 'CaseWindow', 'RulesWindow', 'HistoryWindow'].map((opened) => ({
+      case: `${opened} opened from the settings lies above them`,
+      opened: ['NewSettingsWindow', opened],
+      bottomUp: ['NewSettingsWindow', opened],
+    })),
+    {
+      case: 'a window open before the one it could come from keeps its table place',
+      opened: ['FriendDetailsWindow', 'FriendsWindow'],
+      bottomUp: ['FriendDetailsWindow', 'FriendsWindow'],
+    },
+    {
+      case: 'the ad bonus lies above the shop and under the disconnect notice',
+      opened: ['DisconnectWindow', 'BonusWindow', 'ShopWindow'],
+      bottomUp: ['ShopWindow', 'BonusWindow', 'DisconnectWindow'],
+    },
+  ])('stack: $case', ({ opened, bottomUp }) => {
+    expect(stackWindows(windowTable, opened)).toEqual(bottomUp);
   });
 
   it('give every scene its component; only the first scene is in the first bundle', () => {

@@ -3,6 +3,7 @@ import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
 import type { Ctx } from './context.js';
 import { registerFacebookStandIn } from './facebook.js';
+import { MESSAGE_LIMIT } from './limits.js';
 import { isLoopbackOrigin } from './origins.js';
 import { registerAffiliateRoutes } from './rest/affiliates.js';
 import { registerAuthRoutes } from './rest/auth.js';
@@ -62,7 +63,7 @@ function schemaErrorMessage(
 export async function buildApi(ctx: Ctx, options: ApiOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
-    bodyLimit: 64 * 1024,
+    bodyLimit: MESSAGE_LIMIT,
     schemaController: { compilersFactory: { buildValidator: buildValidator() } },
     schemaErrorFormatter: schemaErrorMessage,
   });

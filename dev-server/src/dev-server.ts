@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { ErrorCode, LocalDriver, LocalPresence, Server, matchMaker } from '@colyseus/core';
 import { WebSocketTransport } from '@colyseus/ws-transport';
 import type { FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 import { buildApi } from './api.js';
-import { startClientServer } from './client.js';
+import { startClientServer, startContentServer } from './client.js';
 import { ConfigStore, type Ctx, changeChips, vipOf } from './context.js';
 import { Db, now } from './db/db.js';
 import { Sessions } from './db/sessions.js';
@@ -14,6 +15,7 @@ import { pokerTables, registerPokerTables } from './game/poker/index.js';
 import { GameServerRestarts } from './game/restart.js';
 import { LOBBY_ROOM_NAME, createLobby } from './lobby/lobby-room.js';
 import { SeatBook } from './lobby/listings.js';
+import { MESSAGE_LIMIT } from './limits.js';
 import { isLoopbackOrigin } from './origins.js';
 import { host as defaultHost, ports as defaultPorts } from './ports.js';
 import { seedCatalogue } from './seed/catalogue.js';
@@ -23,7 +25,7 @@ import type { Push } from './socket/push.js';
 import { startSocketServer } from './socket/socket-server.js';
 import { type World, createWorld } from './world.js';
 
-type Ports = { api: number; poker: number; blackjack: number; client: number };
+type Ports = { api: number; poker: number; blackjack: number; client: number; content: number };
 
 export interface DevServerOptions {
   host?: string;
@@ -31,6 +33,8 @@ export interface DevServerOptions {
   ports?: Partial<Ports>;
   /** Serve the built client (dist/) as well; it is started last. */
   serveClient?: boolean;
+  /** Serve the slot pages on the content host's port; on by default with the client. */
+  serveContent?: boolean;
   /** Offer the control endpoint; defaults to DEV_SERVER_CONTROL=1. */
   control?: boolean;
   settings?: Partial<Settings>;
@@ -38,7 +42,14 @@ export interface DevServerOptions {
 
 export interface DevServerHandle {
   ports: Ports;
-  urls: { api: string; socket: string; poker: string; blackjack: string; client: string | null };
+  urls: {
+    api: string;
+    socket: string;
+    poker: string;
+    blackjack: string;
+    client: string | null;
+    content: string | null;
+  };
   ctx: Ctx;
   world: World;
   gameServers: { poker: Server; blackjack: Server };
@@ -51,7 +62,8 @@ export interface DevServerHandle {
  * A game server that, like the REST API, takes matchmaking calls and room sockets from loopback pages only. The
  * tables are the server's: it opens every room itself, so a client's "create" is refused and its "joinOrCreate"
  * only joins. A room a client made would take his options into its state, and one under a table's name would
- * take the later joins of that table.
+ * take the later joins of that table. A request body is taken up to the message limit; a longer one is answered
+ * 413 without being kept, where the matchmaker would read any length into memory.
  */
 class LoopbackGameServer extends Server {
   protected override async handleMatchMakeRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -75,9 +87,46 @@ class LoopbackGameServer extends Server {
         return;
       }
       if (method === 'joinOrCreate') req.url = `/matchmake/join/${words[at + 2] ?? ''}`;
+      const body = await readBody(req, MESSAGE_LIMIT);
+      if (body === null) {
+        res
+          .writeHead(413, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
+          .end(JSON.stringify({ error: `request body over ${MESSAGE_LIMIT} bytes` }));
+        return;
+      }
+      // The matchmaker reads the method, the address and the body's chunks of what it is given.
+      const replay = Object.assign(Readable.from([body]), {
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+      });
+      return super.handleMatchMakeRequest(replay as unknown as IncomingMessage, res);
     }
     return super.handleMatchMakeRequest(req, res);
   }
+}
+
+/** The request's body, or null once it is longer than `limit` (the rest is not read into memory). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= limit) return void chunks.push(chunk);
+      stop();
+      // What is left is drained and dropped by the HTTP server once the answer is sent.
+      chunks.length = 0;
+      resolve(null);
+    };
+    const onEnd = () => (stop(), resolve(Buffer.concat(chunks)));
+    const onError = () => (stop(), resolve(null));
+    const stop = () => {
+      req.off('data', onData).off('end', onEnd).off('error', onError);
+    };
+    req.on('data', onData).on('end', onEnd).on('error', onError);
+  });
 }
 
 const silentPush: Push = { toUser() {}, toRoom() {}, toAll() {}, isOnline: () => false, dropUser: () => 0 };
@@ -169,6 +218,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       new LoopbackGameServer({
         transport: new WebSocketTransport({
           verifyClient: (info: { origin?: string }) => isLoopbackOrigin(info.origin || undefined),
+          // A longer frame or message closes its connection (1009) before it is read.
+          maxPayload: MESSAGE_LIMIT,
         }),
         presence,
         driver,
@@ -194,6 +245,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const portOf = (s: Server) =>
       ((s.transport as WebSocketTransport).server as import('node:http').Server).address() as AddressInfo;
 
+    let contentPort = 0;
+    const serveContent = options.serveContent ?? options.serveClient ?? false;
+    if (serveContent) {
+      const content = await startContentServer(wanted.content);
+      closers.push(() => content.close());
+      contentPort = (content.server.address() as AddressInfo).port;
+    }
+
     let clientPort = 0;
     if (options.serveClient) {
       const client = await startClientServer(wanted.client);
@@ -206,6 +265,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       poker: portOf(poker).port,
       blackjack: portOf(blackjack).port,
       client: clientPort,
+      content: contentPort,
     };
     return {
       ports,
@@ -215,6 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         poker: `ws://${host}:${ports.poker}`,
         blackjack: `ws://${host}:${ports.blackjack}`,
         client: options.serveClient ? `http://${host}:${clientPort}` : null,
+        content: serveContent ? `http://${host}:${contentPort}` : null,
       },
       ctx,
       world,

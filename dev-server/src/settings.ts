@@ -17,6 +17,8 @@ export interface Settings {
   chipTransferMinAge: number;
   /** Minimum gap between two chat lines (world, direct, room) or gifts of one player, in milliseconds. */
   chatCooldownMs: number;
+  /** Minimum gap between two reports of one player, in milliseconds. */
+  reportCooldownMs: number;
   /** Guest accounts one network address may create. */
   guestAccountsPerAddress: number;
   /** Whether unknown devices may still create guest accounts. */
@@ -32,6 +34,7 @@ export function defaultSettings(): Settings {
     refreshTokenTtl: envNumber('DEV_REFRESH_TOKEN_TTL', 30 * 24 * 3600),
     chipTransferMinAge: envNumber('DEV_CHIP_TRANSFER_MIN_AGE', 30 * 24 * 3600),
     chatCooldownMs: envNumber('DEV_CHAT_COOLDOWN_MS', 1000),
+    reportCooldownMs: envNumber('DEV_REPORT_COOLDOWN_MS', 30_000),
     guestAccountsPerAddress: envNumber('DEV_GUESTS_PER_ADDRESS', 1000),
     guestSignUpOpen: process.env.DEV_GUEST_SIGN_UP !== '0',
     receiptKey: process.env.DEV_RECEIPT_KEY || 'development-receipt-key',

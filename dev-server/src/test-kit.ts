@@ -25,6 +25,7 @@ export async function census(server: DevServerHandle | SpawnedDevServer): Promis
 export type Peer = Pick<DevServerHandle, 'urls'>;
 
 export interface SpawnedDevServer extends Peer {
+  pid: number;
   /** Everything the process wrote, line by line (stdout and stderr). */
   output: string[];
   /** Resolves with the exit code once the process ends. */
@@ -62,12 +63,20 @@ export async function spawnDevServer(env: Record<string, string> = {}): Promise<
     const check = () => {
       const found = started.exec(output.join('\n'));
       if (found)
-        resolve({ api: found[1], socket: found[2], poker: found[3], blackjack: found[4], client: null });
+        resolve({
+          api: found[1],
+          socket: found[2],
+          poker: found[3],
+          blackjack: found[4],
+          client: null,
+          content: null,
+        });
     };
     child.stdout?.on('data', check);
     void exited.then((code) => reject(new Error(`dev-server ended with ${code}: ${output.join('\n')}`)));
   });
   return {
+    pid: child.pid ?? 0,
     urls,
     output,
     exited,

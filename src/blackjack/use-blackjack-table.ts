@@ -7,7 +7,6 @@ import {
 } from '@/core/net/game/blackjack-state';
 import { BlackjackRoomMessages } from '@/blackjack/session/blackjack-room';
 import { trackEvent } from '@/core/plugins/analytics';
-import { dates } from '@/core/plugins/dates/dates';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
 import { usePreferencesStore } from '@/core/store/preferences';
@@ -130,7 +129,7 @@ export function useBlackjackTable() {
     gameHistory,
     userId: computed(() => user.id),
     userVip: computed(() => Boolean(user.vip?.status)),
-    // Times in the server's zone, which the dates module holds once the server told it.
-    formatTime: (seconds: number) => dates.format(seconds),
+    // A game's time as the device shows its own date and time, in its own zone, not the server's.
+    formatTime: (seconds: number) => new Date(seconds * 1000).toLocaleString(),
   };
 }

@@ -91,6 +91,7 @@ export default {
     shop: 'Shop',
     back: 'Back',
     settings: 'Settings',
+    more: 'More',
     close: 'Close',
     slotDownload: 'Download {game}',
     slotDownloading: '{game}: downloading, {percent}%',

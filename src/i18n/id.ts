@@ -88,6 +88,7 @@ export default {
     shop: 'Toko',
     back: 'Kembali',
     settings: 'Pengaturan',
+    more: 'Lainnya',
     close: 'Tutup',
     slotDownload: 'Unduh {game}',
     slotDownloading: '{game}: mengunduh, {percent}%',

@@ -89,6 +89,7 @@ export default {
     shop: 'Negozio',
     back: 'Indietro',
     settings: 'Impostazioni',
+    more: 'Altro',
     close: 'Chiudi',
     slotDownload: 'Scarica {game}',
     slotDownloading: '{game}: download in corso, {percent}%',

@@ -88,6 +88,7 @@ export default {
     shop: 'Kedai',
     back: 'Kembali',
     settings: 'Tetapan',
+    more: 'Lagi',
     close: 'Tutup',
     slotDownload: 'Muat turun {game}',
     slotDownloading: '{game}: memuat turun, {percent}%',

@@ -89,6 +89,7 @@ export default {
     shop: 'Loja',
     back: 'Voltar',
     settings: 'Configurações',
+    more: 'Mais',
     close: 'Fechar',
     slotDownload: 'Baixar {game}',
     slotDownloading: '{game}: baixando, {percent}%',

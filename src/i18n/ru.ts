@@ -90,6 +90,7 @@ export default {
     shop: 'Магазин',
     back: 'Назад',
     settings: 'Настройки',
+    more: 'Ещё',
     close: 'Закрыть',
     slotDownload: 'Скачать {game}',
     slotDownloading: '{game}: загрузка, {percent}%',

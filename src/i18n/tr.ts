@@ -90,6 +90,7 @@ export default {
     shop: 'Mağaza',
     back: 'Geri',
     settings: 'Ayarlar',
+    more: 'Daha Fazla',
     close: 'Kapat',
     slotDownload: '{game} oyununu indir',
     slotDownloading: '{game}: indiriliyor, %{percent}',

@@ -11,7 +11,10 @@ export const lobby: Feature = {
       flag: 'shop',
       hold: 'kept',
       component: lazyWindow(() => import('./shop/ShopWindow.vue')),
+      opensOver: ['FriendsWindow', 'NotificationWindow'],
     },
+    // The ad bonus won: lives with the lobby and shows itself.
+    { name: 'BonusWindow', hold: 'inLobby', component: lazyWindow(() => import('./bonus/BonusWindow.vue')) },
     {
       name: 'LeaderBoard',
       flag: 'leaderBoard',
@@ -23,6 +26,7 @@ export const lobby: Feature = {
       flag: 'userCase',
       hold: 'whileSet',
       component: lazyWindow(() => import('./case/CaseWindow.vue')),
+      opensOver: ['NewSettingsWindow'],
     },
     {
       name: 'WatchWinWindow',

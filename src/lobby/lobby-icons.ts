@@ -40,6 +40,15 @@ export const lobbyIcons = Object.freeze({
     strokes: [],
     fills: ['M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17l-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z'],
   },
+  mail: {
+    strokes: [
+      'M4 6h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z',
+      'm3.5 7 8.5 6.5L20.5 7',
+    ],
+  },
+  more: {
+    strokes: ['M5 7h14M5 12h14M5 17h14'],
+  },
   refresh: {
     strokes: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'],
   },

@@ -11,6 +11,7 @@ export const poker: Feature = {
       flag: 'history',
       hold: 'kept',
       component: lazyWindow(() => import('./history/HistoryWindow.vue')),
+      opensOver: ['NewSettingsWindow'],
     },
     {
       name: 'SendGiftWindow',

@@ -18,6 +18,7 @@ export const social: Feature = {
       flag: 'rules',
       hold: 'whileSet',
       component: lazyWindow(() => import('./rules/RulesWindow.vue')),
+      opensOver: ['NewSettingsWindow'],
     },
     {
       name: 'ChatWindow',
@@ -42,6 +43,7 @@ export const social: Feature = {
       flag: 'sendChip',
       hold: 'whileSet',
       component: lazyWindow(() => import('./transfer/SendChipWindow.vue')),
+      opensOver: ['FriendsWindow', 'FriendDetailsWindow'],
     },
     {
       name: 'InboxContactWindow',
@@ -54,18 +56,21 @@ export const social: Feature = {
       flag: 'friendRequest',
       hold: 'whileSet',
       component: lazyWindow(() => import('./friends/FriendsRequestWindow.vue')),
+      opensOver: ['FriendsWindow'],
     },
     {
       name: 'FriendDetailsWindow',
       flag: 'friendDetails',
       hold: 'whileSet',
       component: lazyWindow(() => import('./profile/FriendDetailsWindow.vue')),
+      opensOver: ['FriendsWindow', 'HistoryWindow', 'LeaderBoard'],
     },
     {
       name: 'SecurityWindow',
       flag: 'security',
       hold: 'whileSet',
       component: lazyWindow(() => import('./settings/SecurityWindow.vue')),
+      opensOver: ['NewSettingsWindow'],
     },
     {
       name: 'SearchUserWindow',

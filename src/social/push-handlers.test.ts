@@ -30,11 +30,21 @@ describe('the social push handlers', () => {
     push('chip_transfer_received', { user: { name: 'Zed <b>&</b>' }, amount: 1500000 });
     push('friend_request_rejected', { user: { name: '"Quoted"' } });
     expect(toasts.map((toast) => toast.text)).toEqual([
-      'Zed &lt;b&gt;&amp;&lt;/b&gt; Sent You 1500000 Chips.',
-      '&quot;Quoted&quot; has rejected your friend request.',
+      '\u2068Zed &lt;b&gt;&amp;&lt;/b&gt;\u2069 Sent You 1500000 Chips.',
+      '\u2068&quot;Quoted&quot;\u2069 has rejected your friend request.',
     ]);
     expect(toasts.map((toast) => toast.variant)).toEqual(['success', 'danger']);
     expect(play).toHaveBeenCalledWith('friend_chip_send');
+  });
+
+  it.each([
+    ['an unclosed override', 'Bob \u202E', 'Bob '],
+    ['an override that pops the isolation first', '\u2069\u202EBob', 'Bob'],
+    ['a newline and a NUL', 'Bob\n\u0000', 'Bob '],
+    ['a lone surrogate', 'Bob\uD800', 'Bob\uFFFD'],
+  ])('a transfer from a name with %s keeps the sentence in order', (_label, name, shown) => {
+    push('chip_transfer_received', { user: { name }, amount: 1234 });
+    expect(toasts.map((toast) => toast.text)).toEqual([`\u2068${shown}\u2069 Sent You 1234 Chips.`]);
   });
 
   it('presence updates a listed friend only', () => {
@@ -70,7 +80,7 @@ describe('the social push handlers', () => {
       expect(calls.getUserConversation).toHaveBeenCalledWith({ conversationId: 31, offSet: 0 });
     }
     expect(toasts.map((toast) => toast.text)).toEqual(
-      open ? [] : ['&lt;i&gt;Al&lt;/i&gt; Sent you a message'],
+      open ? [] : ['\u2068&lt;i&gt;Al&lt;/i&gt;\u2069 Sent you a message'],
     );
   });
 });

@@ -1,5 +1,5 @@
 import type { PushHandler, PushHandlerSet } from '@/core/store/push-registry';
-import { isRecord, nameOf, notify, record } from '@/core/store/push-payload';
+import { isRecord, nameOf, notify, peerMarkup, record } from '@/core/store/push-payload';
 import { escapeHtml } from '@/core/ui/helpers/markup';
 import { soundManager } from '@/core/audio';
 import { t } from '@/i18n';
@@ -52,7 +52,7 @@ export const pushHandlers: PushHandlerSet = {
       } else void chat.getUserConversations();
       return;
     }
-    notify(`${escapeHtml(sender.name ?? '')} ${t('message.sentMessage')}`, 'success');
+    notify(`${peerMarkup(sender.name)} ${t('message.sentMessage')}`, 'success');
     void chat.getUserConversations();
   },
   CWS_chip_transfer_received(payload) {

@@ -252,7 +252,7 @@ describe('arrivals in the lobby', () => {
     // A reload signs in again with the stored tokens and arrives again.
     const again = await signIn(server, 'guest:arrival-counter');
     expect(await arrive(again.api)).toBe(2);
-    expect(await arrive(guest.api)).toBe(3);
+    expect(await arrive(again.api)).toBe(3);
   });
 });
 

@@ -3,8 +3,15 @@ import { type Ctx, friendsChanged } from '../context.js';
 import type { Player } from '../db/records.js';
 import { welcomeNewPlayer } from '../seed/players.js';
 import { bearer, fail, s } from './http.js';
+import { nameProblem } from './names.js';
 
 type Provider = 'facebook' | 'google' | 'apple';
+
+/**
+ * Live sign-ins an account keeps per provider: those calls name no device, so the latest few stay and older ones
+ * stop working. A guest device keeps one.
+ */
+const providerSignIns = 8;
 
 /** Chips an inviter earns when a new player signs up with the inviter's code. */
 const inviteReward = 100_000;
@@ -19,6 +26,15 @@ const providerBody = (extra: Record<string, unknown> = {}) => ({
 export function devTokenSubject(provider: Provider, token: string): string | null {
   const match = /^dev-(facebook|google|apple)-([A-Za-z0-9_.@-]{1,64})$/.exec(token);
   return match && match[1] === provider ? match[2].toLowerCase() : null;
+}
+
+/**
+ * Why the name a development token asks for cannot be an account's name (a new account is named after the
+ * token's subject), or null: a subject of other unusable characters is just an invalid token.
+ */
+export function devTokenNameProblem(provider: Provider, token: string): string | null {
+  const prefix = `dev-${provider}-`;
+  return token.startsWith(prefix) ? nameProblem(token.slice(prefix.length)) : null;
 }
 
 /** Ban and PIN checks shared by every sign-in and the verify call; answers the refusal when there is one. */
@@ -38,7 +54,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions } = ctx;
 
   // Logins are counted when the client arrives in the lobby (POST /user/online), not here.
-  const signIn = (player: Player) => sessions.issue(player.id);
+  const signIn = (player: Player, device: string, keep = 1) => sessions.issue(player.id, device, keep);
   // A new account starts with a friend, whose friend count has just grown.
   const welcome = (player: Player) => {
     welcomeNewPlayer(db, player);
@@ -52,7 +68,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
       { schema: providerBody(extra) },
       async (req, reply) => {
         const subject = devTokenSubject(provider, req.body.token);
-        if (!subject) return fail(reply, 401, `Invalid ${provider} token`);
+        if (!subject) {
+          const problem = devTokenNameProblem(provider, req.body.token);
+          return problem ? fail(reply, 400, problem) : fail(reply, 401, `Invalid ${provider} token`);
+        }
         const inviter = req.query.inviteCode ? db.findByInviteCode(req.query.inviteCode) : undefined;
         if (req.query.inviteCode && !inviter) return fail(reply, 400, 'Invite code not found');
         let player = db.findByIdentity(`${provider}:${subject}`);
@@ -70,7 +89,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
           }
         }
         if (refuse(reply, player, req.body.pin)) return reply;
-        return signIn(player);
+        return signIn(player, `${provider}:${player.id}`, providerSignIns);
       },
     );
   }
@@ -96,7 +115,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
         welcome(player);
       }
       if (refuse(reply, player, req.body.pin)) return reply;
-      return { ...signIn(player), newUserNotRegistered: false };
+      return { ...signIn(player, `guest:${req.body.uuid}`), newUserNotRegistered: false };
     },
   );
 

@@ -24,6 +24,7 @@ const tunable: Array<keyof Settings> = [
   'realtimeTokenTtl',
   'chipTransferMinAge',
   'chatCooldownMs',
+  'reportCooldownMs',
 ];
 
 /**

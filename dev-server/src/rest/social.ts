@@ -22,11 +22,16 @@ const itemKeys = new Set([
 const itemId = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,40}$' };
 /** The most people a table room holds (the blackjack room's capacity). */
 const roomCapacity = 200;
+/** The largest report kept, as JSON: a full room listed with names and pictures fits. */
+export const REPORT_BYTES = 32 * 1024;
+/** Reports kept; past that the oldest go. */
+const KEPT_REPORTS = 1000;
 const email = { type: 'string', maxLength: 120, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' };
 
 export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
   const cooldown = new Cooldown(() => ctx.settings.chatCooldownMs);
+  const reportCooldown = new Cooldown(() => ctx.settings.reportCooldownMs);
 
   app.get('/announcements/list', async () => db.announcements.map((a) => ({ ...a })));
 
@@ -51,7 +56,11 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: Ctx): void {
         }),
       },
     },
-    async (req) => {
+    async (req, reply) => {
+      if (Buffer.byteLength(JSON.stringify(req.body.data)) > REPORT_BYTES)
+        return fail(reply, 413, `Report larger than ${REPORT_BYTES} bytes`);
+      if (!reportCooldown.take(String(req.userId))) return fail(reply, 429, 'Too many reports');
+      db.reports.splice(0, db.reports.length - KEPT_REPORTS + 1);
       db.reports.push({
         reporterId: req.userId,
         type: req.body.type,

@@ -3,6 +3,7 @@ import { type Ctx, avatarUrl, recordChipOf, summary, vipOf } from '../context.js
 import { now } from '../db/db.js';
 import type { Player } from '../db/records.js';
 import { fail, me, s } from './http.js';
+import { nameProblem } from './names.js';
 
 const gameKeys = ['LOBBY', 'TEXAS', 'OMAHA', 'BLACKJACK', 'RUNE_HEROES', 'JADE_BEAR', 'TRIPLEX', 'STORMPEAK'];
 
@@ -132,6 +133,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/user/change-name',
     { schema: { body: s.object({ name: { type: 'string', minLength: 2, maxLength: 24, pattern: '\\S' } }) } },
     async (req, reply) => {
+      const problem = nameProblem(req.body.name);
+      if (problem) return fail(reply, 400, problem);
       const p = me(ctx, req);
       if (p.rightToChangeName <= 0 && !vipOf(p).status) return fail(reply, 403, 'No name changes left');
       p.name = req.body.name.trim();

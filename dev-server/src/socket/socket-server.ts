@@ -3,6 +3,7 @@ import { Server as IoServer, type Socket } from 'socket.io';
 import type { Db } from '../db/db.js';
 import type { Sessions } from '../db/sessions.js';
 import { isAtTable, tablesOf } from '../game/occupancy.js';
+import { MESSAGE_LIMIT } from '../limits.js';
 import { isLoopbackOrigin } from '../origins.js';
 import type { Push, SocketEvent } from './push.js';
 
@@ -34,6 +35,8 @@ export function startSocketServer(
   const io = new IoServer(http, {
     transports: ['websocket'],
     serveClient: false,
+    // A larger message closes its connection before it is read.
+    maxHttpBufferSize: MESSAGE_LIMIT,
     allowRequest: (req, done) => done(null, isLoopbackOrigin(req.headers.origin)),
   });
   const socketCount = new Map<number, number>();

@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { EventNames } from '@/core/config/event-names';
 import { EventBus } from '@/core/plugins/event-bus';
+import { dates } from '@/core/plugins/dates/dates';
 import { useTestPlatform } from '@/test-support/platform';
 import { useChatStore } from '@/core/store/chat';
 import { useUserStore } from '@/core/store/user';
@@ -149,6 +150,30 @@ describe('the game history', () => {
     await flushPromises();
     expect(history).toHaveBeenCalledTimes(2);
     expect(wrapper.get('[data-test="history-detail"]').text()).toContain('ID: 1');
+  });
+
+  it('shows a game’s time as the device’s local date and time, whatever zone the server named', async () => {
+    const deviceZone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    dates.setDefaultTimeZone('Asia/Tokyo');
+    try {
+      const table = blackjackTable();
+      vi.spyOn(useUserStore(), 'getUserGameHistory').mockResolvedValue([
+        game(4, { bet: { main: 50 }, totalWinAmount: 100 }),
+      ]);
+      const wrapper = table.mount(GameHistory, { props: { shown: false } });
+      await wrapper.setProps({ shown: true });
+      await flushPromises();
+      // 1 700 000 000 is 22:13:20 UTC on 14 November 2023: 17:13 in New York, 07:13 the next day in Tokyo.
+      const local = new Date(1_700_000_000_000).toLocaleString(undefined, { timeZone: 'America/New_York' });
+      expect(wrapper.get('[data-test="history-row"] .room-id').text()).toBe(`3013 - ${local}`);
+      await wrapper.get('[data-test="history-row"]').trigger('click');
+      expect(wrapper.get('[data-test="history-detail"]').text()).toContain(local);
+    } finally {
+      if (deviceZone === undefined) delete process.env.TZ;
+      else process.env.TZ = deviceZone;
+      dates.setDefaultTimeZone(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    }
   });
 
   it('ends loading with an empty list when the request fails', async () => {

@@ -6,7 +6,5 @@ const channel = tableChannel(blackjackTableEventsKey, () => useBlackjackSession(
 
 /** The scene hands its session's channel down to the table's components. */
 export const provideBlackjackTableEvents = channel.provide;
-/** The table's channel: the scene's, else the current session's. */
-export const useBlackjackTableEvents = channel.use;
 /** Listens to one table event for as long as the calling component lives. */
 export const onBlackjackTableEvent = channel.on;

@@ -42,6 +42,9 @@ export const settings = {
   pokerServerUrl: setting(env.VITE_POKER_SERVER_URL, 'ws://127.0.0.1:2567'),
   blackjackServerUrl: setting(env.VITE_BLACKJACK_SERVER_URL, 'ws://127.0.0.1:2568'),
   avatarFolderUrl: setting(env.VITE_AVATAR_URL, avatars.folder),
+  // The operator's content host, where the browser plays the slot games from "/slots/<folder>/". An origin
+  // apart from the app's: the games' pages run with their own origin and never reach the app's storage.
+  contentHostUrl: setting(env.VITE_CONTENT_URL, 'http://127.0.0.1:5174').replace(/\/+$/, ''),
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
   // The maker's web site (terms of use, privacy policy) and the operator's social accounts; https only.
   webSiteUrl: setting(env.VITE_WEB_SITE_URL, 'https://www.vexogames.com'),

@@ -1,5 +1,3 @@
-import { logger } from './logger';
-
 /** A service all of whose members answer with a promise. */
 type AsyncService<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -30,12 +28,4 @@ export function onFirstCall<T extends AsyncService<T>>(
     facade[name] = (...args: never[]) =>
       service().then((made) => (made as Record<string, (...args: never[]) => unknown>)[name]!(...args));
   return facade as T;
-}
-
-/** Logs a load that failed for a call that answers with nothing, so it does not pass unseen. */
-export function logFailedLoad(what: string): (error: unknown) => void {
-  return (error) => {
-    logger.print('error', `${what} could not be loaded`);
-    logger.print('error', error);
-  };
 }

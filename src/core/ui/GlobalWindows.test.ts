@@ -48,6 +48,7 @@ vi.mock('./window-table', async () => {
         flag: 'sendChip',
         hold: 'whileSet',
         component: typedWindow('SendChipWindow'),
+        opensOver: ['FriendsWindow'],
       },
       { name: 'SearchUserWindow', flag: 'search', hold: 'kept', component: typedWindow('SearchUserWindow') },
       { name: 'SocialWindow', flag: 'social', hold: 'always', component: typedWindow('SocialWindow') },
@@ -61,16 +62,17 @@ vi.mock('./window-table', async () => {
         forwardsSlotPlay: true,
       },
       {
-        name: 'EnterPinCodeWindow',
-        flag: 'pinCode',
-        hold: 'whileSet',
-        component: typedWindow('EnterPinCodeWindow'),
-      },
-      {
         name: 'DisconnectWindow',
         flag: 'disconnect',
         hold: 'whileSet',
         component: typedWindow('DisconnectWindow'),
+        notice: true,
+      },
+      {
+        name: 'EnterPinCodeWindow',
+        flag: 'pinCode',
+        hold: 'whileSet',
+        component: typedWindow('EnterPinCodeWindow'),
         notice: true,
       },
     ],
@@ -183,9 +185,14 @@ describe('GlobalWindows', () => {
       bottomUp: ['SendChipWindow', 'FriendsWindow'],
     },
     {
-      case: 'the connection notice stays above a window opened after it',
-      open: ['disconnect', 'pinCode', 'search'],
-      bottomUp: ['EnterPinCodeWindow', 'SearchUserWindow', 'DisconnectWindow'],
+      case: 'a window opened after another, not from it, keeps its table place under it',
+      open: ['friendsWindow', 'search'],
+      bottomUp: ['SearchUserWindow', 'FriendsWindow'],
+    },
+    {
+      case: 'the notices stay above a window opened after them, the PIN entry over the disconnect notice',
+      open: ['pinCode', 'disconnect', 'friendsWindow'],
+      bottomUp: ['FriendsWindow', 'DisconnectWindow', 'EnterPinCodeWindow'],
     },
   ] as const)('$case', async ({ open, bottomUp }) => {
     const { wrapper, modals } = setup();

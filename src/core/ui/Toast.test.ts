@@ -127,13 +127,13 @@ describe('slot big-winner ticker', () => {
       { name: 'Next', amount: 2000, date: now },
     );
     await advance(BIG_WINNER_PERIOD);
-    expect(text(wrapper)).toBe('<b>{amount}</b> won 1.5M on slot!');
+    expect(text(wrapper)).toBe('\u2068<b>{amount}</b>\u2069 won 1.5M on slot!');
     expect(wrapper.find('[data-test="toast-text"] b').exists()).toBe(false);
     expect(service.slotBigWinners.map((winner) => winner.name)).toEqual(['Next']);
     await advance(4500);
     expect(visible(wrapper)).toBe(false);
     await advance(BIG_WINNER_PERIOD - 4500);
-    expect(text(wrapper)).toBe('Next won 2K on slot!');
+    expect(text(wrapper)).toBe('\u2068Next\u2069 won 2K on slot!');
     expect(service.slotBigWinners).toEqual([]);
   });
 

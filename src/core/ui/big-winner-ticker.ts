@@ -2,6 +2,7 @@ import { toast } from '@/core/plugins/toast/toast';
 import { useRootStore } from '@/core/store/root';
 import { t } from '@/i18n';
 import { catalogueMarkup } from './helpers/markup';
+import { isolated } from './helpers/peer-text';
 import { signedInNow } from '@/core/app/session';
 
 export const BIG_WINNER_PERIOD = 40000;
@@ -20,9 +21,9 @@ export function showNextBigWinner(nowSeconds = Math.round(Date.now() / 1000)): v
   const head = communication.slotBigWinners[0];
   if (!head) return;
   const amount = useRootStore().getShortChipFormat(head.amount);
-  // The name is another player's text: escaped, and filled in the same pass as the amount.
+  // The name is another player's text: isolated, escaped, and filled in the same pass as the amount.
   toast.show({
-    text: catalogueMarkup(t, 'slotWinnerToast.bigWinText', { amount, username: head.name }),
+    text: catalogueMarkup(t, 'slotWinnerToast.bigWinText', { amount, username: isolated(head.name) }),
     duration: 4500,
   });
   communication.spliceSlotBigWinner(1);

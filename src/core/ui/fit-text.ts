@@ -14,3 +14,13 @@ export function fittedFontSize(
   if (length === 0) return largest;
   return Math.max(smallest, Math.min(largest, Math.floor(box / (length * em))));
 }
+
+/**
+ * The font size (px) at which a text that measures `width` px at `largest` px fits a box `box` px wide: the
+ * largest size when it fits, a proportionally smaller one when it does not, never below the smallest. A box not
+ * laid out yet (0 wide) keeps the largest size.
+ */
+export function scaledFontSize(width: number, largest: number, box: number, smallest = largest / 2): number {
+  if (!(width > box) || !(box > 0)) return largest;
+  return Math.max(smallest, Math.min(largest, Math.floor((largest * box) / width)));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stackOpened, windowLayers } from './window-order';
+import { stackOpened, stackWindows, windowLayers } from './window-order';
 
 describe('stackOpened', () => {
   it.each([
@@ -49,29 +49,46 @@ describe('stackOpened', () => {
   });
 });
 
-describe('windowLayers', () => {
+describe('stackWindows', () => {
+  // A small table, bottom first: B may be opened from D, C from B.
   const table = [
-    { name: 'SendChip' },
-    { name: 'Friends' },
-    { name: 'Disconnect', notice: true },
-    { name: 'Banned', notice: true },
+    { name: 'A' },
+    { name: 'B', opensOver: ['D'] },
+    { name: 'C', opensOver: ['B'] },
+    { name: 'D' },
+    { name: 'E' },
+    { name: 'N1', notice: true },
+    { name: 'N2', notice: true },
   ];
 
-  it('counts the open windows up from the base, in stacking order', () => {
-    expect([...windowLayers(table, ['Friends', 'SendChip'], 100)]).toEqual([
-      ['Friends', 100],
-      ['SendChip', 101],
+  it.each([
+    {
+      case: 'the table order, whatever the opening order',
+      opened: ['E', 'A', 'D'],
+      bottomUp: ['A', 'D', 'E'],
+    },
+    {
+      case: 'a window opened from another lies directly above it',
+      opened: ['D', 'E', 'B'],
+      bottomUp: ['D', 'B', 'E'],
+    },
+    { case: 'a chain of openings stays in its order', opened: ['D', 'B', 'C'], bottomUp: ['D', 'B', 'C'] },
+    { case: 'an opener opened after its window lifts nothing', opened: ['B', 'D'], bottomUp: ['B', 'D'] },
+    {
+      case: 'the notices lie above all, in the table order',
+      opened: ['N2', 'N1', 'E'],
+      bottomUp: ['E', 'N1', 'N2'],
+    },
+  ])('$case', ({ opened, bottomUp }) => {
+    expect(stackWindows(table, opened)).toEqual(bottomUp);
+  });
+
+  it('counts the levels up from the base and gives a closed window none', () => {
+    const layers = windowLayers(table, ['D', 'B'], 100);
+    expect([...layers]).toEqual([
+      ['D', 100],
+      ['B', 101],
     ]);
-  });
-
-  it('puts the notices above every other window, in the table order, whenever they opened', () => {
-    const layers = windowLayers(table, ['Banned', 'Disconnect', 'Friends', 'SendChip'], 100);
-    expect(layers.get('SendChip')).toBe(101);
-    expect(layers.get('Disconnect')).toBe(102);
-    expect(layers.get('Banned')).toBe(103);
-  });
-
-  it('gives a closed window no level', () => {
-    expect(windowLayers(table, ['Friends'], 100).has('SendChip')).toBe(false);
+    expect(layers.has('A')).toBe(false);
   });
 });

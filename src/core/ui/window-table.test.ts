@@ -6,15 +6,19 @@ import { lazyWindow, registerWindows, windowOrder, windowTable } from './window-
 const isLazy = (component: object) => '__asyncLoader' in component;
 
 describe('the window table', () => {
-  it('puts the connection and account notices last, marked to lie above every other window, in the first bundle', () => {
-    const lastThree = windowTable.slice(-3);
-    expect(lastThree.map((entry) => entry.flag)).toEqual(['disconnect', 'banned', 'disconnectInactivity']);
-    expect(windowTable.filter((entry) => entry.notice)).toEqual(lastThree);
-    expect(lastThree.every((entry) => !isLazy(entry.component))).toBe(true);
-  });
-
-  it('loads every other window in its own chunk', () => {
-    expect(windowTable.slice(0, -3).every((entry) => isLazy(entry.component))).toBe(true);
+  it('marks the four notices a player must see, the three of a lost connection or account in the first bundle', () => {
+    const notices = windowTable.filter((entry) => entry.notice);
+    expect(notices.map((entry) => entry.flag)).toEqual([
+      'disconnect',
+      'pinCode',
+      'banned',
+      'disconnectInactivity',
+    ]);
+    expect(windowTable.filter((entry) => !isLazy(entry.component)).map((entry) => entry.flag)).toEqual([
+      'disconnect',
+      'banned',
+      'disconnectInactivity',
+    ]);
   });
 
   it('ties each flag to one window only', () => {
@@ -34,12 +38,7 @@ describe('registerWindows', () => {
     const names = windowTable.map((entry) => entry.name);
     expect(names).toEqual([...windowOrder].filter((name) => names.includes(name)));
     expect(names[0]).toBe('PlayerDetailsWindow');
-    expect(names.slice(-4)).toEqual([
-      'SendGiftWindow',
-      'DisconnectWindow',
-      'BannedWindow',
-      'InactivityWindow',
-    ]);
+    expect(names.at(-1)).toBe('SendGiftWindow');
   });
 
   it.each([

@@ -22,8 +22,10 @@ export interface WindowEntry {
   component: Component;
   /** The window emits slotPlay (joining a friend in a slot game), which the host passes on. */
   forwardsSlotPlay?: boolean;
-  /** A notice of a lost connection or account: it lies above every other window, whenever it opened. */
+  /** A notice the player must see (a lost connection or account, the PIN entry): above every other window. */
   notice?: boolean;
+  /** The windows it is opened from: opened while one of them is open, it lies above it. */
+  opensOver?: readonly string[];
 }
 
 /** Attempts at loading a window's chunk before the window is given up for this run (it then shows nothing). */
@@ -41,10 +43,9 @@ export function lazyWindow(load: () => Promise<{ default: Component }>): Compone
 }
 
 /**
- * The host's order of every application window, by name. Open windows lie in the order they were opened, the
- * last on top (see window-order.ts); windows opened in the same step keep this order among themselves. The core
+ * The host's order of every application window, by name: among open windows the later one lies on top, except
+ * that a window opened from another lies above it and the notices lie above all (see window-order.ts). The core
  * holds its own windows; each feature registers its windows (see registerWindows), each in its place here.
- * The connection and account notices come last.
  */
 export const windowOrder: readonly string[] = [
   'PlayerDetailsWindow',
@@ -52,18 +53,22 @@ export const windowOrder: readonly string[] = [
   'RulesWindow',
   'ChatWindow',
   'SocialWindow',
+  'BonusWindow',
+  'DisconnectWindow',
   'AffiliateWindow',
   'SendChipWindow',
-  'LeaderBoard',
-  'InboxContactWindow',
   'FriendsRequestWindow',
+  'InboxContactWindow',
   'FriendDetailsWindow',
+  'LeaderBoard',
   'HistoryWindow',
   'CaseWindow',
   'SecurityWindow',
   'SearchUserWindow',
   'UseInviteCodeWindow',
   'EnterPinCodeWindow',
+  'BannedWindow',
+  'InactivityWindow',
   'UpdateNotesWindow',
   'ForceUpdateWindow',
   'FriendsWindow',
@@ -72,9 +77,6 @@ export const windowOrder: readonly string[] = [
   'WatchWinWindow',
   'MaintenanceWindow',
   'SendGiftWindow',
-  'DisconnectWindow',
-  'BannedWindow',
-  'InactivityWindow',
 ];
 
 /** The core's own windows. Unmarked windows are whileSet. */
@@ -84,6 +86,7 @@ const coreWindows: WindowEntry[] = [
     flag: 'pinCode',
     hold: 'whileSet',
     component: lazyWindow(() => import('./windows/EnterPinCodeWindow.vue')),
+    notice: true,
   },
   {
     name: 'UpdateNotesWindow',
@@ -104,9 +107,8 @@ const coreWindows: WindowEntry[] = [
     component: lazyWindow(() => import('./windows/MaintenanceWindow.vue')),
   },
 
-  // The connection and account notices lie above every other window and are in the first bundle: they are
-  // needed exactly when the network has failed and no further chunk may arrive.
-  // Among themselves they keep their usual order: the inactivity notice above the banned one.
+  // The connection and account notices are in the first bundle: they are needed exactly when the network has
+  // failed and no further chunk may arrive.
   {
     name: 'DisconnectWindow',
     flag: 'disconnect',

@@ -37,11 +37,11 @@ describe('PlayerDetails', () => {
     expect(w.get('[data-test="level-number"]').text()).toBe(`Level ${number}`);
   });
 
-  it('names the level in the player’s language, on screen and to screen readers', async () => {
+  it('shows the level as "Level" in every language, and names it in the player’s to screen readers', async () => {
     await changeLocale('tr');
     try {
       const w = create({ xp: 85 });
-      expect(w.get('[data-test="level-number"]').text()).toBe('Seviye 4');
+      expect(w.get('[data-test="level-number"]').text()).toBe('Level 4');
       expect(w.get('[data-test="level-bar"]').attributes('aria-label')).toBe('Seviye 4');
     } finally {
       await changeLocale('en');

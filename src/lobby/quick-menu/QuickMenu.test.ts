@@ -53,4 +53,42 @@ describe('QuickMenu', () => {
     expect(records.sounds).toEqual(['Button']);
     expect(records.events).toEqual(['ClickGoToSettings']);
   });
+
+  it.each([
+    { entry: 'quick-menu-settings', flag: 'newSettingsWindow', events: ['ClickGoToSettings'] },
+    { entry: 'quick-menu-contact', flag: 'inbox', events: [] },
+  ] as const)(
+    'the list entry $entry opens its window and closes the list',
+    async ({ entry, flag, events }) => {
+      const w = mount(QuickMenu, { global: { plugins } });
+      expect(w.find('[data-test="quick-menu-list"]').exists()).toBe(false);
+      await w.get('[data-test="quick-menu-toggle"]').trigger('click');
+      await w.get(`[data-test="${entry}"]`).trigger('click');
+      expect(useModalsStore()[flag]).toBe(true);
+      expect(w.find('[data-test="quick-menu-list"]').exists()).toBe(false);
+      expect(records.sounds).toEqual(['Button', 'Button']);
+      expect(records.events).toEqual(events);
+    },
+  );
+
+  it('closes the list on a tap outside it, and the menu button alone toggles it', async () => {
+    const w = mount(QuickMenu, { global: { plugins }, attachTo: document.body });
+    const list = () => w.find('[data-test="quick-menu-list"]');
+    const toggle = w.get('[data-test="quick-menu-toggle"]');
+    await toggle.trigger('click');
+    expect(list().exists()).toBe(true);
+    await toggle.trigger('click');
+    expect(list().exists()).toBe(false);
+    await toggle.trigger('click');
+    // A tap on the list's own padding keeps it; one elsewhere closes it.
+    list().element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    list().element.dispatchEvent(new PointerEvent('click', { bubbles: true }));
+    await flushPromises();
+    expect(list().exists()).toBe(true);
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    document.body.dispatchEvent(new PointerEvent('click', { bubbles: true }));
+    await flushPromises();
+    expect(list().exists()).toBe(false);
+    expect(useModalsStore().inbox).toBe(false);
+  });
 });

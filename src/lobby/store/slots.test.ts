@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { EventBus } from '@/core/plugins/event-bus';
 import { logger } from '@/core/plugins/logger';
 import { EventNames } from '@/core/config/event-names';
+import { settings } from '@/core/config/app-constants';
 import { soundManager } from '@/core/audio';
 import { storage } from '@/core/plugins/storage-manager/storage';
 import { setUnzipper, type UnzipOptions } from '@/core/plugins/unzipper/unzipper';
@@ -52,7 +53,9 @@ describe('slots/initialize', () => {
     for (const key of slotKeys) expect(slots[key]).toMatchObject({ status: 'downloaded', playableLink: '' });
     expect(slots.triplex.zip).toBe('https://cdn.example/triplex.zip');
     expect(slots.runeHeroes.zip).toBe('');
-    expect(slots.jadeBear.url).toBe(`${location.origin}/slots/jade/`);
+    // From the content host, whose origin is not the app's.
+    expect(slots.jadeBear.url).toBe(`${settings.contentHostUrl}/slots/jade/`);
+    expect(new URL(slots.jadeBear.url).origin).not.toBe(location.origin);
   });
 
   it('on a phone a stored record makes its game downloaded; an unreadable one leaves it available', async () => {

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { Capacitor } from '@capacitor/core';
-import { AppConstants } from '@/core/config/app-constants';
+import { AppConstants, settings } from '@/core/config/app-constants';
 import { logger } from '@/core/plugins/logger';
 import { soundManager } from '@/core/audio';
 import { platform } from '@/core/plugins/platform-services';
@@ -53,14 +53,10 @@ export function startPageOf(location: string): string {
   return Capacitor.convertFileSrc(`${location.replace(/\/+$/, '')}/index.html`);
 }
 
-function webAddress(): string {
-  return typeof location === 'undefined' ? '' : location.origin;
-}
-
 function freshPack(key: SlotKey): SlotPack {
   return {
     version: '',
-    url: webAddress() + slotGames[key].folder,
+    url: settings.contentHostUrl + slotGames[key].folder,
     zip: '',
     progress: 0,
     playableLink: '',

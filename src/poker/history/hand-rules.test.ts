@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardCards, cardFace, cardsFaceUp, gameIsCompleted, handLines, pokerHands } from './hand-rules';
+import { boardCards, cardsFaceUp, gameIsCompleted, handLines, pokerHands } from './hand-rules';
 
 const act = (playerId: number, action: number, actionMethod: string, stage: number, amount = 0) => ({
   type: 'player_action',
@@ -116,9 +116,13 @@ describe('hand history', () => {
     expect(boardCards(log)).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 
-  it('leaves missing board places empty and names card faces', () => {
-    expect(boardCards(hand).map((c) => cardFace(c, true))).toEqual(['ha', 'dk', 'c7', 'b0', 'b0']);
-    expect(cardFace({ suit: 'd', value: 'T' }, true)).toBe('d10');
-    expect(cardFace({ suit: 'd', value: 'T' }, false)).toBe('b0');
+  it('leaves missing board places empty', () => {
+    expect(boardCards(hand)).toEqual([
+      { suit: 'h', value: 'A' },
+      { suit: 'd', value: 'K' },
+      { suit: 'c', value: '7' },
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -115,13 +115,6 @@ export function cardsFaceUp(line: HandLine, ownId: number, completed: boolean): 
   return !line.streets.some((street) => street.some((a) => a.actionMethod === 'fold'));
 }
 
-/** The card picture name: suit letter then value, lower case, "T" as "10"; the back b0. */
-export function cardFace(card: LogCard | undefined, faceUp: boolean): string {
-  if (!faceUp || !card?.suit || !card.value) return 'b0';
-  const value = card.value === 'T' ? '10' : card.value;
-  return `${card.suit}${value}`.toLowerCase();
-}
-
 /** The drop-down label: game in capitals, table and date. */
 export function handLabel(log: HandLog, formatDate: (unix: number) => string): string {
   return `${String(log.game ?? '').toUpperCase()} Table ${String(log.room ?? '')} Date ${formatDate(Number(log.createdAt) || 0)}`;

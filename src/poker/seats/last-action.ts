@@ -2,7 +2,7 @@
 
 export const PokerLastAction = { None: 0, Call: 1, Check: 2, Raise: 3, Fold: 4, Allin: 5 } as const;
 
-export type LastActionName = 'call' | 'check' | 'raise' | 'fold' | 'allin';
+type LastActionName = 'call' | 'check' | 'raise' | 'fold' | 'allin';
 export type ActionGlyph = 'letter-c' | 'check' | 'chevron' | 'letter-x';
 export type ActionTone = 'teal' | 'amber' | 'red';
 
@@ -25,9 +25,6 @@ const rows: Readonly<Record<number, ActionRow>> = Object.freeze({
 });
 
 const row = (action: unknown): ActionRow | undefined => rows[Number(action)];
-
-/** The lower-case name of an action, or undefined for none (0) and unknown values. */
-export const lastActionName = (action: unknown): LastActionName | undefined => row(action)?.name;
 
 /** The sound of a new last action; none for 0. */
 export const lastActionSound = (action: unknown): string | undefined => row(action)?.sound;

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { badgeLook, betPileLook, lastActionName, lastActionSound } from './last-action';
+import { badgeLook, betPileLook, lastActionSound } from './last-action';
 import { seatBadge, shownStack, showsClosedCards, winningRise } from './seat-rules';
 
 describe('the last actions', () => {
   it.each([
-    [0, undefined, undefined, undefined],
-    [1, 'call', { glyph: 'letter-c', tone: 'teal' }, 'Call'],
-    [2, 'check', { glyph: 'check', tone: 'teal' }, 'Check'],
-    [3, 'raise', { glyph: 'chevron', tone: 'amber' }, 'Raise'],
-    [4, 'fold', { glyph: 'letter-x', tone: 'red' }, 'Fold'],
-    [5, 'allin', { glyph: 'chevron', tone: 'amber' }, 'Win'],
-    [9, undefined, undefined, undefined],
-  ])('%i is %s, badge %j, sound %s', (action, name, look, sound) => {
-    expect(lastActionName(action)).toBe(name);
+    [0, undefined, undefined],
+    [1, { glyph: 'letter-c', tone: 'teal' }, 'Call'],
+    [2, { glyph: 'check', tone: 'teal' }, 'Check'],
+    [3, { glyph: 'chevron', tone: 'amber' }, 'Raise'],
+    [4, { glyph: 'letter-x', tone: 'red' }, 'Fold'],
+    [5, { glyph: 'chevron', tone: 'amber' }, 'Win'],
+    [9, undefined, undefined],
+  ])('%i has the badge %j and the sound %s', (action, look, sound) => {
     expect(badgeLook(action)).toEqual(look);
     expect(lastActionSound(action)).toBe(sound);
   });

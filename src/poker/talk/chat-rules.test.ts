@@ -71,11 +71,11 @@ describe('lines', () => {
       '{from} sent a {gift_name} gift to {to}.',
     );
     expect(line?.runs).toEqual([
-      { text: '<img src=x onerror=1>', bold: true },
+      { text: '<img src=x onerror=1>', bold: true, peer: true },
       { text: ' sent a ' },
       { text: 'Gift' },
       { text: ' gift to ' },
-      { text: 'P1', bold: true },
+      { text: 'P1', bold: true, peer: true },
       { text: '.' },
     ]);
     expect(line?.sender.id).toBe(0);

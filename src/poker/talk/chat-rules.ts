@@ -59,8 +59,8 @@ export function giftLine(
   const from = findPlayer(players, notice?.from);
   if (!to || !from) return undefined;
   const runs = buildRuns(template, {
-    from: { text: String(from.name ?? ''), bold: true },
-    to: { text: String(to.name ?? ''), bold: true },
+    from: { text: String(from.name ?? ''), bold: true, peer: true },
+    to: { text: String(to.name ?? ''), bold: true, peer: true },
     gift_name: 'Gift',
   });
   return {

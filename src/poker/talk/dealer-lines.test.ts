@@ -35,7 +35,7 @@ describe('actionLine', () => {
   it('colours the name yellow and the amount green', () => {
     const runs = actionLine(spoke(3, 1_500_000), t, chipFormat)!.runs;
     expect(runs).toEqual([
-      { text: 'Ann', color: NAME_COLOR },
+      { text: 'Ann', color: NAME_COLOR, peer: true },
       { text: ' raised ' },
       { text: '1.500.000', color: AMOUNT_COLOR },
     ]);

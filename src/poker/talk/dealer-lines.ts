@@ -31,7 +31,7 @@ const ACTION_KEYS: Readonly<Record<number, TranslationKey>> = {
   5: 'dealerChat.allin',
 };
 
-const name = (text: unknown): TextRun => ({ text: String(text ?? ''), color: NAME_COLOR });
+const name = (text: unknown): TextRun => ({ text: String(text ?? ''), color: NAME_COLOR, peer: true });
 const amount = (value: unknown, format: ChipFormat): TextRun => ({
   text: String(format(value)),
   color: AMOUNT_COLOR,

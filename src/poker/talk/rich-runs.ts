@@ -5,6 +5,8 @@ export interface TextRun {
   text: string;
   color?: string;
   bold?: boolean;
+  /** Another player's text: shown isolated from the runs around it. */
+  peer?: boolean;
 }
 
 export type RunValue = string | TextRun | readonly TextRun[];

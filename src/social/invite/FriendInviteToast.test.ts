@@ -79,7 +79,7 @@ describe('FriendInviteToast', () => {
     await nextTick();
     expect(shown(wrapper)).toBe(true);
     expect(wrapper.get('[data-test="invite-toast-text"]').text()).toBe(
-      '<img src=x onerror=alert(1)> invites you to play Texas Poker.',
+      '\u2068<img src=x onerror=alert(1)>\u2069 invites you to play Texas Poker.',
     );
     expect(wrapper.find('img[src="x"]').exists()).toBe(false);
     vi.advanceTimersByTime(4000);

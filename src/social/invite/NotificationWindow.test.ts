@@ -57,9 +57,9 @@ describe('NotificationWindow', () => {
     const tracked = vi.spyOn(adjust, 'trackEvent').mockResolvedValue(undefined as never);
     const wrapper = await openWindow();
     expect(rows(wrapper).map((row) => row.get('[data-test="notification-text"]').text())).toEqual([
-      'Chloe invites you to play Blackjack.',
-      'Elena invites you to play Lobby.',
-      '<b>Stranger</b> invites you to play Texas Poker.',
+      '\u2068Chloe\u2069 invites you to play Blackjack.',
+      '\u2068Elena\u2069 invites you to play Lobby.',
+      '\u2068<b>Stranger</b>\u2069 invites you to play Texas Poker.',
     ]);
     expect(wrapper.find('b').exists()).toBe(false);
     expect(useModalsStore().notificationWindowTabValue).toBe('invitation');

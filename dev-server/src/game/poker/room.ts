@@ -36,6 +36,11 @@ const BOT_ID_BASE = 900_000;
 const botNames = ['Mira', 'Tobias', 'Lena', 'Oskar', 'Ines', 'Pavel', 'Nora', 'Emil', 'Sofia'];
 const apiBase = `http://${host}:${ports.api}/api/v1`;
 const DISCONNECTED_SEAT_MS = 30_000;
+/**
+ * People a table takes besides its seats. They never take a seat's place: a seated player, also one away within
+ * the reconnection time, always gets back in.
+ */
+export const TABLE_WATCHERS = 100;
 
 function isInt(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -69,13 +74,37 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
   private unregister: () => void = () => {};
   private unlist: () => void = () => {};
   private restarting = false;
+  /** Who paid the progressive jackpot's fee at this hand's deal: only they can win its prize. */
+  private jackpotEntrants = new Set<number>();
+
+  constructor(...args: ConstructorParameters<typeof GuardedRoom>) {
+    super(...args);
+    // The matchmaker reserves a place before the player connects: a watcher's reservation counts against the
+    // watchers' limit, while a seat holder's is always taken.
+    const room = this as unknown as {
+      _reserveSeat(sessionId: string, options: unknown, ...rest: unknown[]): Promise<boolean>;
+    };
+    const reserve = room._reserveSeat.bind(this);
+    room._reserveSeat = async (sessionId, options, ...rest) => {
+      const id = this.playerOf(options)?.id;
+      if ((id === undefined || !this.holdsSeat(id)) && this.watchers(id, sessionId) >= TABLE_WATCHERS)
+        return false;
+      return reserve(sessionId, options, ...rest);
+    };
+  }
+
+  /** The table never locks itself when full; who may come in is decided by seat or by the watchers' limit. */
+  override hasReachedMaxClients(): boolean {
+    return false;
+  }
 
   override onCreate(options: PokerRoomOptions): void {
     this.table = options.table;
     this.world = options.world;
     if (options.seed !== undefined) this.random = seededRandom(options.seed);
     this.roomId = String(this.table.id);
-    this.maxClients = 100;
+    // What the room list shows: the seats and the watchers' places.
+    this.maxClients = this.table.maxPlayers + TABLE_WATCHERS;
 
     const state = new PokerRoomState();
     state.id = this.table.id;
@@ -292,14 +321,44 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     }
   }
 
-  override onAuth(_client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
-    const token = options?.accessToken;
-    const player = typeof token === 'string' && token.length > 0 ? this.world.authenticate(token) : null;
+  override onAuth(client: Client, options: { accessToken?: unknown } | undefined): TablePlayer {
+    const player = this.playerOf(options);
     if (!player) throw new ServerError(401, 'unknown access token');
-    const seated = (this.state.players.get(String(player.id))?.position ?? -1) >= 0;
+    const seated = this.holdsSeat(player.id);
     if (!seated && !player.vip && player.chip < this.table.minBuy)
       throw new ServerError(402, 'not enough chips');
+    if (!seated && this.watchers(player.id, client.sessionId) >= TABLE_WATCHERS)
+      throw new ServerError(503, 'the table has no room for more watchers');
     return player;
+  }
+
+  private playerOf(options: unknown): TablePlayer | null {
+    const token = (options as { accessToken?: unknown } | undefined)?.accessToken;
+    return typeof token === 'string' && token.length > 0 ? this.world.authenticate(token) : null;
+  }
+
+  /** Whether the player has a seat here, also while away after a dropped connection. */
+  private holdsSeat(userId: number): boolean {
+    return (this.state.players.get(String(userId))?.position ?? -1) >= 0;
+  }
+
+  /**
+   * Watchers connected or on their way in, but for the player asking (a second connection replaces his first).
+   * One still joining, or with a token that names nobody, counts as a watcher.
+   */
+  private watchers(asking: number | undefined, sessionId: string): number {
+    let count = 0;
+    for (const client of this.clients) {
+      if (client.sessionId === sessionId) continue;
+      const id = this.userOf(client);
+      if (id !== asking && !this.holdsSeat(id)) count++;
+    }
+    for (const [reserved, options] of Object.entries(this.reservedSeats)) {
+      if (reserved === sessionId) continue;
+      const id = this.playerOf(options)?.id;
+      if (id === undefined || (id !== asking && !this.holdsSeat(id))) count++;
+    }
+    return count;
   }
 
   override onJoin(client: Client, _options: unknown, player: TablePlayer): void {
@@ -814,14 +873,19 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     record.isInProgressiveJackpot = !record.isInProgressiveJackpot;
   }
 
-  /** Each player in the progressive jackpot pays the small blind per hand. */
+  /**
+   * Each player in the progressive jackpot pays the small blind per hand, at the deal. Who switches it on during
+   * a hand, after seeing his cards, is in from the next one.
+   */
   private collectProgressiveFees(ready: PokerPlayerState[]): void {
+    this.jackpotEntrants = new Set();
     if (!this.table.progressive) return;
     for (const p of ready) {
       if (!p.isInProgressiveJackpot) continue;
       if (p.stack > this.table.bet) {
         p.stack -= this.table.bet;
         houseFlow(-this.table.bet);
+        this.jackpotEntrants.add(p.id);
       } else p.isInProgressiveJackpot = false;
     }
   }
@@ -832,7 +896,7 @@ export class PokerRoom extends GuardedRoom<PokerRoomState> {
     const notices: Array<{ id: number; name: string; amount: number; bet: number }> = [];
     for (const p of hand.live) {
       const record = this.state.players.get(String(p.id));
-      if (!record?.isInProgressiveJackpot || !p.best) continue;
+      if (!record || !this.jackpotEntrants.has(p.id) || !p.best) continue;
       const multiplier = progressiveMultiplier(p.best, x);
       if (multiplier === 0) continue;
       const amount = this.table.bet * multiplier;

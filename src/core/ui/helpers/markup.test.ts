@@ -1,6 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueMarkup, escapeHtml, fillMarkup, isPlainText, safeMarkup, textOfMarkup } from './markup';
+import {
+  catalogueMarkup,
+  escapeHtml,
+  fillMarkup,
+  isPlainText,
+  loadSanitizer,
+  textOfMarkup,
+  type MarkupValues,
+} from './markup';
 import { t } from '@/i18n';
+
+// What MarkupText puts into the page: the text's places filled with escaped values, then sanitised.
+const safeMarkup = async (text: unknown, values?: MarkupValues) =>
+  (await loadSanitizer())(fillMarkup(text, values));
 
 describe('escapeHtml', () => {
   it.each([
@@ -13,7 +25,7 @@ describe('escapeHtml', () => {
   });
 });
 
-describe('safeMarkup', () => {
+describe('filled and sanitised markup', () => {
   it('keeps the allowed emphasis and layout of a catalogue text', async () => {
     const text = "<div class='center'><span class='title'>Poker</span></div><strong>bold</strong><br>";
     expect(await safeMarkup(text)).toBe(

@@ -66,11 +66,6 @@ export function loadSanitizer(): Promise<Sanitize> {
   return loading;
 }
 
-/** A catalogue text that holds markup, its places filled with escaped values, sanitised: ready for innerHTML. */
-export async function safeMarkup(text: unknown, values?: MarkupValues): Promise<string> {
-  return (await loadSanitizer())(fillMarkup(text, values));
-}
-
 /**
  * A catalogue text with markup, its places filled with escaped values, for MarkupText (which sanitises it). The
  * catalogue lookup keeps the places (so the language fallback still applies) and one pass fills them.
