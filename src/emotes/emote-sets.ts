@@ -1,4 +1,5 @@
 import { emoteStills } from '@/assets/images';
+import type { TranslationKey } from '@/i18n';
 import { EMOTE_COUNTS, VIP_SETS, type EmoteSet } from './emote-ids';
 
 // The expression of emote number n in every set, in number order.

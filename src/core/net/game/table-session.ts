@@ -110,7 +110,9 @@ export function pluggedTableSessions(): TableSession[] {
 /** The session whose table is open (its room held, or its state still shown), if any. */
 export function openTableSession(): TableSession | undefined {
   const sessions = pluggedTableSessions();
-  return sessions.find((session) => session.room !== null) ?? sessions.find((session) => session.state !== null);
+  return (
+    sessions.find((session) => session.room !== null) ?? sessions.find((session) => session.state !== null)
+  );
 }
 
 /** Lets go of every table, so that a join holds the only one. */
