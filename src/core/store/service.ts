@@ -4,7 +4,7 @@ import type { Room } from 'colyseus.js';
 import { defaultBlackjackPlayer, type BlackjackPlayerState } from '@/core/net/game/blackjack-state';
 import { defaultPokerRoomState, type PokerPlayerState } from '@/core/net/game/poker-state';
 import type { BuyInOption } from '@/core/net/game/poker-room';
-import { abandonRoom, type Timer } from '@/core/net/game/rooms';
+import { abandonRoom, sendOnRoom, type Timer } from '@/core/net/game/rooms';
 import {
   madeTableSessions,
   pluggedTableSession,
@@ -106,13 +106,7 @@ export const useServiceStore = defineStore('service', {
         logger.print('warn', `"${type}" not sent: no table room`);
         return false;
       }
-      try {
-        room.send(type, payload);
-        return true;
-      } catch (error) {
-        logger.print('warn', `"${type}" not sent: ${String(error)}`);
-        return false;
-      }
+      return sendOnRoom(toRaw(room), type, payload);
     },
 
     // ---- taking a seat ----
