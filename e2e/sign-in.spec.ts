@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiBase } from './control';
+import { apiBase, control } from './control';
 import { call } from './store';
 
 // Every scene that appears, in order, from the first frame on.
@@ -92,4 +92,55 @@ test('stored tokens that the server no longer knows end on the buttons', async (
   await page.goto('/');
   await expect(page.getByTestId('auth-button-guest')).toBeVisible({ timeout: 20000 });
   expect(await storedTokens(page)).toBeNull();
+});
+
+test('a socket that never answers "auth" holds the sign-in no longer than one that does', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  // From the guest button to the lobby on screen, as the page itself clocks it.
+  const signIn = async () => {
+    const context = await browser.newContext({ viewport: { width: 2560, height: 1440 } });
+    const page = await context.newPage();
+    await page.goto('/');
+    const guest = page.getByTestId('auth-button-guest');
+    await expect(guest).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => {
+      const clock = window as unknown as { __pressed?: number; __lobby?: Promise<number> };
+      document
+        .querySelector('[data-test="auth-button-guest"]')!
+        .addEventListener('click', () => (clock.__pressed = performance.now()), { once: true });
+      clock.__lobby = new Promise((shown) => {
+        new MutationObserver((_changes, observer) => {
+          if (!document.querySelector('[data-test="scene-lobby"]')) return;
+          observer.disconnect();
+          shown(performance.now());
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
+    await guest.click();
+    await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 30_000 });
+    const took = await page.evaluate(async () => {
+      const clock = window as unknown as { __pressed: number; __lobby: Promise<number> };
+      return (await clock.__lobby) - clock.__pressed;
+    });
+    await context.close();
+    return Math.round(took);
+  };
+  const answered = await signIn();
+  await control(request, 'socket-auth', { answer: false });
+  let unanswered: number;
+  try {
+    unanswered = await signIn();
+  } finally {
+    await control(request, 'socket-auth', { answer: true });
+  }
+  test.info().annotations.push({
+    type: 'sign-in to lobby',
+    description: `answered ${answered} ms, unanswered ${unanswered} ms`,
+  });
+  console.log(`sign-in to lobby: "auth" answered ${answered} ms, unanswered ${unanswered} ms`);
+  // A wait for the answer would add its whole bound, seconds; both are a matter of the same local round trips.
+  expect(unanswered).toBeLessThan(answered + 3000);
 });

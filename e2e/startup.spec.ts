@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { setServerConfig } from './control';
+import { shootBoth } from './shots';
+
+const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/startup-shots';
 
 test.afterEach(async ({ request }) => {
   await setServerConfig(request, {});
@@ -74,4 +77,29 @@ test.describe('start-up', () => {
     // Sign-in was tried: the auto sign-in spinner gives way.
     await expect(page.getByTestId('scene-authentication').getByTestId('spinner')).toHaveCount(0);
   });
+});
+
+test('a first visit in Russian with its catalogue 1.5 s late shows the Russian sign-in buttons', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 2560, height: 1440 } });
+  const page = await context.newPage();
+  // A slow network for the Russian catalogue only: longer than the sign-in that has nothing stored to try.
+  let delayed = 0;
+  await page.route(/\/assets\/ru-[^/]*\.js$/, async (route) => {
+    delayed++;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  const guest = page.getByTestId('auth-button-guest');
+  await expect(guest).toHaveText('Играть как гость', { timeout: 20_000 });
+  expect(delayed).toBe(1);
+  await expect(page.getByTestId('scene-authentication').getByTestId('spinner')).toHaveCount(0);
+  await expect(page.getByTestId('invite-code-button')).toBeVisible();
+  await shootBoth(page, (size) => `${shots}/sign-in-ru-late-catalogue-${size}.png`);
+  // The buttons work: the guest signs in.
+  await guest.click();
+  await expect(page.getByTestId('scene-lobby')).toBeVisible({ timeout: 20_000 });
+  await context.close();
 });

@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import { createPinia } from 'pinia';
-import { chooseDeviceLanguage, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
 import App from '@/core/app/App.vue';
 import { AppConstants } from '@/core/config/app-constants';
 import { realPlatform } from '@/core/config/platform';
@@ -45,13 +45,11 @@ if (realPlatform() === 'ios')
     .tracking.init()
     .catch((error: unknown) => logger.print('error', error));
 
-startUp(app);
+// The first screen shows in the device's language; it is mounted once the rest of this module has run.
+startUp(app, () => app.mount('#app'));
 
 platform().attribution.init();
 app.config.globalProperties.$adjust = platform().attribution;
-
-// The first screen shows in the device's language; English stands in if its catalogue cannot be fetched.
-void chooseDeviceLanguage().finally(() => app.mount('#app'));
 
 declare module 'vue' {
   interface ComponentCustomProperties {

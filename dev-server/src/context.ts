@@ -30,6 +30,8 @@ export interface Ctx {
   config: ConfigStore;
   push: Push;
   seats: SeatBook;
+  /** Test hooks of the socket: whether "auth" gets its acknowledgement (the token is read either way). */
+  socketHooks: { answersAuth: boolean };
   /** Public address of the REST API, ending in "/api/v1"; known once the port is bound. */
   apiUrl: string;
 }

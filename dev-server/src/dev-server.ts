@@ -153,6 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     config: new ConfigStore(),
     push: silentPush,
     seats,
+    socketHooks: { answersAuth: true },
     apiUrl: `http://${host}:${wanted.api}/api/v1`,
   };
   const world = createWorld({
@@ -201,7 +202,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   try {
     const api: FastifyInstance = await buildApi(ctx, { control, lobby: lobby.control, games: restarts });
     await api.ready();
-    const socket = startSocketServer(api.server, db, ctx.sessions);
+    const socket = startSocketServer(api.server, db, ctx.sessions, ctx.socketHooks);
     ctx.push = socket.push;
     await api.listen({ host, port: wanted.api });
     closers.push(async () => {

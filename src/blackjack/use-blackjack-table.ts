@@ -1,4 +1,4 @@
-import { computed } from 'vue';
+import { computed, toRaw } from 'vue';
 import {
   defaultBlackjackPlayer,
   defaultBlackjackRoomState,
@@ -6,6 +6,7 @@ import {
   type BlackjackRoomState,
 } from '@/core/net/game/blackjack-state';
 import { BlackjackRoomMessages } from '@/blackjack/session/blackjack-room';
+import { leaveRoom } from '@/core/net/game/rooms';
 import { trackEvent } from '@/core/plugins/analytics';
 import { logger } from '@/core/plugins/logger';
 import { toast } from '@/core/plugins/toast/toast';
@@ -63,11 +64,7 @@ export function useBlackjackTable() {
   function leaveTable(): void {
     const connection = service.colyseusConnection.ACTIVE_ROOM;
     send(BlackjackRoomMessages.LEAVE);
-    try {
-      void connection?.leave(true).catch(() => undefined);
-    } catch (error) {
-      logger.print('warn', `leaving blackjack failed ${String(error)}`);
-    }
+    if (connection) leaveRoom(toRaw(connection));
   }
 
   /**

@@ -77,6 +77,13 @@ const rest = {
   },
 };
 
+// The game client's socket, as far as these tests look into it.
+interface WireSocket {
+  readyState: number;
+  send(data: unknown): void;
+}
+const OPEN = 1;
+
 const TEXAS = 7;
 const OMAHA = 8;
 const UNLISTED = 9;
@@ -383,6 +390,30 @@ describe('poker room', () => {
     expect(service().reConnectCount).toBe(2);
     expect(socketEvents('leave-room')).toEqual([]);
     expect(modals().disconnect).toBe(false);
+  });
+
+  it('sends nothing on a dropped connection: neither the rejoin nor a move made meanwhile', async () => {
+    const server = await sitAt(TEXAS);
+    const before = tableRoom();
+    const socket = (before.connection.transport as unknown as { ws: WireSocket }).ws;
+    const sentAfterClose: unknown[] = [];
+    const send = socket.send.bind(socket);
+    socket.send = (data) => {
+      if (socket.readyState !== OPEN) sentAfterClose.push(data);
+      send(data);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const back = game.away();
+    dropClient(server, 1006);
+    try {
+      await until(() => logs.at('warn').some((line) => line.includes('found no server')));
+      expect(service().sendTableMessage('fold')).toBe(false);
+    } finally {
+      await back();
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => tableRoom() !== before && tableRoom() !== null && server.clients.length === 1);
+    expect(sentAfterClose).toEqual([]);
   });
 
   it('the fifth drop of a run opens the disconnect window', async () => {

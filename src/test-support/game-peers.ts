@@ -379,6 +379,8 @@ export interface SocketPeer {
   auths: unknown[];
   /** Whether "auth" with this payload is accepted (the answer, when the client asks for one); all by default. */
   accepts: (payload: unknown) => boolean;
+  /** Whether "auth" is answered at all; a server need not. */
+  answers: boolean;
   rooms: Array<{ event: string; payload: unknown }>;
   /** Closes the server and starts a new one on the same port. */
   restart(): Promise<void>;
@@ -389,6 +391,7 @@ export async function startSocketServer(): Promise<SocketPeer> {
   const peer = {
     auths: [] as unknown[],
     accepts: (() => true) as SocketPeer['accepts'],
+    answers: true,
     rooms: [] as Array<{ event: string; payload: unknown }>,
   } as SocketPeer;
   const open = async (port: number) => {
@@ -397,7 +400,7 @@ export async function startSocketServer(): Promise<SocketPeer> {
     io.on('connection', (socket) => {
       socket.on('auth', (payload: unknown, answer?: unknown) => {
         peer.auths.push(payload);
-        if (typeof answer === 'function') answer({ ok: peer.accepts(payload) });
+        if (peer.answers && typeof answer === 'function') answer({ ok: peer.accepts(payload) });
       });
       for (const event of ['join-room', 'leave-room']) {
         socket.on(event, (payload: unknown) => peer.rooms.push({ event, payload }));

@@ -126,6 +126,16 @@ export function registerControlRoutes(
     async (req) => ({ ok: true, dropped: ctx.push.dropUser(req.body.userId) }),
   );
 
+  // A socket that reads "auth" without acknowledging it, as a server need not.
+  app.post<{ Body: { answer: boolean } }>(
+    '/socket-auth',
+    { schema: { body: s.object({ answer: { type: 'boolean' } }) } },
+    async (req) => {
+      ctx.socketHooks.answersAuth = req.body.answer;
+      return { ok: true };
+    },
+  );
+
   // A crash and restart of a game server; answers once the server is back.
   app.post<{ Body: { server: GameServerName; downMs?: number } }>(
     '/restart-game-server',

@@ -31,6 +31,7 @@ export function startSocketServer(
   http: HttpServer,
   db: Db,
   sessions: Sessions,
+  hooks: { answersAuth: boolean } = { answersAuth: true },
 ): { io: IoServer; push: Push } {
   const io = new IoServer(http, {
     transports: ['websocket'],
@@ -107,7 +108,7 @@ export function startSocketServer(
         socketCount.set(id, count);
         if (count === 1) announcePresence(id, true);
       }
-      if (typeof ack === 'function') ack({ ok: accepted });
+      if (hooks.answersAuth && typeof ack === 'function') ack({ ok: accepted });
     });
 
     socket.on('join-room', (payload: unknown) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServerHandle } from '../dev-server.js';
 import {
@@ -74,6 +74,32 @@ afterAll(() => server.close());
 describe('pushes', () => {
   it('refuses "auth" with a token it does not know', async () => {
     await expect(connectSocket(server, 'not-a-token')).rejects.toThrow('refused');
+  });
+
+  it('told to, reads "auth" without answering it, and the socket hears its pushes all the same', async () => {
+    const control = (answer: boolean) =>
+      http(server).post(`${server.urls.socket}/control/socket-auth`, { answer });
+    expect((await control(false)).data).toEqual({ ok: true });
+    try {
+      const socket = io(server.urls.socket, {
+        transports: ['websocket'],
+        reconnection: false,
+        forceNew: true,
+      });
+      sockets.push(socket);
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      await expect(socket.timeout(300).emitWithAck('auth', { token: ada.access })).rejects.toThrow();
+      const pushed = nextEvent(socket, 'user_data_updated');
+      await http(server).post(`${server.urls.socket}/control/push`, {
+        userId: ada.userId,
+        event: 'user_data_updated',
+        payload: { chip: 5 },
+      });
+      expect(await pushed).toEqual({ chip: 5 });
+    } finally {
+      await control(true);
+    }
+    expect((await http(server).post(`${server.urls.socket}/control/socket-auth`, {})).status).toBe(400);
   });
 
   it('brings a friend request to the receiver only, and the answer back to the sender', async () => {

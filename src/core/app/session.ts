@@ -1,6 +1,7 @@
 import type { App } from 'vue';
 import { getActivePinia, getStores } from 'pinia';
 import { AppConstants } from '@/core/config/app-constants';
+import { chooseDeviceLanguage } from '@/i18n';
 import { platform } from '@/core/plugins/platform-services';
 import { logger } from '@/core/plugins/logger';
 import { PluginLoader, pluginFolders } from '@/core/plugins/plugin-loader';
@@ -73,19 +74,35 @@ async function optionalStep(name: string, step: () => unknown): Promise<void> {
   }
 }
 
-/** Runs once, after the last plugin is loaded. */
-export async function afterPluginsLoaded(): Promise<void> {
+/**
+ * Runs once, after the last plugin is loaded. The start waits for the first screen: the sign-in tells the
+ * sign-in scene by the bus how it went, and a scene not yet mounted would never hear it.
+ */
+export async function afterPluginsLoaded(firstScreen: Promise<unknown> = Promise.resolve()): Promise<void> {
   await optionalStep('audio preload', () => platform().audio.preload());
+  await firstScreen.catch((error: unknown) => logger.print('error', error));
   await useRootStore().start();
   await optionalStep('splash screen hide', () => platform().splashScreen.hide());
   useAuthenticationStore().showOverlay = false;
 }
 
-/** Loads the plugins one after another, then runs the chain that leads to the first sign-in. */
-export function startUp(app: App): void {
+/**
+ * Mounts the first screen once the device's language is ready, so that it shows in that language; English stands
+ * in when its catalogue cannot be fetched. Settles once the screen is mounted.
+ */
+export function showFirstScreen(mount: () => void): Promise<void> {
+  return chooseDeviceLanguage().finally(mount);
+}
+
+/**
+ * Shows the first screen and loads the plugins one after another meanwhile, then runs the chain that leads to the
+ * first sign-in; whichever of the catalogue and the plugins comes first, the sign-in follows the screen.
+ */
+export function startUp(app: App, mount: () => void): void {
+  const firstScreen = showFirstScreen(mount);
   new PluginLoader(pluginFolders, logger)
     .install(app, AppConstants.plugins)
-    .then(afterPluginsLoaded)
+    .then(() => afterPluginsLoaded(firstScreen))
     .catch((error: unknown) => logger.print('error', error));
 }
 

@@ -66,6 +66,7 @@ beforeEach(() => {
   setActivePinia(createPinia());
   peer.auths.length = 0;
   peer.accepts = () => true;
+  peer.answers = true;
   void storage.clear();
   Object.assign(useAuthenticationStore(), {
     token: { access: 'first-token', refresh: 'first-refresh' },
@@ -136,6 +137,35 @@ describe('communication socket', () => {
     }
   });
 
+  it('goes on as soon as "auth" is sent, as fast against a server that never answers it', async () => {
+    const logs = captureLogs();
+    const authenticated = vi.fn();
+    EventBus.on('onCommunicationWebsocketAuthenticated', authenticated);
+    onTestFinished(() => EventBus.off('onCommunicationWebsocketAuthenticated', authenticated));
+    const timeToOpen = async () => {
+      const started = performance.now();
+      await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+      const took = performance.now() - started;
+      const sent = peer.auths.length;
+      await until(() => peer.auths.length > sent);
+      await useCommunicationStore().destroyCWS();
+      return took;
+    };
+    const answered = await timeToOpen();
+    peer.answers = false;
+    const unanswered = await timeToOpen();
+    expect(peer.auths).toHaveLength(2);
+    expect(authenticated).toHaveBeenCalledTimes(2);
+    // Both are a matter of a local connection; a wait for the answer would take seconds.
+    expect(unanswered).toBeLessThan(answered + 1000);
+    expect(logs.at('warn')).toEqual([]);
+
+    // The socket hears its pushes all the same.
+    await useCommunicationStore().initCWS();
+    peer.io.emit('user_data_updated', { chip: 4321 });
+    await until(() => useUserStore().chip === 4321);
+  });
+
   describe('the answer to "auth"', () => {
     let api: RestFake;
     beforeEach(async () => {
@@ -156,13 +186,15 @@ describe('communication socket', () => {
       onTestFinished(() => EventBus.off('onCommunicationWebsocketAuthenticated', authenticated));
 
       await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+      await until(() =>
+        logs.at('info').includes('communication socket: authenticated with the renewed token'),
+      );
       expect(peer.auths).toEqual([{ token: 'first-token' }, { token: 'renewed-token' }]);
       expect(api.requestsTo('POST', '/auth/refresh-tokens')[0].body).toEqual({
         refreshToken: 'first-refresh',
       });
       expect(authenticated).toHaveBeenCalledTimes(1);
       expect(logs.at('warn')).toEqual(['communication socket: "auth" refused, renewing the token']);
-      expect(logs.at('info')).toContain('communication socket: authenticated with the renewed token');
       expect(logs.all().join('\n')).not.toMatch(/first-token|renewed-token|first-refresh|renewed-refresh/);
 
       // The socket hears its pushes.
@@ -184,8 +216,10 @@ describe('communication socket', () => {
         onTestFinished(() => EventBus.off('onCommunicationWebsocketAuthenticated', authenticated));
 
         await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
-        expect(authenticated).not.toHaveBeenCalled();
-        expect(logs.at('error').filter((line) => line.startsWith('communication socket'))).toHaveLength(1);
+        const socketErrors = () => logs.at('error').filter((line) => line.startsWith('communication socket'));
+        await until(() => socketErrors().length === 1);
+        // The socket went on as soon as "auth" was sent; the refusal is read when it comes.
+        expect(authenticated).toHaveBeenCalledTimes(1);
         expect(vi.mocked(restartAfterRefusedRefresh)).toHaveBeenCalledTimes(restarts);
       },
     );
@@ -203,6 +237,7 @@ describe('communication socket', () => {
       expect(afterReconnect).not.toHaveBeenCalled();
 
       // Pushes sent while it is away are lost.
+      await until(() => peer.auths.length === 1);
       await peer.restart();
       await until(() => peer.auths.length === 2);
       await until(() => useUserStore().chip === 1_007_877);

@@ -46,53 +46,56 @@ export interface CommunicationSocketOptions {
   accessToken: () => string;
   /** After a refused "auth": a renewed access token, or false when the session cannot be renewed. */
   renewToken: () => Promise<string | false>;
-  /** The server took the token; `again` on every connect after the first. */
+  /** "auth" has been sent; `again` on every connect after the first. */
   onAuthenticated: (again: boolean) => void;
-  /** The server refused the token, a renewed one too: the socket hears nothing. */
-  onRefused: () => void;
   onEvent: (event: CommunicationEvent, payload: unknown) => void;
 }
 
-/** How the server answered "auth". A server that does not answer is taken as one that accepts. */
-export type AuthAnswer = 'accepted' | 'refused' | 'unanswered';
+const refusal = (answer: unknown) => (answer as { ok?: unknown } | null)?.ok === false;
 
-/** How long "auth" waits for its answer. */
-export const AUTH_ANSWER_MS = 10_000;
-
-function sendAuth(socket: Socket, token: string): Promise<AuthAnswer> {
-  return new Promise((resolve) => {
-    socket.timeout(AUTH_ANSWER_MS).emit('auth', { token }, (error: unknown, answer: unknown) => {
-      if (error) resolve('unanswered');
-      else resolve((answer as { ok?: unknown } | null)?.ok === false ? 'refused' : 'accepted');
-    });
+/**
+ * Sends "auth" and reads an answer if one comes; nothing waits for it, as a server need not answer. An answer
+ * that comes after its connection was lost is not read.
+ */
+function sendAuth(
+  socket: Socket,
+  token: string,
+  stillCurrent: () => boolean,
+  onAnswer: (refused: boolean) => void,
+): void {
+  socket.emit('auth', { token }, (answer: unknown) => {
+    if (stillCurrent()) onAnswer(refusal(answer));
   });
 }
 
 /** Sends "auth"; a refused token is renewed once and sent again. Logs say what happened, never the token. */
-async function authenticate(
+function authenticate(
   socket: Socket,
   options: CommunicationSocketOptions,
   stillCurrent: () => boolean,
-): Promise<AuthAnswer> {
-  const answer = await sendAuth(socket, options.accessToken());
-  if (answer === 'unanswered') logger.print('warn', 'communication socket: "auth" got no answer');
-  if (answer !== 'refused' || !stillCurrent()) return answer;
-  logger.print('warn', 'communication socket: "auth" refused, renewing the token');
-  const token = await options.renewToken();
-  if (!token) {
-    logger.print('error', 'communication socket: the token could not be renewed');
-    return 'refused';
-  }
-  if (!stillCurrent()) return 'refused';
-  const again = await sendAuth(socket, token);
-  if (again === 'refused')
-    logger.print('error', 'communication socket: "auth" refused the renewed token too');
-  else logger.print('info', 'communication socket: authenticated with the renewed token');
-  return again;
+): void {
+  sendAuth(socket, options.accessToken(), stillCurrent, (refused) => {
+    if (!refused) return;
+    logger.print('warn', 'communication socket: "auth" refused, renewing the token');
+    void options
+      .renewToken()
+      .catch(() => false as const)
+      .then((token) => {
+        if (!token) {
+          logger.print('error', 'communication socket: the token could not be renewed');
+          return;
+        }
+        if (!stillCurrent()) return;
+        sendAuth(socket, token, stillCurrent, (again) => {
+          if (again) logger.print('error', 'communication socket: "auth" refused the renewed token too');
+          else logger.print('info', 'communication socket: authenticated with the renewed token');
+        });
+      });
+  });
 }
 
 /**
- * Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect, its answer read.
+ * Opens the socket: WebSocket transport only, automatic reconnection, "auth" on every connect.
  * The client library is fetched here, after sign-in, so it stays out of the first screen's scripts.
  */
 export async function openCommunicationSocket(options: CommunicationSocketOptions): Promise<Socket> {
@@ -101,13 +104,9 @@ export async function openCommunicationSocket(options: CommunicationSocketOption
   let connects = 0;
   socket.on('connect', () => {
     const connect = ++connects;
-    // An answer that comes after the connection was lost belongs to no connection.
     const stillCurrent = () => connect === connects && socket.connected;
-    void authenticate(socket, options, stillCurrent).then((answer) => {
-      if (!stillCurrent()) return;
-      if (answer === 'refused') options.onRefused();
-      else options.onAuthenticated(connect > 1);
-    });
+    authenticate(socket, options, stillCurrent);
+    options.onAuthenticated(connect > 1);
   });
   for (const event of communicationEventList) {
     socket.on(event, (payload: unknown) => options.onEvent(event, payload));

@@ -88,8 +88,6 @@ export const useCommunicationStore = defineStore('communication', {
           connected(true);
           if (again) afterReconnect?.();
         },
-        // The sign-in goes on; the socket's refusal is in the log.
-        onRefused: () => connected(true),
         onEvent: (event, payload) => this.dispatchCommunicationEvent(event, payload),
       });
       if (this.socketOpening !== opening) {

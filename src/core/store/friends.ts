@@ -142,7 +142,8 @@ export const useFriendsStore = defineStore('friends', {
 
     async sendFriendRequest(userId: number): Promise<boolean> {
       try {
-        await api.post('/friends/request', { userId });
+        // No answer is no request: the player is not told it went out.
+        if (!(await api.post('/friends/request', { userId }))) throw new Error('no answer');
         return true;
       } catch (error) {
         const status = statusOf(error);
@@ -176,7 +177,7 @@ export const useFriendsStore = defineStore('friends', {
 
     async removeFriend(userId: number): Promise<boolean> {
       try {
-        await api.post('/friends/remove', { userId });
+        if (!(await api.post('/friends/remove', { userId }))) throw new Error('no answer');
         return true;
       } catch (error) {
         logger.print('error', `friends/removeFriend ${statusOf(error) ?? String(error)}`);

@@ -19,7 +19,7 @@ import {
   sortedByBet,
   type RoomListEntry,
 } from '@/core/net/game/room-list';
-import { abandonRoom, pingEvery, type Timer } from '@/core/net/game/rooms';
+import { abandonRoom, pingEvery, sendOnRoom, type Timer } from '@/core/net/game/rooms';
 import { openTableSession, pluggedTableSession } from '@/core/net/game/table-session';
 import { logger } from '@/core/plugins/logger';
 import { useRootStore } from './root';
@@ -200,11 +200,7 @@ export const useLobbyRoomStore = defineStore('lobbyRoom', {
     requestUserDataFromLobby(): false | void {
       const lobby = this.colyseusConnection.LOBBY;
       if (!lobby) return false;
-      try {
-        lobby.send(LobbyMessages.UPDATE_USER_DATA);
-      } catch (error) {
-        logger.print('warn', `updateUserData ${String(error)}`);
-      }
+      sendOnRoom(toRaw(lobby), LobbyMessages.UPDATE_USER_DATA);
     },
 
     /**

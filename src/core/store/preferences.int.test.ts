@@ -74,7 +74,7 @@ describe('saving', () => {
     expect(preferences.list).toEqual(entries({ a: '1', b: '0', c: '1' }));
   });
 
-  it('"sounds" off turns the sound off before the answer, and a failure puts it back on', async () => {
+  it('"sounds" off turns the sound off before the answer, and a failure leaves it off', async () => {
     let answered = false;
     api.on('POST', '/user/preferences/set', async () => {
       expect(usePreferencesStore().soundValue).toBe(false);
@@ -84,17 +84,20 @@ describe('saving', () => {
     const preferences = usePreferencesStore();
     preferences.soundValue = true;
     preferences.updateOne({ key: 'sounds', value: '1' });
-    expect(await preferences.set({ key: 'sounds', value: '0' })).toBe(false);
+    await preferences.set({ key: 'sounds', value: '0' });
     expect(answered).toBe(true);
-    expect(preferences.soundValue).toBe(true);
-    expect(preferences.getValue('sounds')).toBe('1');
+    expect(preferences.soundValue).toBe(false);
+    expect(preferences.getValue('sounds')).toBe('0');
   });
 
-  it('a failed "language" save puts the stored value back and keeps the catalogue language', async () => {
-    api.on('POST', '/user/preferences/set', () => ({ status: 500, body: {} }));
+  it.each([
+    ['refused', { status: 500, body: {} }],
+    ['unanswered', { drop: true }],
+  ])('a %s "language" save keeps the stored value and the catalogue language', async (_label, reply) => {
+    api.on('POST', '/user/preferences/set', () => reply);
     usePreferencesStore().updateOne({ key: 'language', value: 'en' });
-    expect(await usePreferencesStore().set({ key: 'language', value: 'ru' })).toBe(false);
-    expect(usePreferencesStore().getValue('language')).toBe('en');
+    await usePreferencesStore().set({ key: 'language', value: 'ru' });
+    expect(usePreferencesStore().getValue('language')).toBe('ru');
     expect(document.documentElement.lang).toBe('en');
     expect(changeLocale).not.toHaveBeenCalled();
   });

@@ -79,9 +79,11 @@ export const usePreferencesStore = defineStore('preferences', {
       return true;
     },
 
-    /** Stores at once and sends; a refused write puts the old value back. True when the server took it. */
+    /**
+     * Stores at once and sends. A failed write is only logged: the new value stays, and the catalogue keeps its
+     * language. True when the server took it.
+     */
     async set({ key, value }: PreferenceEntry): Promise<boolean> {
-      const previous = this.list.find((entry) => entry.key === key)?.value;
       if (key === 'sounds') this.soundValue = value === '1';
       this.updateOne({ key, value });
       try {
@@ -94,21 +96,10 @@ export const usePreferencesStore = defineStore('preferences', {
         return true;
       } catch (error) {
         logger.print('error', `Error while saving preference "${key}" ${failureText(error)}`);
-        this.restore(key, previous);
+        // The catalogue did not switch: the page keeps naming the language shown.
+        if (key === 'language') this.updatePageLangAttribute({ lang: currentLanguage.value });
         return false;
       }
-    },
-
-    /** Puts a preference back as it was before a refused write. */
-    restore(key: string, previous: string | undefined) {
-      if (previous !== undefined) {
-        this.updateOne({ key, value: previous });
-      } else {
-        this.list = this.list.filter((entry) => entry.key !== key);
-        if (key === 'sounds') this.soundValue = false;
-      }
-      // The catalogue did not switch: the page keeps naming the language shown.
-      if (key === 'language') this.updatePageLangAttribute({ lang: currentLanguage.value });
     },
 
     /** Only the server's answer changes the local list. True when the server took the list. */

@@ -297,7 +297,9 @@ export const useUserStore = defineStore('user', {
         return false;
       }
       try {
-        return await api.post('/user/invite-friend-room', { game, room, friendId });
+        const answer = await api.post('/user/invite-friend-room', { game, room, friendId });
+        if (!answer) throw new Error('no answer');
+        return answer;
       } catch (error) {
         logFailure('friendInviteRoom', error);
         errorToast();

@@ -11,6 +11,7 @@ import { useModalsStore, type ModalFlag } from '@/core/store/modals';
 import { useGiftStore } from '@/core/store/gift';
 import type { PokerPlayerState } from '@/core/net/game/poker-state';
 import { PokerRoomMessages } from '@/poker/session/poker-room';
+import { leaveRoom } from '@/core/net/game/rooms';
 
 // What the table menu reads from and does to the store, in one place.
 
@@ -46,7 +47,7 @@ export function useMenuActions() {
   function leaveForLobby(): void {
     const held = service.colyseusConnection.ACTIVE_ROOM;
     const room = held ? (toRaw(held) as Room) : null;
-    if (room) void room.leave(true).catch(() => undefined);
+    if (room) leaveRoom(room);
     void user.getCurrentUserDetails();
     gift.allDeleteAnimation();
     gift.giftAllRemove();

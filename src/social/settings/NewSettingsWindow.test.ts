@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { changeLocale, t } from '@/i18n';
+import { changeLocale, currentLanguage, t } from '@/i18n';
 import { toast } from '@/core/plugins/toast/toast';
 import { useModalsStore } from '@/core/store/modals';
 import { usePreferencesStore, type PreferenceEntry } from '@/core/store/preferences';
@@ -69,15 +69,16 @@ describe('NewSettingsWindow', () => {
     expect(usePreferencesStore().getValue(key)).toBe(value);
   });
 
-  it('a refused write puts the switch and the stored value back and says so', async () => {
+  it('a refused write keeps the switch and the stored value, and says nothing', async () => {
     server.on('POST', '/user/preferences/set', { status: 500, body: {} });
     const wrapper = mountWindow();
     await wrapper.get('[data-test=settings-switch-sound]').trigger('click');
-    await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
-    expect(checked(wrapper, 'sound')).toBe('true');
-    expect(usePreferencesStore().getValue('sounds')).toBe('1');
-    expect(usePreferencesStore().soundValue).toBe(true);
-    expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await flushPromises();
+    expect(checked(wrapper, 'sound')).toBe('false');
+    expect(usePreferencesStore().getValue('sounds')).toBe('0');
+    expect(usePreferencesStore().soundValue).toBe(false);
+    expect(texts()).toEqual([]);
   });
 
   it('the invitation switch changes the user record only', async () => {
@@ -87,7 +88,7 @@ describe('NewSettingsWindow', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('a stored "black" marks red; red stores nothing, green stores "green"; a refusal moves the mark back', async () => {
+  it('a stored "black" marks red; red stores nothing, green stores "green"; a refusal keeps the mark until the next opening', async () => {
     const wrapper = mountWindow();
     expect(wrapper.get('[data-test=settings-colour-red]').attributes('aria-pressed')).toBe('true');
     await wrapper.get('[data-test=settings-colour-red]').trigger('click');
@@ -98,7 +99,15 @@ describe('NewSettingsWindow', () => {
     await vi.waitFor(() => expect(usePreferencesStore().getValue('table_background')).toBe('green'));
     server.on('POST', '/user/preferences/set', { status: 500, body: {} });
     await wrapper.get('[data-test=settings-colour-blue]').trigger('click');
-    await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
+    await vi.waitFor(() => expect(sent()).toHaveLength(2));
+    await flushPromises();
+    expect(wrapper.get('[data-test=settings-colour-blue]').attributes('aria-pressed')).toBe('true');
+    expect(usePreferencesStore().getValue('table_background')).toBe('green');
+    expect(texts()).toEqual([]);
+    useModalsStore().hide('newSettingsWindow');
+    await flushPromises();
+    useModalsStore().show('newSettingsWindow');
+    await flushPromises();
     expect(wrapper.get('[data-test=settings-colour-green]').attributes('aria-pressed')).toBe('true');
   });
 
@@ -117,7 +126,7 @@ describe('NewSettingsWindow', () => {
     }
   });
 
-  it('a refused language keeps the old language in the selector', async () => {
+  it('a refused language keeps the new language in the selector and the texts in the old one', async () => {
     usePreferencesStore().updateOne({ key: 'language', value: 'en' });
     useModalsStore().hide('newSettingsWindow');
     const wrapper = mountWindow();
@@ -127,10 +136,14 @@ describe('NewSettingsWindow', () => {
     await wrapper.get('[data-test=settings-language-selector]').trigger('click');
     expect(wrapper.find('[data-test=settings-language-en]').exists()).toBe(false);
     server.on('POST', '/user/preferences/set', { status: 500, body: {} });
+    const english = wrapper.get('[data-test=settings-language-name]').text();
     await wrapper.get('[data-test=settings-language-tr]').trigger('click');
-    await vi.waitFor(() => expect(texts()).toEqual([t('playerDetailsWindow.failedChanges')]));
-    expect(wrapper.get('[data-test=settings-language-name]').text()).toBe('English');
-    expect(usePreferencesStore().getValue('language')).toBe('en');
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await flushPromises();
+    expect(wrapper.get('[data-test=settings-language-name]').text()).not.toBe(english);
+    expect(usePreferencesStore().getValue('language')).toBe('tr');
+    expect(currentLanguage.value).toBe('en');
+    expect(texts()).toEqual([]);
   });
 
   it('the open language list closes on a tap anywhere else; the selector and the list itself keep it', async () => {

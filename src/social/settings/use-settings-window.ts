@@ -50,8 +50,6 @@ export function useSettingsWindow() {
   const busy = ref<Record<string, boolean>>({});
 
   const otherLanguages = computed(() => LANGUAGES.filter((entry) => entry.flag !== lang.value?.flag));
-  const failed = () =>
-    toast.show({ text: t('playerDetailsWindow.failedChanges'), variant: 'danger', duration: 2500 });
 
   function initialize() {
     preferences.soundValue = preferences.getValue('sounds') === '1';
@@ -85,41 +83,27 @@ export function useSettingsWindow() {
     }
     const key = SWITCH_ROWS.find((row) => row.name === name)!.preference!;
     if (name === 'sound') preferences.soundValue = next;
-    const saved = await preferences.set({ key, value: next ? '1' : '0' });
-    if (saved) return;
-    // A refused write: the switch shows what is stored again.
-    shown.value[name] = switchShown(name, preferences.getValue, user.invitation);
-    failed();
+    // A failed write is the store's to log; the switch keeps what the player chose.
+    await preferences.set({ key, value: next ? '1' : '0' });
   }
 
   async function colourClick(colour: TableColour) {
     if (colour === tableColor.value || busy.value.colour) return;
-    const before = tableColor.value;
     tableColor.value = colour;
     busy.value.colour = true;
     try {
-      const saved = await preferences.setBatch([{ key: 'table_background', value: colour }]);
-      if (!saved) {
-        tableColor.value = before;
-        failed();
-      }
+      // The mark stays on a failure; the next opening marks the stored colour again.
+      await preferences.setBatch([{ key: 'table_background', value: colour }]);
     } finally {
       busy.value.colour = false;
     }
   }
 
   async function selectLanguage(entry: LanguageEntry) {
-    const before = lang.value;
-    const beforePicked = langPicked.value;
     lang.value = entry;
     langPicked.value = true;
     langContainerValue.value = false;
-    const saved = await preferences.set({ key: 'language', value: entry.flag });
-    if (saved) return;
-    // Refused: the selector names the language still shown.
-    lang.value = before;
-    langPicked.value = beforePicked;
-    failed();
+    await preferences.set({ key: 'language', value: entry.flag });
   }
 
   function hideWithSound() {

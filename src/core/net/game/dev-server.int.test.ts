@@ -123,7 +123,10 @@ describe('against dev-server', () => {
       token: { access: 'a-token-dev-server-never-gave', refresh: guest.refresh },
       authType: 'guest',
     });
+    const logs = captureLogs();
+    // The socket goes on at once; the refusal comes later and is answered with a renewed token.
     await expect(useCommunicationStore().initCWS()).resolves.toBe(true);
+    await until(() => logs.at('info').includes('communication socket: authenticated with the renewed token'));
     expect(useAuthenticationStore().token.access).not.toBe('a-token-dev-server-never-gave');
     await control('push', { userId: guest.userId, event: 'user_data_updated', payload: { chip: 777 } });
     await until(() => useUserStore().chip === 777);

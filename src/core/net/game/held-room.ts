@@ -5,7 +5,7 @@ import { soundManager } from '@/core/audio';
 import { useRootStore } from '@/core/store/root';
 import { useChatStore } from '@/core/store/chat';
 import { useCommunicationStore } from '@/core/store/communication';
-import { abandonRoom, pingEvery, type Timer } from './rooms';
+import { abandonRoom, pingEvery, sendOnRoom, type Timer } from './rooms';
 
 // What each game's table store keeps of its held room: the room, the id it goes by on the communication socket,
 // its ping and the latest join. Used inside a setup store, so that the records are that store's state.
@@ -48,17 +48,9 @@ export function useHeldRoom(onRelease: () => void) {
   /** Sends one message on the held room; false when none is held or the send fails. */
   function send(type: string, payload?: unknown): boolean {
     const held = toRaw(room.value);
-    if (!held) {
-      logger.print('warn', `"${type}" not sent: no table room`);
-      return false;
-    }
-    try {
-      held.send(type, payload);
-      return true;
-    } catch (error) {
-      logger.print('warn', `"${type}" not sent: ${String(error)}`);
-      return false;
-    }
+    if (held) return sendOnRoom(held, type, payload);
+    logger.print('warn', `"${type}" not sent: no table room`);
+    return false;
   }
 
   /** What goes with the table once its room is let go: the socket is told and the table's records cleared. */
