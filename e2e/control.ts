@@ -120,20 +120,3 @@ export async function dealHand(
   return dealt.gameCount;
 }
 
-/** Waits until the hand dealt after `finished` hands has ended, its clean-up included. */
-export async function handPlayed(
-  request: APIRequestContext,
-  roomId: string,
-  finished: number,
-  timeout = 60_000,
-): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const state = await tableState(request, roomId);
-        return state.gameCount > finished && !state.hand;
-      },
-      { message: `hand ${finished + 1} at ${roomId} ends`, timeout },
-    )
-    .toBe(true);
-}

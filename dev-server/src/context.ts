@@ -5,7 +5,7 @@ import { stacksOf } from './game/control.js';
 import type { SeatBook } from './lobby/listings.js';
 import type { Settings } from './settings.js';
 import type { Push } from './socket/push.js';
-import { levels, serverConfig } from './seed/config.js';
+import { serverConfig } from './seed/config.js';
 
 /** The configuration answer, with what tests laid over it through the control endpoint. */
 export class ConfigStore {
@@ -64,12 +64,6 @@ export function summary(
   player: Player,
 ): { id: number; name: string; avatar: string; crown: number } {
   return { id: player.id, name: player.name, avatar: avatarUrl(ctx, player), crown: player.crown };
-}
-
-/** Level number of an experience amount (the first level not yet complete). */
-export function levelOf(xp: number): number {
-  const sorted = [...levels].sort((a, b) => a.number - b.number);
-  return (sorted.find((l) => l.requiredXp > xp) ?? sorted[sorted.length - 1]).number;
 }
 
 /** The user-data record that the lobby's "setUserData" and the socket's "user_data_updated" carry. */

@@ -3,7 +3,7 @@
 
 import type { SpriteAtlas } from '@/core/ui/sprite/atlas';
 
-export type { AtlasFrame, AtlasRect, SpriteAtlas } from '@/core/ui/sprite/atlas';
+export type { SpriteAtlas } from '@/core/ui/sprite/atlas';
 
 /** Addresses of one atlas: its JSON file and its sheet image. */
 export interface AtlasAsset {

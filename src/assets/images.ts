@@ -19,14 +19,9 @@ export const suitImages = table(SUIT_LETTERS, (s) => `cards/suit-${s}`);
 
 /** Crown pictures 0 to 12 (index = crown number), drawn over an avatar at 105 % of its size. */
 export const crownImages: readonly string[] = Object.freeze(Array.from({ length: 13 }, (_, i) => img(`crowns/${i}`)));
-/** Offset of each crown picture, in percent of the overlay box (right, down). */
-export const crownOffsets: readonly { x: number; y: number }[] = Object.freeze(
-  Array.from({ length: 13 }, (_, i) => Object.freeze({ x: 0, y: i === 0 ? 0 : -Math.round(1 + i / 6) })),
-);
 
 /** Numbered avatars 1 to 36 (index = number; index 0 is the fixed notification picture "0"). */
 export const avatarImages: readonly string[] = Object.freeze(Array.from({ length: 37 }, (_, i) => img(`avatars/${i}`)));
-export const defaultAvatarImage = img('avatars/default');
 
 export const uiImages = Object.freeze({
   closeButton: img('ui/close-button'),
@@ -44,8 +39,6 @@ export const sceneImages = Object.freeze({
   background: img('scenes/background'),
   lobbyBackground: img('scenes/lobby-background'),
 });
-
-export const windowImages = table(['disconnect', 'inactivity', 'banned', 'maintenance', 'update'] as const, (k) => `windows/${k}`);
 
 export const FELT_COLORS = ['green', 'red', 'blue', 'purple'] as const;
 export type FeltColor = (typeof FELT_COLORS)[number];
@@ -79,7 +72,6 @@ export const blackjackImages = Object.freeze({
 });
 
 export const SLOT_KEYS = ['stormpeak', 'triplex', 'runeHeroes', 'jadeBear'] as const;
-export type SlotKey = (typeof SLOT_KEYS)[number];
 
 export const lobbyImages = Object.freeze({
   games: table(['texas', 'omaha', 'slots', 'blackjack'] as const, (k) => `lobby/game-${k}`),

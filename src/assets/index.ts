@@ -4,4 +4,3 @@ export * from './atlases';
 export * from './images';
 export * from './sounds';
 export * from './flags';
-export * from './icons';

@@ -13,7 +13,7 @@ import {
 
 import type { AtlasFrame, AtlasRect as Rect, SpriteAtlas } from '../../src/core/ui/sprite/atlas';
 
-export type { AtlasFrame, SpriteAtlas } from '../../src/core/ui/sprite/atlas';
+export type { SpriteAtlas } from '../../src/core/ui/sprite/atlas';
 
 /** Draws one cell: an SVG fragment inside a box of w x h, for cell `cell` of `cells` (t = cell / cells). */
 export type CellDrawer = (cell: number, t: number, w: number, h: number) => string;

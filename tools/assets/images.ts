@@ -25,12 +25,6 @@ export const FELTS: Record<string, [string, string]> = {
   purple: ['#6a3aa8', '#44226f'],
 };
 
-/** Crown overlay offsets in percent of the overlay box (right, down), one per crown picture. */
-export const CROWN_OFFSETS: { x: number; y: number }[] = Array.from({ length: 13 }, (_, i) => ({
-  x: 0,
-  y: i === 0 ? 0 : -Math.round(1 + i / 6),
-}));
-
 const text = (x: number, y: number, size: number, fill: string, body: string, extra = ''): string =>
   `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-weight="bold" font-size="${n(size)}" text-anchor="middle" fill="${fill}" ${extra}>${body}</text>`;
 

@@ -76,7 +76,7 @@ export const JACKPOT_WIN: AtlasSpec = {
 
 import { type EmoteSet, type ItemKey } from '../../src/assets/atlas-names';
 
-export { ITEM_KEYS, type ItemKey } from '../../src/assets/atlas-names';
+export type { ItemKey } from '../../src/assets/atlas-names';
 
 /** A cell rhythm: each count says how many list entries show the next cell. */
 const rhythm = (counts: number[]): number[] =>
@@ -326,7 +326,7 @@ export const TOMATO_CELLS: { w: number; h: number }[] = [
 // Emotes
 // ---------------------------------------------------------------------------------------------------------------
 
-export { EMOTE_SETS, type EmoteSet } from '../../src/assets/atlas-names';
+export type { EmoteSet } from '../../src/assets/atlas-names';
 
 export const EMOTE_NAMES = [
   'Smile',

@@ -147,4 +147,3 @@ export const useBlackjackSession = defineStore('blackjackTable', () => {
   };
 });
 
-export type BlackjackSession = ReturnType<typeof useBlackjackSession>;

@@ -21,8 +21,6 @@ import { registeredPushHandler, type PushHandlerThis, type SlotBigWinner } from 
 
 // The communication socket: its connection, the handlers of its pushes and the slot big winners they bring.
 
-export type { SlotBigWinner };
-
 /**
  * One "CWS_" action per event of the table. Each runs the core's handler of the event, or the one its feature
  * registered; an event whose handler is missing is logged.

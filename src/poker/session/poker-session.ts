@@ -351,4 +351,3 @@ export const usePokerSession = defineStore('pokerTable', () => {
   };
 });
 
-export type PokerSession = ReturnType<typeof usePokerSession>;

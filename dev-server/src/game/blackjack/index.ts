@@ -2,8 +2,6 @@ import { matchMaker, type Server } from '@colyseus/core';
 import type { World } from '../../world.js';
 import { BlackjackRoom, type BlackjackRoomOptions } from './room.js';
 
-export { BLACKJACK_ROOM_ID } from './room.js';
-
 /** The room name of the blackjack table; room lists skip rooms of this name. */
 export const BLACKJACK_ROOM_NAME = 'blackjack';
 

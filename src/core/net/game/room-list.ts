@@ -46,12 +46,6 @@ export interface RoomListEntry {
   [key: string]: unknown;
 }
 
-export interface LobbyRoomListing {
-  name?: string;
-  metadata?: RoomMetadata;
-  [key: string]: unknown;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 

@@ -1,4 +1,2 @@
-// The sign-in providers. Not a loader plugin: the authentication store and the App root use them directly.
-export { facebookLogin, type FacebookLogin } from './facebook';
-export { googleLogin, type GoogleLogin } from './google';
-export { appleLogin, type AppleLogin } from './apple';
+// The sign-in provider the App root reaches directly; the authentication store takes each provider from its own module.
+export { facebookLogin } from './facebook';
