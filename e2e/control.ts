@@ -119,4 +119,3 @@ export async function dealHand(
   );
   return dealt.gameCount;
 }
-

@@ -146,4 +146,3 @@ export const useBlackjackSession = defineStore('blackjackTable', () => {
     $reset,
   };
 });
-

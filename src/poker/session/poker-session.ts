@@ -350,4 +350,3 @@ export const usePokerSession = defineStore('pokerTable', () => {
     $reset,
   };
 });
-
