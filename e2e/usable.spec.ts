@@ -990,6 +990,13 @@ test.describe('every control a player sees takes his tap', () => {
       await page.getByTestId('table-menu-button').click();
       await expect(page.getByTestId('table-menu-list')).toBeVisible();
       await everyControlAtBothSizes(page, 'on the own turn with the menu open');
+
+      // A folds with short turns at the table, so that the hand he leaves plays out at once for the next specs.
+      await page.getByTestId('table-menu-button').click();
+      await expect(page.getByTestId('table-menu-list')).toBeHidden();
+      await controlTable(request, CONTROLS_TABLE, 'turn-timeout', { ms: 1_000 });
+      await bar.getByTestId('action-fold').click();
+      await expect(bar).toBeHidden();
     } finally {
       await a.close();
       await b.close();
@@ -999,9 +1006,10 @@ test.describe('every control a player sees takes his tap', () => {
   });
 
   test('blackjack: betting, playing, and each header panel open', async ({ browser, request }) => {
-    test.setTimeout(120_000);
-    // Slow rounds: the betting time and the turn stay while the test looks.
-    await controlTable(request, BLACKJACK_TABLE, 'timer-scale', { scale: 4 });
+    test.setTimeout(180_000);
+    // Slower rounds (45 s of betting, 90 s for a turn), so that each state stays while the test looks at it.
+    await controlTable(request, BLACKJACK_TABLE, 'timer-scale', { scale: 3 });
+    await controlTable(request, BLACKJACK_TABLE, 'turn-timeout', { ms: 30_000 });
     const player = await signInAsGuest(browser);
     const { page } = player;
     try {
@@ -1012,7 +1020,13 @@ test.describe('every control a player sees takes his tap', () => {
       await page.getByTestId('sit-transfer').click();
       await expect(sit).toBeHidden();
 
-      await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 40_000 });
+      // The bet goes down as the betting opens; the round is dealt when the betting time ends, whatever the
+      // test is looking at then. 10 and 2 against the dealer's 9: no blackjack, no insurance, the own turn comes.
+      await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 60_000 });
+      await controlTable(request, BLACKJACK_TABLE, 'deck', { cards: ['Ts', '9c', '2h', '8d', '7s'] });
+      await page.getByTestId('bet-chip-1').click();
+      await page.getByTestId('bet-spot-main').click();
+      await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.bet.main')).toBeGreaterThan(0);
       await everyControlAtBothSizes(page, 'blackjack while betting');
       for (const [button, panel] of [
         ['header-chat', 'bj-chat'],
@@ -1022,29 +1036,27 @@ test.describe('every control a player sees takes his tap', () => {
       ] as const) {
         await page.getByTestId(button).click();
         await expect(page.getByTestId(panel)).toBeVisible();
-        await everyControlAtBothSizes(page, `blackjack while betting with ${panel} open`);
+        await everyControlAtBothSizes(page, `blackjack with ${panel} open`);
         await page.getByTestId(button).click();
         await expect(page.getByTestId(panel)).toBeHidden();
       }
 
-      // 10 and 2 against the dealer's 9: no blackjack and no insurance, the player's turn comes.
-      await controlTable(request, BLACKJACK_TABLE, 'deck', { cards: ['Ts', '9c', '2h', '8d', '7s'] });
-      await page.getByTestId('bet-chip-1').click();
-      await page.getByTestId('bet-spot-main').click();
-      await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.bet.main')).toBeGreaterThan(0);
-      await page.getByTestId('deal-now').click();
-      await expect(page.getByTestId('actions-block')).toBeVisible({ timeout: 60_000 });
+      await expect(page.getByTestId('actions-block')).toBeVisible({ timeout: 90_000 });
       await everyControlAtBothSizes(page, 'blackjack on the own turn');
       await page.getByTestId('header-chat').click();
       await expect(page.getByTestId('bj-chat')).toBeVisible();
       await everyControlAtBothSizes(page, 'blackjack on the own turn with the chat open');
       await page.getByTestId('header-chat').click();
+      await expect(page.getByTestId('bj-chat')).toBeHidden();
+      // The stand ends the round at once, so that the table is free for the specs after this one.
       await page.getByTestId('action-stand').click();
+      await expect(page.getByTestId('actions-block')).toBeHidden();
       await page.getByTestId('header-home').click();
       await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
     } finally {
       await player.close();
       await controlTable(request, BLACKJACK_TABLE, 'timer-scale', { scale: 1 });
+      await controlTable(request, BLACKJACK_TABLE, 'turn-timeout', { ms: 15_000 });
     }
   });
 });
