@@ -913,11 +913,12 @@ test.describe('every control a player sees takes his tap', () => {
     await player.close();
   });
 
-  // enabled once the quick menu list lands
-  test.fixme('the inbox window, from the quick menu', async ({ browser }) => {
+  test('the quick menu list and the inbox window it opens', async ({ browser }) => {
     const player = await signInAsGuest(browser);
     const { page } = player;
     await page.getByTestId('quick-menu-toggle').click();
+    await expect(page.getByTestId('quick-menu-list')).toBeVisible();
+    await everyControlAtBothSizes(page, 'the lobby with the quick menu list open');
     await page.getByTestId('quick-menu-contact').click();
     const inbox = hostedWindow(page, 'InboxContactWindow');
     await expectUsable(
