@@ -1,9 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, controlTable } from './control';
+import { control, controlTable, dealHand, holdTable, releaseTable } from './control';
+import { screenshot } from './shots';
 import { joinTable, serverSeats, signInAsGuest, sitDown, type Player } from './players';
 import { call, read } from './store';
-import { expectClickable, expectOnTop, expectUsable, frameClose, hostedWindow } from './usable';
+import {
+  everyControlTakesItsTap,
+  expectClickable,
+  expectOnTop,
+  expectUsable,
+  frameClose,
+  hostedWindow,
+} from './usable';
 
 // Every window of the window host and every panel of the two table scenes, opened as a player opens it (from
 // its opener where it has one), must be usable: on top where it stands, with its close and main controls taking
@@ -833,4 +841,231 @@ test("the poker table's panels, from its round buttons, its menu and its badges"
     main: (w) => [w.getByTestId('search-id'), w.getByTestId('search-button')],
   });
   await player.close();
+});
+
+/** Every control the player sees takes his tap, at 16:9 and on a phone held sideways. */
+async function everyControlAtBothSizes(page: Page, state: string): Promise<void> {
+  for (const viewport of [WIDE, PHONE]) {
+    await page.setViewportSize(viewport);
+    await test.step(`${state} at ${viewport.width}x${viewport.height}`, () =>
+      everyControlTakesItsTap(page, `${state} at ${viewport.width}x${viewport.height}`));
+  }
+  await page.setViewportSize(WIDE);
+}
+
+/** A picture at both sizes, when USABLE_SHOTS_DIR is set. */
+async function shootBoth(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  for (const [size, viewport] of [
+    ['2560x1440', WIDE],
+    ['844x390', PHONE],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await screenshot(page, `${shots}/${name}-${size}.png`);
+  }
+  await page.setViewportSize(WIDE);
+}
+
+/** A table the walk over the poker screens holds for itself, and the blackjack table. */
+const CONTROLS_TABLE = '1001';
+const BLACKJACK_TABLE = '3013';
+
+/** The lobby's windows with their openers, for the walk over every control. */
+const LOBBY_WINDOWS = [
+  { name: 'NewSettingsWindow', opener: 'quick-settings', close: 'settings-close' },
+  { name: 'PlayerDetailsWindow', opener: 'player-avatar', close: 'own-profile-close' },
+  { name: 'FriendsWindow', opener: 'lobby-friends' },
+];
+
+test.describe('every control a player sees takes his tap', () => {
+  test('the lobby, its windows, the table list and a slot game', async ({ browser }) => {
+    test.setTimeout(120_000);
+    const player = await signInAsGuest(browser);
+    const { page } = player;
+    await everyControlAtBothSizes(page, 'the lobby');
+
+    for (const { name, opener, close } of LOBBY_WINDOWS) {
+      await page.getByTestId(opener).click();
+      const window = hostedWindow(page, name);
+      await expect(window).toBeVisible();
+      await everyControlAtBothSizes(page, `the lobby with ${name} open`);
+      await (close ? window.getByTestId(close) : frameClose(window)).click();
+      await expect(window).toBeHidden();
+    }
+
+    await page.getByTestId('game-button-texasHoldem').click();
+    await expect(page.getByTestId('row-id').first()).toBeVisible();
+    await everyControlAtBothSizes(page, 'the table list');
+    await page.getByTestId('table-list-close').click();
+    await expect(page.getByTestId('scene-table-list')).toBeHidden();
+
+    await page.getByTestId('game-button-slots').click();
+    await expect(page.getByTestId('slot-tiles')).toBeVisible();
+    await everyControlAtBothSizes(page, 'the slot tiles');
+    await page.getByTestId('slot-button-stormpeak').click();
+    await expect(page.locator('#slot-iframe').contentFrame().getByTestId('slot-access')).toHaveText(
+      'Access received',
+    );
+    await everyControlAtBothSizes(page, 'a slot game');
+    await page.getByTestId('slot-game-close').click();
+    await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
+    await player.close();
+  });
+
+  test('the quick menu list and the inbox window it opens', async ({ browser }) => {
+    const player = await signInAsGuest(browser);
+    const { page } = player;
+    await page.getByTestId('quick-menu-toggle').click();
+    await expect(page.getByTestId('quick-menu-list')).toBeVisible();
+    await everyControlAtBothSizes(page, 'the lobby with the quick menu list open');
+    await page.getByTestId('quick-menu-contact').click();
+    const inbox = hostedWindow(page, 'InboxContactWindow');
+    await expectUsable(
+      inbox,
+      {
+        close: frameClose(inbox),
+        main: [inbox.getByTestId('inbox-tab-inbox'), inbox.getByTestId('inbox-tab-contact')],
+      },
+      'InboxContactWindow',
+    );
+    await everyControlAtBothSizes(page, 'the lobby with the inbox open');
+    await player.close();
+  });
+
+  test('a poker table: watching, seated, on the own turn, with Raise, the chat and the menu open', async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    await holdTable(request, CONTROLS_TABLE);
+    await controlTable(request, CONTROLS_TABLE, 'unseat-bots');
+    // Nobody's turn runs out while the test looks.
+    await controlTable(request, CONTROLS_TABLE, 'turn-timeout', { ms: 300_000 });
+    const a = await signInAsGuest(browser);
+    const b = await signInAsGuest(browser);
+    try {
+      // A and B take two free seats side by side beside the table's own bots, B right after A: with A on the
+      // button, B posts the small blind and acts after him.
+      const taken = new Set((await serverSeats(request, CONTROLS_TABLE)).map((seat) => seat.position));
+      const own = [...Array(9).keys()].find((p) => !taken.has(p) && !taken.has((p + 1) % 9))!;
+      const next = (own + 1) % 9;
+      await joinTable(b.page, CONTROLS_TABLE);
+      await sitDown(b.page, next);
+
+      const { page } = a;
+      await page.getByTestId('game-button-texasHoldem').click();
+      await page.getByTestId(`table-row-${CONTROLS_TABLE}`).getByTestId('row-join').click();
+      await expect(page.getByTestId('poker-table')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(`seat-${next}`).getByTestId('seat-plate')).toBeVisible();
+      await everyControlAtBothSizes(page, 'a watcher');
+
+      await sitDown(page, own);
+      await expect(page.getByTestId('tip-button')).toBeEnabled();
+      await everyControlAtBothSizes(page, 'seated, waiting for a hand');
+      await page.getByTestId('table-menu-button').click();
+      await expect(page.getByTestId('table-menu-list')).toBeVisible();
+      await everyControlAtBothSizes(page, 'seated, with the menu open');
+      await page.getByTestId('table-menu-button').click();
+      await expect(page.getByTestId('table-menu-list')).toBeHidden();
+
+      // The tip: the bubble thanks the tipper, on both screens.
+      await page.getByTestId('tip-button').click();
+      await expect(page.getByTestId('tip-bubble')).toContainText(a.name);
+      await expect(b.page.getByTestId('tip-bubble')).toContainText(a.name);
+      // The picture once the bubble has faded in.
+      await expect(page.getByTestId('tip-bubble')).toHaveCSS('opacity', '1');
+      await shootBoth(page, 'tip-bubble');
+
+      // A hand with A on the button: his turn comes before B's, and holds while the test looks.
+      await dealHand(request, CONTROLS_TABLE, undefined, own);
+      const bar = page.getByTestId('action-bar');
+      await expect(bar).toBeVisible({ timeout: 15_000 });
+      await expect(b.page.getByTestId('auto-actions')).toBeVisible();
+      await everyControlAtBothSizes(page, 'on the own turn');
+      await everyControlAtBothSizes(b.page, "on the other player's turn");
+
+      await page.getByTestId('table-chat-button').click();
+      await expect(page.getByTestId('table-chat-window')).toBeVisible();
+      await everyControlAtBothSizes(page, 'on the own turn with the chat open');
+      await bar.getByTestId('action-raise').click();
+      await expect(page.getByTestId('raise-panel')).toBeVisible();
+      await everyControlAtBothSizes(page, 'with Raise and the chat open');
+      await shootBoth(page, 'raise-beside-chat');
+      // The raise panel lies over the chat's close button: the chat's round button closes it.
+      await page.getByTestId('table-chat-button').click();
+      await expect(page.getByTestId('table-chat-window')).toBeHidden();
+      await everyControlAtBothSizes(page, 'with Raise open');
+      await page.getByTestId('table-menu-button').click();
+      await expect(page.getByTestId('table-menu-list')).toBeVisible();
+      await everyControlAtBothSizes(page, 'on the own turn with the menu open');
+
+      // A folds with short turns at the table, so that the hand he leaves plays out at once for the next specs.
+      await page.getByTestId('table-menu-button').click();
+      await expect(page.getByTestId('table-menu-list')).toBeHidden();
+      await controlTable(request, CONTROLS_TABLE, 'turn-timeout', { ms: 1_000 });
+      await bar.getByTestId('action-fold').click();
+      await expect(bar).toBeHidden();
+    } finally {
+      await a.close();
+      await b.close();
+      await controlTable(request, CONTROLS_TABLE, 'turn-timeout', { ms: 15_000 });
+      await releaseTable(request, CONTROLS_TABLE);
+    }
+  });
+
+  test('blackjack: betting, playing, and each header panel open', async ({ browser, request }) => {
+    test.setTimeout(180_000);
+    // Slower rounds (45 s of betting, 90 s for a turn), so that each state stays while the test looks at it.
+    await controlTable(request, BLACKJACK_TABLE, 'timer-scale', { scale: 3 });
+    await controlTable(request, BLACKJACK_TABLE, 'turn-timeout', { ms: 30_000 });
+    const player = await signInAsGuest(browser);
+    const { page } = player;
+    try {
+      await page.getByTestId('game-button-blackjack').click();
+      const sit = page.getByTestId('sit-window').getByRole('dialog');
+      await expect(sit).toBeVisible({ timeout: 15_000 });
+      await everyControlAtBothSizes(page, 'blackjack with the buy-in window');
+      await page.getByTestId('sit-transfer').click();
+      await expect(sit).toBeHidden();
+
+      // The bet goes down as the betting opens; the round is dealt when the betting time ends, whatever the
+      // test is looking at then. 10 and 2 against the dealer's 9: no blackjack, no insurance, the own turn comes.
+      await expect(page.getByTestId('betting-block')).toBeVisible({ timeout: 60_000 });
+      await controlTable(request, BLACKJACK_TABLE, 'deck', { cards: ['Ts', '9c', '2h', '8d', '7s'] });
+      await page.getByTestId('bet-chip-1').click();
+      await page.getByTestId('bet-spot-main').click();
+      await expect.poll(() => read<number>(page, 'service', 'nGetMySeat.bet.main')).toBeGreaterThan(0);
+      await everyControlAtBothSizes(page, 'blackjack while betting');
+      for (const [button, panel] of [
+        ['header-chat', 'bj-chat'],
+        ['header-history', 'bj-history'],
+        ['header-rules', 'bj-rules'],
+        ['header-pin', 'payout'],
+      ] as const) {
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId(panel)).toBeVisible();
+        await everyControlAtBothSizes(page, `blackjack with ${panel} open`);
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId(panel)).toBeHidden();
+      }
+
+      await expect(page.getByTestId('actions-block')).toBeVisible({ timeout: 90_000 });
+      await everyControlAtBothSizes(page, 'blackjack on the own turn');
+      await page.getByTestId('header-chat').click();
+      await expect(page.getByTestId('bj-chat')).toBeVisible();
+      await everyControlAtBothSizes(page, 'blackjack on the own turn with the chat open');
+      await page.getByTestId('header-chat').click();
+      await expect(page.getByTestId('bj-chat')).toBeHidden();
+      // The stand ends the round at once, so that the table is free for the specs after this one.
+      await page.getByTestId('action-stand').click();
+      await expect(page.getByTestId('actions-block')).toBeHidden();
+      await page.getByTestId('header-home').click();
+      await expect.poll(() => read(page, 'root', 'scene'), { timeout: 15_000 }).toBe('Lobby');
+    } finally {
+      await player.close();
+      await controlTable(request, BLACKJACK_TABLE, 'timer-scale', { scale: 1 });
+      await controlTable(request, BLACKJACK_TABLE, 'turn-timeout', { ms: 15_000 });
+    }
+  });
 });
