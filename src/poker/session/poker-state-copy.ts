@@ -8,7 +8,7 @@ import {
   valuesOf,
   type PokerPlayerState,
   type PokerRoomState,
-} from '@/core/net/game/poker-state';
+} from '../../core/net/game/poker-state';
 
 // The poker room's synchronised state copied into the table store's plain record, key by key.
 
