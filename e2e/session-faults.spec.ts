@@ -70,7 +70,8 @@ test('a guest playing in two tabs keeps his account while both renew their token
     [first, second].map((page) => call<{ id: number }>(page, 'user', 'getCurrentUserDetails')),
   );
   expect([mine.id, theirs.id]).toEqual([id, id]);
-  expect(refreshes.map((refresh) => refresh.status)).toEqual([200, 200]);
+  // The page has the answer before the browser's report of the finished request reaches this test.
+  await expect.poll(() => refreshes.map((refresh) => refresh.status)).toEqual([200, 200]);
   const renewed = await read<{ access: string; refresh: string }>(first, 'authentication', 'token');
   expect(await read(second, 'authentication', 'token')).toEqual(renewed);
   expect((await storedTokens(first))?.refresh).toBe(renewed.refresh);
