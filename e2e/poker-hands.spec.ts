@@ -97,7 +97,7 @@ async function press(page: Page, action: 'fold' | 'check' | 'call' | 'raise') {
   await button.click();
 }
 
-/** Photographs the table chat with its emoji picker open on this player's screen, then closes both. */
+/** Photographs the table chat with its emoji picker open on this player's screen, its groups under their headings, then closes both. */
 async function shootEmojiPicker(page: Page, name: string) {
   await page.getByTestId('table-chat-button').click();
   const chat = page.getByTestId('table-chat-window');
@@ -105,6 +105,9 @@ async function shootEmojiPicker(page: Page, name: string) {
   const emojiButton = chat.getByTestId('table-chat-emoji');
   await emojiButton.click();
   await expect(chat.getByTestId('emoji').first()).toBeVisible({ timeout: 10_000 });
+  // Each group stands under its heading, the smileys first.
+  await expect(chat.getByTestId('emoji-group').first().getByTestId('emoji-heading')).toHaveText('Smileys');
+  await expect(chat.getByTestId('emoji-heading')).toHaveCount(await chat.getByTestId('emoji-group').count());
   await page.screenshot({ path: `${shots}/${name}` });
   await emojiButton.click();
   await expect(chat.getByTestId('emoji-picker')).toHaveCount(0);

@@ -988,6 +988,13 @@ test.describe('every control a player sees takes his tap', () => {
       await page.getByTestId('table-chat-button').click();
       await expect(page.getByTestId('table-chat-window')).toBeVisible();
       await everyControlAtBothSizes(page, 'on the own turn with the chat open');
+      const emojiButton = page.getByTestId('table-chat-emoji');
+      await emojiButton.click();
+      await expect(page.getByTestId('emoji-heading').first()).toBeVisible({ timeout: 10_000 });
+      await everyControlAtBothSizes(page, "with the chat's emoji picker open");
+      await shootBoth(page, 'table-chat-emoji-picker');
+      await emojiButton.click();
+      await expect(page.getByTestId('emoji-picker')).toHaveCount(0);
       await bar.getByTestId('action-raise').click();
       await expect(page.getByTestId('raise-panel')).toBeVisible();
       await everyControlAtBothSizes(page, 'with Raise and the chat open');

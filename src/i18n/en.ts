@@ -559,6 +559,17 @@ export default {
       dogs: 'Dogs',
       emojis: 'Emojis',
     },
+    emojiGroups: {
+      smileys: 'Smileys',
+      people: 'People',
+      animals: 'Animals & Nature',
+      food: 'Food & Drink',
+      travel: 'Travel & Places',
+      activities: 'Activities',
+      objects: 'Objects',
+      symbols: 'Symbols',
+      flags: 'Flags',
+    },
     emoteNames: {
       smile: 'Smile',
       sulk: 'Sulk',

@@ -554,6 +554,17 @@ export default {
       dogs: 'Anjing',
       emojis: 'Emoji',
     },
+    emojiGroups: {
+      smileys: 'Smiley',
+      people: 'Orang',
+      animals: 'Hewan & Alam',
+      food: 'Makanan & Minuman',
+      travel: 'Perjalanan & Tempat',
+      activities: 'Aktivitas',
+      objects: 'Objek',
+      symbols: 'Simbol',
+      flags: 'Bendera',
+    },
     emoteNames: {
       smile: 'Senyum',
       sulk: 'Cemberut',

@@ -555,6 +555,17 @@ export default {
       dogs: 'Cani',
       emojis: 'Emoji',
     },
+    emojiGroups: {
+      smileys: 'Faccine',
+      people: 'Persone',
+      animals: 'Animali e natura',
+      food: 'Cibo e bevande',
+      travel: 'Viaggi e luoghi',
+      activities: 'Attività',
+      objects: 'Oggetti',
+      symbols: 'Simboli',
+      flags: 'Bandiere',
+    },
     emoteNames: {
       smile: 'Sorriso',
       sulk: 'Broncio',

@@ -552,6 +552,17 @@ export default {
       dogs: 'Anjing',
       emojis: 'Emoji',
     },
+    emojiGroups: {
+      smileys: 'Smiley',
+      people: 'Orang',
+      animals: 'Haiwan & Alam',
+      food: 'Makanan & Minuman',
+      travel: 'Perjalanan & Tempat',
+      activities: 'Aktiviti',
+      objects: 'Objek',
+      symbols: 'Simbol',
+      flags: 'Bendera',
+    },
     emoteNames: {
       smile: 'Senyum',
       sulk: 'Merajuk',

@@ -543,6 +543,17 @@ export default {
       dogs: 'Cachorros',
       emojis: 'Carinhas',
     },
+    emojiGroups: {
+      smileys: 'Carinhas',
+      people: 'Pessoas',
+      animals: 'Animais e natureza',
+      food: 'Comida e bebida',
+      travel: 'Viagens e lugares',
+      activities: 'Atividades',
+      objects: 'Objetos',
+      symbols: 'Símbolos',
+      flags: 'Bandeiras',
+    },
     emoteNames: {
       smile: 'Sorriso',
       sulk: 'Emburrado',

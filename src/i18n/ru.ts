@@ -553,6 +553,17 @@ export default {
       dogs: 'Собаки',
       emojis: 'Эмодзи',
     },
+    emojiGroups: {
+      smileys: 'Смайлики',
+      people: 'Люди',
+      animals: 'Животные и природа',
+      food: 'Еда и напитки',
+      travel: 'Путешествия и места',
+      activities: 'Занятия',
+      objects: 'Предметы',
+      symbols: 'Символы',
+      flags: 'Флаги',
+    },
     emoteNames: {
       smile: 'Улыбка',
       sulk: 'Обида',

@@ -555,6 +555,17 @@ export default {
       dogs: 'Köpekler',
       emojis: 'Emojiler',
     },
+    emojiGroups: {
+      smileys: 'Suratlar',
+      people: 'İnsanlar',
+      animals: 'Hayvanlar ve Doğa',
+      food: 'Yiyecek ve İçecek',
+      travel: 'Seyahat ve Yerler',
+      activities: 'Etkinlikler',
+      objects: 'Nesneler',
+      symbols: 'Semboller',
+      flags: 'Bayraklar',
+    },
     emoteNames: {
       smile: 'Gülümseme',
       sulk: 'Surat asma',

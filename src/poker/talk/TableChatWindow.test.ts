@@ -14,8 +14,8 @@ import TableChatWindow from './TableChatWindow.vue';
 
 vi.mock('@/social/chat/emoji-source', () => ({
   loadEmojiGroups: async () => [
-    [{ emoji: '🙂', name: 'slightly smiling face' }],
-    [{ emoji: '🎰', name: 'slot machine' }],
+    { key: 'smileys', emojis: [{ emoji: '🙂', name: 'slightly smiling face' }] },
+    { key: 'activities', emojis: [{ emoji: '🎰', name: 'slot machine' }] },
   ],
 }));
 
@@ -59,7 +59,7 @@ describe('TableChatWindow', () => {
     expect(view().unreadChatMessages).toBe(true);
   });
 
-  it("adds an emoji from the input row's picker to the end of the text and closes the picker", async () => {
+  it("lists the input row's emojis under their groups' headings, adds one to the end of the text and closes", async () => {
     const { wrapper } = mountChat();
     const row = () => wrapper.get('form.table-chat-input');
     const input = wrapper.get('[data-test=table-chat-text]');
@@ -71,10 +71,22 @@ describe('TableChatWindow', () => {
     await input.setValue('nice hand');
     await wrapper.get('[data-test=table-chat-emoji]').trigger('click');
     await until(() => wrapper.findAll('[data-test=emoji]').length === 2);
-    expect(wrapper.findAll('[data-test=emoji]').map((e) => e.attributes('title'))).toEqual([
-      'slightly smiling face',
-      'slot machine',
+    // Each group under its heading, each emoji named by its tooltip.
+    const groups = () =>
+      wrapper.findAll('[data-test=emoji-group]').map((g) => ({
+        heading: g.get(':scope > :first-child[data-test=emoji-heading]').text(),
+        emojis: g.findAll('[data-test=emoji]').map((e) => e.attributes('title')),
+      }));
+    expect(groups()).toEqual([
+      { heading: 'Smileys', emojis: ['slightly smiling face'] },
+      { heading: 'Activities', emojis: ['slot machine'] },
     ]);
+    await changeLocale('ru');
+    try {
+      expect(groups().map((g) => g.heading)).toEqual(['Смайлики', 'Занятия']);
+    } finally {
+      await changeLocale('en');
+    }
     await wrapper.findAll('[data-test=emoji]')[1].trigger('click');
     expect((input.element as HTMLInputElement).value).toBe('nice hand🎰');
     expect(wrapper.find('[data-test=emoji-picker]').exists()).toBe(false);

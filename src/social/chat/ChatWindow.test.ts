@@ -11,8 +11,8 @@ import ChatWindow from './ChatWindow.vue';
 
 vi.mock('./emoji-source', () => ({
   loadEmojiGroups: async () => [
-    [{ emoji: '🙂', name: 'slightly smiling face' }],
-    [{ emoji: '🎰', name: 'slot machine' }],
+    { key: 'smileys', emojis: [{ emoji: '🙂', name: 'slightly smiling face' }] },
+    { key: 'activities', emojis: [{ emoji: '🎰', name: 'slot machine' }] },
   ],
 }));
 
@@ -307,7 +307,9 @@ describe('the direct tab', () => {
     await wrapper.get('[data-test="direct-input"]').setValue('gg');
     await wrapper.get('[data-test="direct-emoji"]').trigger('click');
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="emoji"]')).toHaveLength(2));
-    expect(wrapper.findAll('[data-test="emoji-group"]')).toHaveLength(2);
+    // The groups follow one another without their names.
+    expect(wrapper.findAll('[data-test="emoji-group"]').map((g) => g.text())).toEqual(['🙂', '🎰']);
+    expect(wrapper.find('[data-test="emoji-heading"]').exists()).toBe(false);
     expect(wrapper.get('[data-test="emoji"]').attributes('title')).toBe('slightly smiling face');
     await wrapper.get('[data-test="emoji"]').trigger('click');
     expect(wrapper.find('[data-test="emoji-picker"]').exists()).toBe(false);

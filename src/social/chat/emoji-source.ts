@@ -7,23 +7,44 @@ export interface EmojiEntry {
   name: string;
 }
 
-// The groups of the data, in the order the picker lays them out.
-const GROUPS = [0, 1, 3, 4, 5, 6, 7, 8, 9];
+/** The app's own name of a group; its heading is the catalogue text of that name. */
+export type EmojiGroupKey =
+  'smileys' | 'people' | 'animals' | 'food' | 'travel' | 'activities' | 'objects' | 'symbols' | 'flags';
 
-let loading: Promise<EmojiEntry[][]> | undefined;
+export interface EmojiGroup {
+  key: EmojiGroupKey;
+  emojis: EmojiEntry[];
+}
+
+// The data's group numbers, in the order the picker lays them out; 2 holds the skin tones alone.
+const GROUPS: readonly (readonly [number, EmojiGroupKey])[] = [
+  [0, 'smileys'],
+  [1, 'people'],
+  [3, 'animals'],
+  [4, 'food'],
+  [5, 'travel'],
+  [6, 'activities'],
+  [7, 'objects'],
+  [8, 'symbols'],
+  [9, 'flags'],
+];
+
+let loading: Promise<EmojiGroup[]> | undefined;
 
 /**
  * The picker's emojis by group, from the emoji database fed with the data file the app serves itself (no
  * network beyond the app's own address). Loaded once per run; a failure is tried again at the next opening.
  */
-export function loadEmojiGroups(): Promise<EmojiEntry[][]> {
+export function loadEmojiGroups(): Promise<EmojiGroup[]> {
   loading ??= (async () => {
     const { default: Database } = await import('emoji-picker-element/database.js');
     const database = new Database({ dataSource, locale: 'en' });
-    const groups: EmojiEntry[][] = [];
-    for (const group of GROUPS) {
+    const groups: EmojiGroup[] = [];
+    for (const [group, key] of GROUPS) {
       const list = await database.getEmojiByGroup(group);
-      if (list.length) groups.push(list.map((entry) => ({ emoji: entry.unicode, name: entry.annotation })));
+      if (list.length) {
+        groups.push({ key, emojis: list.map((entry) => ({ emoji: entry.unicode, name: entry.annotation })) });
+      }
     }
     return groups;
   })().catch((error: unknown) => {
