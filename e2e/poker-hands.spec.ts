@@ -97,7 +97,7 @@ async function press(page: Page, action: 'fold' | 'check' | 'call' | 'raise') {
   await button.click();
 }
 
-/** Photographs the table chat with its emoji picker open on this player's screen, its groups under their headings, then closes both. */
+/** Photographs the table chat with its emoji picker open, its groups under their headings, then closes both. */
 async function shootEmojiPicker(page: Page, name: string) {
   await page.getByTestId('table-chat-button').click();
   const chat = page.getByTestId('table-chat-window');
